@@ -1,0 +1,24 @@
+import { Hono } from 'hono';
+
+import type { DevState } from '../state';
+
+/** The remote configuration, built from the knobs at every request. */
+export function configRoutes(state: DevState): Hono {
+  const app = new Hono();
+  app.get('/config', (c) => {
+    const k = state.knobs;
+    return c.json({
+      settings: {
+        'app.maintenance': k.maintenance,
+        'app.min_version': k.minVersion,
+        'app.update_url': k.updateUrl,
+        'app.announcement': k.announcement ?? { enabled: false },
+        'auth.signups_open': k.signupsOpen,
+        features: k.features,
+        wallet: { enabled: k.wallet.enabled, min_topup_pkr: 100 },
+        support: { whatsapp: '+92 300 1234567', email: 'support@zelnora.app' },
+      },
+    });
+  });
+  return app;
+}

@@ -1,0 +1,15 @@
+import { Hono } from 'hono';
+
+import { requireUser } from '../caller';
+import { userRecord } from '../seed';
+import type { DevState } from '../state';
+
+export function userRoutes(state: DevState): Hono {
+  const app = new Hono();
+  app.get('/me', (c) => {
+    const caller = requireUser(c, state);
+    if (caller instanceof Response) return caller;
+    return c.json(userRecord(caller.user));
+  });
+  return app;
+}

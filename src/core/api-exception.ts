@@ -1,0 +1,105 @@
+import { isAxiosError } from 'axios';
+
+import { asList, isMap, textForm } from './json';
+
+export const timeoutMessage = 'The server took too long to respond.';
+export const noConnectionMessage = 'No internet connection.';
+export const unexpectedMessage = 'Unexpected error';
+
+// axios' codes for a passed time limit and for a request that never reached the server.
+const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ESOCKETTIMEDOUT']);
+const connectionCodes = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'EPIPE',
+]);
+
+/** The one error of every backend call. */
+export class ApiException extends Error {
+  readonly status: number | undefined;
+  readonly code: string;
+  readonly details: unknown;
+
+  constructor(code: string, message: string, status?: number, details?: unknown) {
+    super(message);
+    this.name = 'ApiException';
+    this.code = code;
+    this.status = status;
+    this.details = details;
+  }
+
+  static fromFailure(failure: unknown): ApiException {
+    if (failure instanceof ApiException) return failure;
+    if (!isAxiosError(failure)) {
+      const message = failure instanceof Error && failure.message ? failure.message : '';
+      return new ApiException('ERROR', message || unexpectedMessage);
+    }
+    const response = failure.response;
+    const body: unknown = response?.data;
+    if (isMap(body) && typeof body.code === 'string') {
+      const message = body.message ?? body.code;
+      return new ApiException(
+        body.code,
+        textForm(message),
+        response?.status,
+        body.details ?? undefined,
+      );
+    }
+    const kind = failure.code ?? '';
+    if (!response && timeoutCodes.has(kind)) return new ApiException('TIMEOUT', timeoutMessage);
+    if (!response && connectionCodes.has(kind)) {
+      return new ApiException('NO_CONNECTION', noConnectionMessage);
+    }
+    return new ApiException('ERROR', failure.message || unexpectedMessage, response?.status);
+  }
+
+  /** The text to show to the user. */
+  get readable(): string {
+    const entries = asList(this.details);
+    if (this.code !== 'VALIDATION_ERROR' || entries.length === 0) return this.message;
+    return entries
+      .map((entry) => {
+        const loc = isMap(entry) && Array.isArray(entry.loc) ? entry.loc : [];
+        const prefix = loc.slice(1).map(textForm).join('.');
+        const message = isMap(entry) ? textForm(entry.msg) : textForm(entry);
+        return prefix ? `${prefix}: ${message}` : message;
+      })
+      .join('\n');
+  }
+
+  get needsPlan(): boolean {
+    return this.code === 'PAID_PLAN_REQUIRED';
+  }
+
+  get needsAccount(): boolean {
+    return this.code === 'REGISTER_REQUIRED';
+  }
+
+  get archiveLocked(): boolean {
+    return this.code === 'ARCHIVE_LOCKED';
+  }
+
+  /** A day the backend has not released yet; screens treat it like an archive lock. */
+  get notPublishedYet(): boolean {
+    return this.code === 'NOT_PUBLISHED_YET';
+  }
+
+  get requiredTier(): string | undefined {
+    if (!isMap(this.details)) return undefined;
+    const required = this.details.required;
+    return typeof required === 'string' ? required : undefined;
+  }
+
+  override toString(): string {
+    return `${this.code}: ${this.message}`;
+  }
+}
+
+export function isApiException(error: unknown): error is ApiException {
+  return error instanceof ApiException;
+}

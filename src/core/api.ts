@@ -1,0 +1,275 @@
+import {
+  AxiosHeaders,
+  create as createClient,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { ApiException } from './api-exception';
+import { appVersion } from './app-version';
+import { apiPrefix, backendHost } from './backend-address';
+import { asMap, isMap, type JsonMap } from './json';
+import { TokenStore } from './token-store';
+
+/** Per-request flags that travel with the request. */
+export interface RequestExtra {
+  noAuth?: boolean;
+  retried?: boolean;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    extra?: RequestExtra;
+  }
+}
+
+export type Query = Record<string, unknown>;
+export type AppEventReceiver = (code: string, error: ApiException) => void;
+
+// axios has a single time limit for the whole exchange. The design asks for 15 s to connect
+// and 30 s to receive; one limit of their sum is the closest it allows: an answer that is
+// merely slow to start still gets its full receive time, and a dead host is given up on.
+export const connectLimitMs = 15_000;
+export const receiveLimitMs = 30_000;
+export const requestLimitMs = connectLimitMs + receiveLimitMs;
+/** The bare client's limit, so that a download from an address that never answers ends. */
+export const rawLimitMs = 60_000;
+
+const refreshCodes = new Set(['TOKEN_EXPIRED', 'INVALID_TOKEN']);
+export const sessionCodes = new Set([
+  'SESSION_REPLACED',
+  'SESSION_REVOKED',
+  'SESSION_EXPIRED',
+  'REFRESH_REUSED',
+  'ACCOUNT_BLOCKED',
+]);
+export const stateCodes = new Set(['UPDATE_REQUIRED', 'MAINTENANCE']);
+
+const malformedAnswer = 'The server sent an answer the app could not read.';
+
+/** The app's one client of its backend. */
+export class Api {
+  private static instance: Api | undefined;
+
+  static get I(): Api {
+    Api.instance ??= new Api();
+    return Api.instance;
+  }
+
+  /** Replaces the instance; tests start each case from a new client. */
+  static resetForTests(tokens?: TokenStore): Api {
+    Api.instance = new Api(tokens);
+    return Api.instance;
+  }
+
+  readonly tokens: TokenStore;
+  onAppEvent: AppEventReceiver | undefined;
+  private http: AxiosInstance | undefined;
+  private readonly raw: AxiosInstance;
+  private refreshing: Promise<boolean> | undefined;
+
+  private constructor(tokens = new TokenStore()) {
+    this.tokens = tokens;
+    this.raw = createClient({ timeout: rawLimitMs });
+  }
+
+  /** Loads the tokens and builds the backend client. Runs once, before the first view. */
+  async init(host: string = backendHost()): Promise<void> {
+    if (this.http) throw new Error('Api.init called twice');
+    await this.tokens.load();
+    const http = createClient({
+      baseURL: host.replace(/\/+$/, '') + apiPrefix,
+      timeout: requestLimitMs,
+      headers: { Accept: 'application/json', 'X-App-Version': appVersion },
+    });
+    http.interceptors.request.use((config) => this.onRequest(config));
+    http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+    this.http = http;
+  }
+
+  get ready(): boolean {
+    return this.http !== undefined;
+  }
+
+  async get(path: string, options: { query?: Query } = {}): Promise<unknown> {
+    return this.wrap({ method: 'GET', url: path, params: clean(options.query) });
+  }
+
+  async getMap(path: string, options: { query?: Query } = {}): Promise<JsonMap> {
+    const body = await this.get(path, options);
+    if (!isMap(body)) throw new ApiException('ERROR', malformedAnswer);
+    return { ...body };
+  }
+
+  async getList(path: string, options: { query?: Query } = {}): Promise<JsonMap[]> {
+    const body = await this.get(path, options);
+    if (!Array.isArray(body) || !body.every(isMap)) {
+      throw new ApiException('ERROR', malformedAnswer);
+    }
+    return body.map((item) => ({ ...item }));
+  }
+
+  async post(path: string, options: { body?: unknown; noAuth?: boolean } = {}): Promise<unknown> {
+    return this.wrap({
+      method: 'POST',
+      url: path,
+      data: options.body ?? null,
+      extra: { noAuth: options.noAuth === true },
+    });
+  }
+
+  async put(path: string, body?: unknown): Promise<unknown> {
+    return this.wrap({ method: 'PUT', url: path, data: body ?? null });
+  }
+
+  async patch(path: string, body?: unknown): Promise<unknown> {
+    return this.wrap({ method: 'PATCH', url: path, data: body ?? null });
+  }
+
+  async delete(path: string, options: { body?: JsonMap; query?: Query } = {}): Promise<unknown> {
+    return this.wrap({
+      method: 'DELETE',
+      url: path,
+      data: options.body,
+      params: clean(options.query),
+    });
+  }
+
+  /** Downloads an absolute address, with no token. */
+  async getBytes(url: string): Promise<Uint8Array> {
+    try {
+      const answer = await this.raw.get<ArrayBuffer | null>(url, { responseType: 'arraybuffer' });
+      const data = answer.data;
+      return data ? new Uint8Array(data) : new Uint8Array(0);
+    } catch (error) {
+      throw ApiException.fromFailure(error);
+    }
+  }
+
+  /** Uploads bytes to a signed storage address, with no token. */
+  async putToSignedUrl(
+    url: string,
+    bytes: Uint8Array,
+    headers: Record<string, string>,
+  ): Promise<void> {
+    const sent: Record<string, string> = { ...headers };
+    // Browsers set the length themselves and refuse a script that tries to.
+    if (Platform.OS !== 'web') sent['content-length'] = String(bytes.byteLength);
+    try {
+      await this.raw.put(url, bytes, {
+        headers: sent,
+        transformRequest: [(data: unknown) => data],
+      });
+    } catch (error) {
+      throw ApiException.fromFailure(error);
+    }
+  }
+
+  private client(): AxiosInstance {
+    if (!this.http) throw new Error('Api used before Api.init');
+    return this.http;
+  }
+
+  private async wrap(config: AxiosRequestConfig): Promise<unknown> {
+    try {
+      const answer = await this.client().request<unknown>(config);
+      return answer.data === '' ? null : answer.data;
+    } catch (error) {
+      throw ApiException.fromFailure(error);
+    }
+  }
+
+  /** The Authorization header of the current token: the user's, else the guest's. */
+  private bearer(): string | undefined {
+    const token = this.tokens.accessToken ?? this.tokens.guestToken;
+    return token ? `Bearer ${token}` : undefined;
+  }
+
+  private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const bearer = this.bearer();
+    if (bearer && config.extra?.noAuth !== true) config.headers.set('Authorization', bearer);
+    return config;
+  }
+
+  private async onError(error: unknown): Promise<unknown> {
+    if (!isAxiosError(error)) throw error;
+    const failure = error as AxiosError;
+    const body = failure.response?.data;
+    const code = isMap(body) && typeof body.code === 'string' ? body.code : undefined;
+    const config = failure.config;
+    const extra = config?.extra ?? {};
+    if (config && code && refreshCodes.has(code) && !extra.retried && !extra.noAuth) {
+      // A request sent before a renewal that has finished since is simply sent again with the
+      // new token; renewing once more would spend the fresh tokens for nothing.
+      const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
+      const renewed = this.refreshing === undefined && sentWith !== this.bearer();
+      if (renewed || (await this.refresh())) {
+        const headers = AxiosHeaders.from(config.headers);
+        const bearer = this.bearer();
+        if (bearer) headers.set('Authorization', bearer);
+        return this.client().request({ ...config, headers, extra: { ...extra, retried: true } });
+      }
+    }
+    if (code && (sessionCodes.has(code) || stateCodes.has(code)) && this.onAppEvent) {
+      this.onAppEvent(code, ApiException.fromFailure(failure));
+    }
+    throw failure;
+  }
+
+  /** One token renewal shared by every request that waits on it. */
+  refresh(): Promise<boolean> {
+    this.refreshing ??= this.renew().finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  }
+
+  private async renew(): Promise<boolean> {
+    const refreshToken = this.tokens.refreshToken;
+    try {
+      if (refreshToken === undefined) {
+        const answer = asMap(
+          await this.post('/auth/guest', {
+            body: { device_id: this.tokens.deviceId },
+            noAuth: true,
+          }),
+        );
+        if (typeof answer.access_token !== 'string') return false;
+        await this.tokens.saveGuest(answer.access_token);
+      } else {
+        const answer = asMap(
+          await this.post('/auth/refresh', { body: { refresh_token: refreshToken }, noAuth: true }),
+        );
+        if (typeof answer.access_token !== 'string' || typeof answer.refresh_token !== 'string') {
+          return false;
+        }
+        await this.tokens.saveUser(answer.access_token, answer.refresh_token);
+      }
+      return true;
+    } catch (error) {
+      if (
+        error instanceof ApiException &&
+        this.tokens.refreshToken !== undefined &&
+        error.status === 401
+      ) {
+        this.onAppEvent?.(error.code, error);
+      }
+      return false;
+    }
+  }
+}
+
+/** Drops the entries whose value is none or whose text form is empty. */
+export function clean(query: Query | undefined): Query | undefined {
+  if (!query) return undefined;
+  const kept: Query = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (value === null || value === undefined || String(value) === '') continue;
+    kept[key] = value;
+  }
+  return kept;
+}

@@ -1,0 +1,65 @@
+import { secureRandomBytes } from '../platform/random';
+import { secureStore, type SecureKeyValue } from '../platform/secure-store';
+
+const keys = {
+  access: 'access',
+  refresh: 'refresh',
+  guest: 'guest',
+  deviceId: 'device_id',
+} as const;
+
+/** The sign-in tokens and the device id, in memory and in the secure store. */
+export class TokenStore {
+  accessToken: string | undefined;
+  refreshToken: string | undefined;
+  guestToken: string | undefined;
+  private _deviceId: string | undefined;
+
+  constructor(private readonly store: SecureKeyValue = secureStore) {}
+
+  get deviceId(): string {
+    if (this._deviceId === undefined) throw new Error('TokenStore.deviceId read before load');
+    return this._deviceId;
+  }
+
+  async load(): Promise<void> {
+    this.accessToken = (await this.store.get(keys.access)) ?? undefined;
+    this.refreshToken = (await this.store.get(keys.refresh)) ?? undefined;
+    this.guestToken = (await this.store.get(keys.guest)) ?? undefined;
+    this._deviceId = (await this.store.get(keys.deviceId)) ?? (await this.newDeviceId());
+  }
+
+  async saveUser(accessToken: string, refreshToken: string): Promise<void> {
+    this.accessToken = accessToken;
+    this.refreshToken = refreshToken;
+    this.guestToken = undefined;
+    await this.store.set(keys.access, accessToken);
+    await this.store.set(keys.refresh, refreshToken);
+    await this.store.remove(keys.guest);
+  }
+
+  async saveGuest(guestToken: string): Promise<void> {
+    this.guestToken = guestToken;
+    await this.store.set(keys.guest, guestToken);
+  }
+
+  async clear(): Promise<void> {
+    this.guestToken = undefined;
+    this.refreshToken = undefined;
+    this.accessToken = undefined;
+    await this.store.remove(keys.access);
+    await this.store.remove(keys.refresh);
+    await this.store.remove(keys.guest);
+  }
+
+  private async newDeviceId(): Promise<string> {
+    const id = hexOf(secureRandomBytes(16));
+    this._deviceId = id;
+    await this.store.set(keys.deviceId, id);
+    return id;
+  }
+}
+
+function hexOf(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
