@@ -1,0 +1,2 @@
+export { fmtPkr, fmtWalletAmount } from './amounts';
+export { fmtDate, fmtDateTime, isoDate, timeAgo } from './dates';

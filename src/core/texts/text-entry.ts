@@ -1,0 +1,5 @@
+/** One text of the table in both languages. */
+export interface TextEntry {
+  en: string;
+  ur: string;
+}
