@@ -1,0 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { glyphOf, isIconName, materialIcons, type IconName } from './icons';
+
+describe('materialIcons', () => {
+  test('every mapped glyph exists in the icon font', () => {
+    const missing = Object.entries(materialIcons)
+      .filter(([, glyph]) => !(glyph in MaterialIcons.glyphMap))
+      .map(([name]) => name);
+    expect(missing).toEqual([]);
+  });
+
+  test.each<[string, IconName, string]>([
+    ['rounded variant draws the plain glyph', 'menu_book_rounded', 'menu-book'],
+    ['outlined variant draws the plain glyph', 'menu_book_outlined', 'menu-book'],
+    ['an outline name keeps its own glyph', 'lock_outline', 'lock-outline'],
+    [
+      'a rounded outline name keeps the outline glyph',
+      'check_circle_outline_rounded',
+      'check-circle-outline',
+    ],
+    ['a none name keeps its own glyph', 'notifications_none_rounded', 'notifications-none'],
+    ['a numbered name', 'person_add_alt_1_rounded', 'person-add-alt-1'],
+    ['a name with a digit inside', 'sticky_note_2_rounded', 'sticky-note-2'],
+    ['a plain name', 'support_agent', 'support-agent'],
+  ])('%s: %s → %s', (_case, name, glyph) => {
+    expect(glyphOf(name)).toBe(glyph);
+  });
+});
+
+describe('isIconName', () => {
+  test.each([
+    ['a known name', 'rocket_launch', true],
+    ['a known rounded name', 'wifi_off_rounded', true],
+    ['a glyph name rather than an icon name', 'menu-book', false],
+    ['an unknown name', 'no_such_icon', false],
+    ['an empty text', '', false],
+    ['an object property that is not an icon', 'toString', false],
+    ['the prototype key', '__proto__', false],
+  ])('%s (%j) → %s', (_case, text, expected) => {
+    expect(isIconName(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,106 @@
+import type { IconName } from '../../core/icons';
+import { helpTopics } from './help-content';
+import { helpGroupLook, type HelpGroup } from './help-group';
+
+/** The ids of the built-in guides, in the order of the guide table. */
+export const helpTopicIds = [
+  'getting_started',
+  'account',
+  'home',
+  'quizzes',
+  'daily_quiz',
+  'practice',
+  'mock',
+  'shared_quiz',
+  'leaderboard',
+  'reading',
+  'articles',
+  'daily_items',
+  'image_analysis',
+  'today_material',
+  'newspapers',
+  'jobs',
+  'books',
+  'old_papers',
+  'short_notes',
+  'downloads',
+  'shop',
+  'profile',
+  'saved',
+  'notifications',
+  'settings',
+  'membership',
+  'payments',
+  'wallet',
+  'referral',
+  'community',
+  'friends',
+  'feedback',
+  'troubleshooting',
+  'about',
+] as const;
+
+export type HelpTopicId = (typeof helpTopicIds)[number];
+
+export interface HelpStep {
+  readonly icon: IconName;
+  readonly title: string;
+  readonly body: string;
+}
+
+export interface HelpFaq {
+  readonly question: string;
+  readonly answer: string;
+}
+
+/** Where a guide's open button leads; a guide has both parts or neither. */
+type HelpTopicOpen =
+  | { readonly route: string; readonly routeLabel: string }
+  | { readonly route?: undefined; readonly routeLabel?: undefined };
+
+export type HelpTopic = {
+  readonly id: HelpTopicId;
+  readonly title: string;
+  readonly summary: string;
+  readonly icon: IconName;
+  /** 32-bit ARGB. */
+  readonly color: number;
+  readonly group: HelpGroup;
+  /** Server feature keys; the guide shows while any of them is on, always when there are none. */
+  readonly features: readonly string[];
+  readonly steps: readonly HelpStep[];
+  readonly tips: readonly string[];
+  readonly faqs: readonly HelpFaq[];
+  readonly related: readonly HelpTopicId[];
+} & HelpTopicOpen;
+
+/** Tells whether a server feature is switched on. */
+export type FeatureOn = (flag: string) => boolean;
+
+export function visible(topic: HelpTopic, featureOn: FeatureOn): boolean {
+  return topic.features.length === 0 || topic.features.some((flag) => featureOn(flag));
+}
+
+/** The guide with exactly this id (case counts), whether it is visible or not. */
+export function helpTopic(id: string): HelpTopic | undefined {
+  return helpTopics.find((topic) => topic.id === id);
+}
+
+/** The visible guides in table order, worked out afresh so that it follows the current flags. */
+export function visibleHelpTopics(featureOn: FeatureOn): HelpTopic[] {
+  return helpTopics.filter((topic) => visible(topic, featureOn));
+}
+
+/** Everything a search looks through, lower-cased. */
+export function searchText(topic: HelpTopic): string {
+  return [
+    topic.title,
+    topic.summary,
+    helpGroupLook(topic.group).title,
+    ...topic.steps.map((step) => `${step.title} ${step.body}`),
+    ...topic.tips,
+    ...topic.faqs.map((faq) => `${faq.question} ${faq.answer}`),
+  ]
+    .join(' ')
+    .toLowerCase();
+}
