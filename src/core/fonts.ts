@@ -1,0 +1,99 @@
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
+import { Lora_400Regular } from '@expo-google-fonts/lora/400Regular';
+import { Lora_400Regular_Italic } from '@expo-google-fonts/lora/400Regular_Italic';
+import { Lora_700Bold } from '@expo-google-fonts/lora/700Bold';
+import { NotoNastaliqUrdu_400Regular } from '@expo-google-fonts/noto-nastaliq-urdu/400Regular';
+import * as Font from 'expo-font';
+import { useSyncExternalStore } from 'react';
+
+/** The font families the app loads, by the names text styles use. */
+export const FontFamily = {
+  /** Urdu text, set right to left. */
+  urdu: 'NotoNastaliqUrdu',
+  loraRegular: 'Lora-Regular',
+  loraBold: 'Lora-Bold',
+  loraItalic: 'Lora-Italic',
+  interRegular: 'Inter-Regular',
+  interSemiBold: 'Inter-SemiBold',
+  interExtraBold: 'Inter-ExtraBold',
+} as const;
+
+export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
+
+/** The bundled file of each family, for code that needs the font's bytes. */
+export const fontFiles: Readonly<Record<FontFamilyName, number>> = {
+  [FontFamily.urdu]: NotoNastaliqUrdu_400Regular,
+  [FontFamily.loraRegular]: Lora_400Regular,
+  [FontFamily.loraBold]: Lora_700Bold,
+  [FontFamily.loraItalic]: Lora_400Regular_Italic,
+  [FontFamily.interRegular]: Inter_400Regular,
+  [FontFamily.interSemiBold]: Inter_600SemiBold,
+  [FontFamily.interExtraBold]: Inter_800ExtraBold,
+};
+
+const families = Object.values(FontFamily);
+
+/** `pending` until the family's load has settled; `failed` leaves text in the system font. */
+export type FontStatus = 'pending' | 'ready' | 'failed';
+
+const statuses = new Map<FontFamilyName, FontStatus>();
+const inFlight = new Map<FontFamilyName, Promise<void>>();
+const listeners = new Set<() => void>();
+
+function setStatus(family: FontFamilyName, status: FontStatus): void {
+  statuses.set(family, status);
+  listeners.forEach((l) => l());
+}
+
+function loadFamily(family: FontFamilyName): Promise<void> {
+  const running = inFlight.get(family);
+  if (running) return running;
+  const load = Font.loadAsync(family, fontFiles[family]).then(
+    () => setStatus(family, 'ready'),
+    () => {
+      inFlight.delete(family);
+      setStatus(family, 'failed');
+    },
+  );
+  inFlight.set(family, load);
+  return load;
+}
+
+/**
+ * Loads every family, each on its own so one bad file does not hold back the others.
+ * Start-up calls it without waiting, so the first frame is never delayed. It never
+ * rejects; a family that failed is tried again on the next call.
+ */
+export async function loadAppFonts(): Promise<void> {
+  await Promise.all(families.map(loadFamily));
+}
+
+/** The state of one family, or of all of them together (ready only when every one is). */
+export function fontStatus(family?: FontFamilyName): FontStatus {
+  if (family) return statuses.get(family) ?? 'pending';
+  const all = families.map((f) => fontStatus(f));
+  if (all.every((s) => s === 'ready')) return 'ready';
+  return all.includes('pending') ? 'pending' : 'failed';
+}
+
+export function fontsReady(family?: FontFamilyName): boolean {
+  return fontStatus(family) === 'ready';
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Follows `fontStatus`, for a screen that waits for a family and falls back when it failed. */
+export function useFontStatus(family?: FontFamilyName): FontStatus {
+  return useSyncExternalStore(subscribe, () => fontStatus(family));
+}
+
+export function useFontsReady(family?: FontFamilyName): boolean {
+  return useFontStatus(family) === 'ready';
+}

@@ -1,0 +1,7 @@
+export { appColors, seedColor, type AppColors } from './app-colors';
+export { AppTheme, useAppTheme, type AppThemeType } from './app-theme';
+export { argbToColor, withOpacity } from './color';
+export { componentStyles, useComponentStyles, type ComponentStyles } from './component-styles';
+export { GradientSchemes, type GradientScheme } from './gradient-schemes';
+export { navigationTheme } from './navigation-theme';
+export { StatusColors, TierColors } from './status-colors';

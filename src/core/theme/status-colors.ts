@@ -1,0 +1,20 @@
+/** Status colours shared by many screens. */
+export const StatusColors = {
+  /** Errors, badges, error borders. */
+  error: '#E5484D',
+  /** The basic tier, gold accents, past days. */
+  amber: '#E0A40A',
+  /** The pro tier and deep-green accents. */
+  green: '#0E7C5B',
+  /** The free tier. */
+  brightGreen: '#1FA463',
+  /** The tint of lock marks. */
+  lockYellow: '#FBCB14',
+} as const;
+
+/** The colour of each access tier; anything not "pro" or "basic" counts as free. */
+export const TierColors = {
+  pro: StatusColors.green,
+  basic: StatusColors.amber,
+  free: StatusColors.brightGreen,
+} as const;

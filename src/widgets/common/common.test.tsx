@@ -1,0 +1,147 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTheme } from '../../core/theme';
+import { BrandLogo } from './brand-logo';
+import { GradientButton } from './gradient-button';
+import { GradientHeader } from './gradient-header';
+import { LockBadge } from './lock-badge';
+import { NotUploadedCard } from './not-uploaded-card';
+import { Pill } from './pill';
+import { SectionHeader } from './section-header';
+import { TierPill } from './tier-pill';
+
+// Icons drawn as their names, so a test can tell which icon is shown.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
+  };
+});
+
+function show(view: ReactElement) {
+  return render(<PaperProvider theme={AppTheme.light}>{view}</PaperProvider>);
+}
+
+describe('TierPill', () => {
+  test.each<[string, string | null | undefined, string, string, boolean]>([
+    ['pro', 'pro', 'Pro', '#0E7C5B', true],
+    ['basic', 'basic', 'Basic', '#E0A40A', true],
+    ['free', 'free', 'Free', '#1FA463', false],
+    ['an empty text', '', 'Free', '#1FA463', false],
+    ['no value', undefined, 'Free', '#1FA463', false],
+    ['null', null, 'Free', '#1FA463', false],
+    ['an unknown tier', 'gold', 'Free', '#1FA463', false],
+  ])('for %s shows its label in the tier colour', (_name, access, label, color, withIcon) => {
+    show(<TierPill access={access} />);
+    expect(screen.getByText(label)).toHaveStyle({ color });
+    expect(screen.queryByText('icon:workspace-premium') !== null).toBe(withIcon);
+  });
+});
+
+describe('Pill', () => {
+  test('without a colour takes the theme primary', () => {
+    show(<Pill text="New" />);
+    expect(screen.getByText('New')).toHaveStyle({ color: '#0B6B35' });
+  });
+});
+
+describe('LockBadge', () => {
+  test('is announced as locked', () => {
+    show(<LockBadge />);
+    expect(screen.getByRole('image', { name: 'Locked' })).toBeOnTheScreen();
+    expect(screen.getByText('icon:lock')).toBeOnTheScreen();
+  });
+});
+
+describe('NotUploadedCard', () => {
+  test('shows its texts and the fixed notice, and Check again looks again', () => {
+    const onCheck = jest.fn();
+    show(
+      <NotUploadedCard
+        title="Today's reading isn't up yet"
+        text="Check back soon."
+        icon="menu_book_rounded"
+        onCheck={onCheck}
+      />,
+    );
+    expect(screen.getByText("Today's reading isn't up yet")).toBeOnTheScreen();
+    expect(screen.getByText('Check back soon.')).toBeOnTheScreen();
+    expect(screen.getByText('Not uploaded yet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    expect(onCheck).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SectionHeader', () => {
+  test('without onMore has no More button', () => {
+    show(<SectionHeader title="Today" />);
+    expect(screen.getByRole('header', { name: 'Today' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('More calls onMore', () => {
+    const onMore = jest.fn();
+    show(<SectionHeader title="Today" onMore={onMore} />);
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(onMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GradientButton', () => {
+  test('a tap calls onPress', () => {
+    const onPress = jest.fn();
+    show(<GradientButton label="Continue" icon="arrow_forward_rounded" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('without onPress it is disabled and drawn at half strength', () => {
+    show(<GradientButton label="Continue" testID="continue" />);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button).toBeDisabled();
+    expect(screen.getByTestId('continue')).toHaveStyle({ opacity: 0.5 });
+  });
+
+  test('while loading it shows only the spinner at full strength and ignores taps', () => {
+    const onPress = jest.fn();
+    show(<GradientButton label="Continue" loading onPress={onPress} testID="continue" />);
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByTestId('continue')).toHaveStyle({ opacity: 1 });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('GradientHeader', () => {
+  test('keeps its content below the top safe area, with the padding around it', () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 360, height: 800 },
+      insets: { top: 24, right: 0, bottom: 30, left: 0 },
+    };
+    show(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <GradientHeader padding={{ top: 10, bottom: 20, left: 16, right: 16 }}>
+          <Text>Hello</Text>
+        </GradientHeader>
+      </SafeAreaProvider>,
+    );
+    const content = screen.getByText('Hello').parent?.parent;
+    expect(content).toHaveStyle({ paddingTop: 34, paddingBottom: 20, paddingLeft: 16 });
+  });
+});
+
+describe('BrandLogo', () => {
+  test('shows the logo image', () => {
+    show(<BrandLogo size={84} glow />);
+    expect(screen.getByRole('image', { name: 'Zelnora' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { glyphOf, type IconName } from '../../core/icons';
+import { GradientSchemes, withOpacity } from '../../core/theme';
+import { useReduceMotion } from '../../platform/reduce-motion';
+import { nativeDriver } from '../motion/curves';
+
+export interface GradientButtonProps {
+  label: string;
+  /** Drawn after the label. */
+  icon?: IconName;
+  /** Without it the button is disabled. */
+  onPress?: () => void;
+  /** Shows a spinner in place of the content and ignores taps. */
+  loading?: boolean;
+  /** The gold scheme of plans and premium, instead of the green one. */
+  gold?: boolean;
+  testID?: string;
+}
+
+/** The full-width two-colour button. */
+export function GradientButton({
+  label,
+  icon,
+  onPress,
+  loading = false,
+  gold = false,
+  testID,
+}: GradientButtonProps) {
+  const scheme = gold ? GradientSchemes.gold : GradientSchemes.green;
+  const enabled = onPress !== undefined && !loading;
+  // A loading button stays at full strength; only an idle disabled one is dimmed.
+  const dimmed = !enabled && !loading;
+  const reduce = useReduceMotion();
+  const [fade] = useState(() => new Animated.Value(dimmed ? 0.5 : 1));
+
+  useEffect(() => {
+    const target = dimmed ? 0.5 : 1;
+    if (reduce) {
+      fade.setValue(target);
+      return;
+    }
+    const change = Animated.timing(fade, {
+      toValue: target,
+      duration: 150,
+      useNativeDriver: nativeDriver,
+    });
+    change.start();
+    return () => change.stop();
+  }, [dimmed, reduce, fade]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.frame,
+        { opacity: fade, boxShadow: `0px 6px 16px ${withOpacity(scheme.shadow, 0.35)}` },
+      ]}
+    >
+      <Pressable
+        onPress={enabled ? onPress : undefined}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled, busy: loading }}
+        android_ripple={{ color: withOpacity(scheme.content, 0.16), foreground: true }}
+        style={styles.press}
+      >
+        <LinearGradient
+          colors={scheme.colors}
+          locations={scheme.locations}
+          start={scheme.start}
+          end={scheme.end}
+          style={styles.fill}
+        >
+          {loading ? (
+            <ActivityIndicator size={22} color={scheme.content} />
+          ) : (
+            <View style={styles.content}>
+              <Text numberOfLines={1} style={[styles.label, { color: scheme.content }]}>
+                {label}
+              </Text>
+              {icon ? (
+                <MaterialIcons
+                  name={glyphOf(icon)}
+                  size={20}
+                  color={scheme.content}
+                  style={styles.icon}
+                />
+              ) : null}
+            </View>
+          )}
+        </LinearGradient>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', height: 54, borderRadius: 14 },
+  press: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  content: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  label: { fontSize: 16, fontWeight: '700', letterSpacing: 0.2, flexShrink: 1 },
+  icon: { marginLeft: 8 },
+});

@@ -1,0 +1,16 @@
+export { BrandLogo, brandLogoLabel, logoSource, type BrandLogoProps } from './brand-logo';
+export { GradientButton, type GradientButtonProps } from './gradient-button';
+export { GradientHeader, type EdgeInsets, type GradientHeaderProps } from './gradient-header';
+export { GradientIcon, type GradientIconProps } from './gradient-icon';
+export { IconTile, type IconTileProps } from './icon-tile';
+export { LockBadge, lockBadgeLabel } from './lock-badge';
+export {
+  checkAgainLabel,
+  NotUploadedCard,
+  notUploadedLabel,
+  type NotUploadedCardProps,
+} from './not-uploaded-card';
+export { Pill, type PillProps } from './pill';
+export { SectionHeader, type SectionHeaderProps } from './section-header';
+export { SoftGlow, type SoftGlowProps } from './soft-glow';
+export { TierPill, tierLabels, type TierPillProps } from './tier-pill';

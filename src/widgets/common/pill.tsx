@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { glyphOf, type IconName } from '../../core/icons';
+import { useAppTheme, withOpacity } from '../../core/theme';
+
+export interface PillProps {
+  text: string;
+  /** '#RRGGBB'; the theme's primary colour when absent. */
+  color?: string;
+  icon?: IconName;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A small rounded label tinted with its colour. */
+export function Pill({ text, color, icon, style }: PillProps) {
+  const theme = useAppTheme();
+  const c = color ?? theme.colors.primary;
+  return (
+    <View style={[styles.pill, { backgroundColor: withOpacity(c, 0.12) }, style]}>
+      {icon ? <MaterialIcons name={glyphOf(icon)} size={13} color={c} style={styles.icon} /> : null}
+      <Text numberOfLines={1} style={[styles.text, { color: c }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 20,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+  },
+  icon: { marginRight: 4 },
+  text: { fontSize: 12, fontWeight: '700', flexShrink: 1 },
+});
