@@ -25,6 +25,14 @@ export interface Knobs {
   updateUrl: string;
   /** The next request of a signed-in user is answered with this session code, once. */
   nextSessionCode: string | null;
+  /** Settings laid over the ones GET /config builds from the knobs above. */
+  extraSettings: Record<string, unknown>;
+  /** GET /config answers this error instead of the configuration, until it is cleared. */
+  configFailure: { status: number; code: string; message: string } | null;
+  /** What GET /notifications/unread-count answers a signed-in user. */
+  unreadCount: number;
+  /** Every /likes and /bookmarks request is answered with this error, until it is cleared. */
+  reactionFailure: { status: number; code: string; message: string } | null;
 }
 
 export interface LoggedRequest {
@@ -47,6 +55,10 @@ export function defaultKnobs(): Knobs {
     announcement: null,
     updateUrl: 'https://play.google.com/store/apps/details?id=com.zelnora.app',
     nextSessionCode: null,
+    extraSettings: {},
+    configFailure: null,
+    unreadCount: 3,
+    reactionFailure: null,
   };
 }
 

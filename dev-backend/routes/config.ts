@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
+import { fail } from '../errors';
 import type { DevState } from '../state';
 
 /** The remote configuration, built from the knobs at every request. */
@@ -7,6 +9,10 @@ export function configRoutes(state: DevState): Hono {
   const app = new Hono();
   app.get('/config', (c) => {
     const k = state.knobs;
+    if (k.configFailure) {
+      const { status, code, message } = k.configFailure;
+      return fail(c, status as ContentfulStatusCode, code, message);
+    }
     return c.json({
       settings: {
         'app.maintenance': k.maintenance,
@@ -17,6 +23,7 @@ export function configRoutes(state: DevState): Hono {
         features: k.features,
         wallet: { enabled: k.wallet.enabled, min_topup_pkr: 100 },
         support: { whatsapp: '+92 300 1234567', email: 'support@zelnora.app' },
+        ...k.extraSettings,
       },
     });
   });

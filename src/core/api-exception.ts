@@ -5,6 +5,7 @@ import { asList, isMap, textForm } from './json';
 export const timeoutMessage = 'The server took too long to respond.';
 export const noConnectionMessage = 'No internet connection.';
 export const unexpectedMessage = 'Unexpected error';
+export const malformedAnswer = 'The server sent an answer the app could not read.';
 
 // axios' codes for a passed time limit and for a request that never reached the server.
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ESOCKETTIMEDOUT']);

@@ -9,7 +9,7 @@ import {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { ApiException } from './api-exception';
+import { ApiException, malformedAnswer } from './api-exception';
 import { appVersion } from './app-version';
 import { apiPrefix, backendHost } from './backend-address';
 import { asMap, isMap, type JsonMap } from './json';
@@ -49,7 +49,6 @@ export const sessionCodes = new Set([
 ]);
 export const stateCodes = new Set(['UPDATE_REQUIRED', 'MAINTENANCE']);
 
-const malformedAnswer = 'The server sent an answer the app could not read.';
 
 /** The app's one client of its backend. */
 export class Api {

@@ -1,0 +1,70 @@
+// The pieces of signing in and out that need no session state: device fields, token answers,
+// the reasons of a forced sign-out and the cached user record.
+
+import type { PreferenceStore } from '../platform/preferences';
+import { ApiException, malformedAnswer } from './api-exception';
+import { appVersion } from './app-version';
+import { isMap, type JsonMap } from './json';
+import { PushService } from './push-service';
+
+/** Why a user was signed out without asking; the sign-in screen shows it. */
+export const logoutReasons = {
+  replaced: 'You logged in on another device, so you were logged out here.',
+  blocked: 'Your account is blocked. Please contact support.',
+  ended: 'Your session ended. Please log in again.',
+} as const;
+
+/** Sent as "device_name" at sign-in and registration. */
+export const deviceName = 'Android';
+
+export const meCacheKey = 'me_cache';
+
+
+/** The reason for a session code that signs the user out. */
+export function reasonFor(code: string): string {
+  if (code === 'SESSION_REPLACED') return logoutReasons.replaced;
+  if (code === 'ACCOUNT_BLOCKED') return logoutReasons.blocked;
+  return logoutReasons.ended;
+}
+
+/** A non-empty text field of a token answer; a malformed answer fails readably. */
+export function tokenOf(answer: unknown, key: string): string {
+  const value = isMap(answer) ? answer[key] : undefined;
+  if (typeof value !== 'string' || value === '') throw new ApiException('ERROR', malformedAnswer);
+  return value;
+}
+
+/** The fields every sign-in and registration carries, in this order. */
+export async function deviceFields(deviceId: string): Promise<JsonMap> {
+  return {
+    device_id: deviceId,
+    device_name: deviceName,
+    app_version: appVersion,
+    fcm_token: (await PushService.I.token()) ?? null,
+  };
+}
+
+/** The cached record: a copy of the JSON object stored, none when it is missing or unreadable. */
+export async function readMeCache(prefs: () => PreferenceStore): Promise<JsonMap | undefined> {
+  try {
+    const text = await prefs().getString(meCacheKey);
+    if (text === null) return undefined;
+    const value: unknown = JSON.parse(text);
+    return isMap(value) ? { ...value } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Writes the record to the cache, or removes the cache when there is none. Never fails. */
+export async function writeMeCache(
+  prefs: () => PreferenceStore,
+  me: JsonMap | undefined,
+): Promise<void> {
+  try {
+    if (me === undefined) await prefs().remove(meCacheKey);
+    else await prefs().setString(meCacheKey, JSON.stringify(me));
+  } catch {
+    // The cache only speeds up the next start; the record in memory is what counts.
+  }
+}

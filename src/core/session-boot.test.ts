@@ -1,0 +1,257 @@
+/**
+ * @jest-environment node
+ */
+
+import { currentLang, setCurrentLang } from './app-lang';
+import { SessionStatus, splashMinimumMs, retrySplashMs, type SplashTimer } from './session';
+import { startTestBackend, type TestBackend } from '../test-support/dev-backend';
+import { newTestSession, until, type TestSessionOptions } from '../test-support/test-session';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const onboarded = { onboarded: 'true' };
+const offline = 'http://127.0.0.1:1';
+
+/** The secure store entries of a user who has signed in on this device. */
+async function signedInEntries(): Promise<Record<string, string>> {
+  const { session, secure } = await newTestSession(backend.url);
+  await session.boot();
+  await session.login('free@example.com', 'password123');
+  return Object.fromEntries(secure.items);
+}
+
+describe('start state', () => {
+  test.each<[string, TestSessionOptions, SessionStatus]>([
+    ['first run', {}, SessionStatus.onboarding],
+    ['a guest token before the introduction', { secure: { guest: 'guest.x' } }, 'onboarding'],
+    [
+      'introduction finished, a guest token',
+      { secure: { guest: 'guest.x' }, prefs: onboarded },
+      'guest',
+    ],
+    ['introduction finished, no tokens', { prefs: onboarded }, 'loggedOut'],
+  ])('%s', async (_name, options, expected) => {
+    const { session } = await newTestSession(backend.url, options);
+    await session.boot();
+    expect(session.status).toBe(expected);
+    expect(session.me).toBeUndefined();
+    expect(backend.requests('/users/me')).toHaveLength(0);
+  });
+
+  test('a stored refresh token opens as the user with the cached record, refreshed in the background', async () => {
+    const secure = await signedInEntries();
+    const cached = { full_name: 'Cached Name', is_paid: true };
+    const before = backend.requests('/users/me').length;
+    const { session, prefs } = await newTestSession(backend.url, {
+      secure,
+      prefs: { ...onboarded, me_cache: JSON.stringify(cached) },
+    });
+
+    await session.boot();
+    expect(session.status).toBe(SessionStatus.user);
+    expect(session.me).toEqual(cached);
+    expect(session.isPaid).toBe(true);
+
+    await until(session, () => session.me?.full_name === 'Fatima Free');
+    expect(session.isPaid).toBe(false);
+    expect(JSON.parse(prefs.items.get('me_cache') ?? '')).toMatchObject({
+      email: 'free@example.com',
+    });
+    expect(backend.requests('/users/me')).toHaveLength(before + 1);
+  });
+
+  test('the theme mode comes from "dark_mode" and the language is English', async () => {
+    setCurrentLang('ur');
+    const { session, prefs } = await newTestSession(backend.url, { prefs: { dark_mode: 'true' } });
+    await session.boot();
+    expect(session.themeMode).toBe('dark');
+    expect(session.lang).toBe('en');
+    expect(currentLang()).toBe('en');
+
+    let heard = 0;
+    session.subscribe(() => (heard += 1));
+    await session.setDark(false);
+    expect(session.themeMode).toBe('light');
+    expect(heard).toBe(1);
+    expect(prefs.items.get('dark_mode')).toBe('false');
+  });
+
+  test.each([
+    ['with a refresh token', { refresh: 'refresh.x' }, SessionStatus.user],
+    ['without one', {}, SessionStatus.loggedOut],
+  ])('a failing preferences store still ends the start, %s', async (_name, secure, expected) => {
+    const { session, prefs } = await newTestSession(backend.url, { secure, prefs: onboarded });
+    prefs.getBool = async () => {
+      throw new Error('The store could not be opened.');
+    };
+    await session.boot();
+    expect(session.status).toBe(expected);
+  });
+
+  test('the preferences cannot be read before the start', async () => {
+    const { session } = await newTestSession(backend.url);
+    expect(() => session.prefs).toThrow('Session preferences read before boot');
+  });
+});
+
+describe('splash minimum', () => {
+  function heldTimer(): { timer: SplashTimer; asked: number[]; release: () => void } {
+    const asked: number[] = [];
+    const waiting: (() => void)[] = [];
+    return {
+      asked,
+      timer: (ms) => {
+        asked.push(ms);
+        return new Promise((done) => waiting.push(done));
+      },
+      release: () => waiting.splice(0).forEach((done) => done()),
+    };
+  }
+
+  test.each([
+    ['the start', false, splashMinimumMs],
+    ['a retry', true, retrySplashMs],
+  ])('%s keeps the status loading until the timer has run out', async (_name, retry, ms) => {
+    const held = heldTimer();
+    const { session } = await newTestSession(backend.url, { prefs: onboarded, timer: held.timer });
+    const started = retry ? session.retryAfterState() : session.boot();
+    expect(session.status).toBe(SessionStatus.loading);
+
+    // Long enough for the resolution to finish over loopback.
+    await new Promise((done) => setTimeout(done, 200));
+    expect(backend.requests('/config')).toHaveLength(1);
+    expect(session.status).toBe(SessionStatus.loading);
+
+    held.release();
+    await started;
+    expect(held.asked).toEqual([ms]);
+    expect(session.status).toBe(SessionStatus.loggedOut);
+  });
+
+  test('a retry shows the splash at once', async () => {
+    const { session } = await newTestSession(backend.url, { prefs: onboarded });
+    backend.setKnobs({ maintenance: { enabled: true, message: null } });
+    await session.boot();
+    expect(session.status).toBe(SessionStatus.maintenance);
+
+    backend.setKnobs({ maintenance: { enabled: false, message: null } });
+    const statuses: SessionStatus[] = [];
+    session.subscribe(() => statuses.push(session.status));
+    await session.retryAfterState();
+    expect(statuses).toEqual([SessionStatus.loading, SessionStatus.loggedOut]);
+  });
+});
+
+describe('remote configuration at the start', () => {
+  test.each([
+    [
+      'maintenance with a message',
+      { maintenance: { enabled: true, message: 'Back at noon.' } },
+      SessionStatus.maintenance,
+      'Back at noon.',
+    ],
+    [
+      'maintenance without a message',
+      { maintenance: { enabled: true, message: null } },
+      SessionStatus.maintenance,
+      undefined,
+    ],
+    ['a minimum of 1.0.1', { minVersion: '1.0.1' }, SessionStatus.updateRequired, undefined],
+    ['a minimum of 1.0', { minVersion: '1.0' }, SessionStatus.loggedOut, undefined],
+  ])('%s', async (_name, knobs, status, message) => {
+    backend.setKnobs(knobs);
+    const { session } = await newTestSession(backend.url, { prefs: onboarded });
+    await session.boot();
+    expect(session.status).toBe(status);
+    expect(session.maintenanceMessage).toBe(message);
+  });
+
+  test('a failed configuration lets the start go on, every flag on except the wallet', async () => {
+    backend.setKnobs({ configFailure: { status: 500, code: 'ERROR', message: 'Boom.' } });
+    const { session } = await newTestSession(backend.url, { prefs: onboarded });
+    await session.boot();
+    expect(session.status).toBe(SessionStatus.loggedOut);
+    expect(session.config).toEqual({});
+    expect(session.featureOn('jobs')).toBe(true);
+    expect(session.featureOn('payments')).toBe(true);
+    expect(session.featureOn('wallet')).toBe(false);
+    expect(session.walletOn).toBe(false);
+    expect(session.signupsOpen).toBe(true);
+    expect(session.announcement).toBeUndefined();
+  });
+
+  test('a later failure keeps the configuration loaded before', async () => {
+    backend.setKnobs({ features: { jobs: false } });
+    const { session } = await newTestSession(backend.url, { prefs: onboarded });
+    await session.boot();
+    backend.setKnobs({ configFailure: { status: 500, code: 'ERROR', message: 'Boom.' } });
+    await expect(session.loadConfig()).resolves.toBeUndefined();
+    expect(session.featureOn('jobs')).toBe(false);
+    expect(session.walletOn).toBe(true);
+  });
+
+  test('a user starting without a connection keeps the cached record', async () => {
+    const { session, api } = await newTestSession(offline, {
+      secure: { access: 'access.x', refresh: 'refresh.x' },
+      prefs: { ...onboarded, me_cache: JSON.stringify({ full_name: 'Cached Name' }) },
+    });
+    const getMap = jest.spyOn(api, 'getMap');
+    await session.boot();
+    expect(session.status).toBe(SessionStatus.user);
+
+    const refresh = getMap.mock.calls.findIndex(([path]) => path === '/users/me');
+    await getMap.mock.results[refresh].value.catch(() => undefined);
+    await new Promise((done) => setImmediate(done));
+    expect(session.status).toBe(SessionStatus.user);
+    expect(session.me).toEqual({ full_name: 'Cached Name' });
+    expect(session.logoutReason).toBeUndefined();
+  });
+});
+
+describe('a server state answered while the start runs', () => {
+  test.each([
+    [
+      'maintenance, signed out',
+      { status: 503, code: 'MAINTENANCE', message: 'Back at noon.' },
+      {},
+      SessionStatus.maintenance,
+    ],
+    [
+      'maintenance, signed in',
+      { status: 503, code: 'MAINTENANCE', message: 'Back at noon.' },
+      { access: 'access.x', refresh: 'refresh.x' },
+      SessionStatus.maintenance,
+    ],
+    [
+      'an update, signed out',
+      { status: 426, code: 'UPDATE_REQUIRED', message: 'Please update.' },
+      {},
+      SessionStatus.updateRequired,
+    ],
+  ])('%s: stands instead of the start state', async (_name, configFailure, secure, expected) => {
+    backend.setKnobs({ configFailure });
+    const { session } = await newTestSession(backend.url, { secure, prefs: onboarded });
+    await session.boot();
+    expect(session.status).toBe(expected);
+    expect(backend.requests('/users/me')).toHaveLength(0);
+  });
+
+  test('the maintenance message is the answer’s, and a retry once it is over opens the app', async () => {
+    backend.setKnobs({
+      configFailure: { status: 503, code: 'MAINTENANCE', message: 'Back at noon.' },
+    });
+    const { session } = await newTestSession(backend.url, { prefs: onboarded });
+    await session.boot();
+    expect(session.maintenanceMessage).toBe('Back at noon.');
+
+    backend.setKnobs({ configFailure: null });
+    await session.retryAfterState();
+    expect(session.status).toBe(SessionStatus.loggedOut);
+  });
+});

@@ -1,0 +1,21 @@
+import { requireOptionalNativeModule } from 'expo';
+import { NativeModules, Platform } from 'react-native';
+
+/** A method of the host channel "qv/secure", which secures the app's window during a quiz. */
+export type SecureMethod = 'on' | 'off';
+
+type QvSecureModule = Partial<Record<SecureMethod, unknown>>;
+
+/** The host side of the channel: a bridge module first, else an Expo module of that name. */
+function hostModule(): QvSecureModule | null {
+  if (Platform.OS !== 'android') return null;
+  const bridged = NativeModules.QvSecure as QvSecureModule | undefined;
+  return bridged ?? requireOptionalNativeModule<QvSecureModule>('QvSecure');
+}
+
+/** Invokes the method on the host side; without one the call simply returns. */
+export async function invokeSecureChannel(method: SecureMethod): Promise<void> {
+  const host = hostModule();
+  const call = host?.[method];
+  if (typeof call === 'function') await call.call(host);
+}

@@ -1,0 +1,54 @@
+import { Api } from '../core/api';
+import { Session, type SplashTimer } from '../core/session';
+import { TokenStore } from '../core/token-store';
+import { memorySecureStore } from './dev-backend';
+import { memoryPreferences } from './memory-preferences';
+
+export interface TestSession {
+  session: Session;
+  api: Api;
+  secure: ReturnType<typeof memorySecureStore>;
+  prefs: ReturnType<typeof memoryPreferences>;
+}
+
+export interface TestSessionOptions {
+  /** Secure store entries at start: "access", "refresh", "guest", "device_id". */
+  secure?: Record<string, string>;
+  /** Preference entries at start, as texts ("onboarded": "true"). */
+  prefs?: Record<string, string>;
+  /** The splash timer; by default the splash minimum passes at once. */
+  timer?: SplashTimer;
+}
+
+/** A fresh client and session over in-memory stores, talking to the backend at `url`. */
+export async function newTestSession(
+  url: string,
+  options: TestSessionOptions = {},
+): Promise<TestSession> {
+  const secure = memorySecureStore(options.secure);
+  const prefs = memoryPreferences(options.prefs);
+  const api = Api.resetForTests(new TokenStore(secure));
+  await api.init(url);
+  const session = Session.resetForTests({ api, prefs, timer: options.timer ?? (async () => {}) });
+  return { session, api, secure, prefs };
+}
+
+/** Settles once the predicate holds, checked now and after every notification of the session. */
+export function until(session: Session, holds: () => boolean, timeoutMs = 3000): Promise<void> {
+  return new Promise((done, failed) => {
+    if (holds()) {
+      done();
+      return;
+    }
+    const timer = setTimeout(() => {
+      stop();
+      failed(new Error('The session never reached the awaited state'));
+    }, timeoutMs);
+    const stop = session.subscribe(() => {
+      if (!holds()) return;
+      clearTimeout(timer);
+      stop();
+      done();
+    });
+  });
+}
