@@ -1,0 +1,2 @@
+/** The browser has no haptics: the tap is silent. */
+export function lightTap(): void {}

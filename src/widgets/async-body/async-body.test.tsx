@@ -1,0 +1,316 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Button, PaperProvider } from 'react-native-paper';
+
+import { ApiException, timeoutMessage } from '../../core/api-exception';
+import { installNavigator, type Navigator } from '../../core/navigation';
+import { Session, SessionStatus } from '../../core/session';
+import { AppTheme } from '../../core/theme';
+import { AsyncBody, EmptyView, errorOutcome, ErrorView, type ErrorOutcome } from '.';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
+  };
+});
+
+const push = jest.fn<Promise<undefined>, [string]>(async () => undefined);
+const fakeNavigator: Navigator = {
+  go: jest.fn(),
+  push: (path) => push(path),
+  replace: jest.fn(),
+  pop: jest.fn(),
+  canPop: () => false,
+  location: () => '/',
+};
+
+function actAs(status: SessionStatus, payments = true): void {
+  jest.spyOn(Session.I, 'status', 'get').mockReturnValue(status);
+  jest.spyOn(Session.I, 'featureOn').mockImplementation((key) => key !== 'payments' || payments);
+}
+
+function show(view: ReactElement) {
+  return render(<PaperProvider theme={AppTheme.light}>{view}</PaperProvider>);
+}
+
+const failure = (code: string, message = 'Server says no.', details: unknown = null) =>
+  new ApiException(code, message, 403, details);
+
+beforeEach(() => {
+  installNavigator(fakeNavigator);
+  push.mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  installNavigator(undefined);
+});
+
+describe('errorOutcome decides in a fixed order', () => {
+  test.each<[string, unknown, boolean, ErrorOutcome]>([
+    [
+      'a plan lock with its tier',
+      failure('PAID_PLAN_REQUIRED', 'Pro only.', { required: 'pro' }),
+      true,
+      { kind: 'lock', plan: true, tier: 'pro' },
+    ],
+    [
+      'an account lock',
+      failure('REGISTER_REQUIRED'),
+      true,
+      { kind: 'lock', plan: false, tier: undefined },
+    ],
+    [
+      'an archive lock with payments on',
+      failure('ARCHIVE_LOCKED', 'Outside your plan.'),
+      true,
+      { kind: 'pastDays', text: 'Outside your plan.', extend: true },
+    ],
+    [
+      'an archive lock with payments off',
+      failure('ARCHIVE_LOCKED', 'Outside your plan.'),
+      false,
+      { kind: 'pastDays', text: 'Outside your plan.', extend: false },
+    ],
+    [
+      'a day not published yet',
+      failure('NOT_PUBLISHED_YET', 'Not out yet.'),
+      true,
+      { kind: 'pastDays', text: 'Not out yet.', extend: false },
+    ],
+    [
+      'no connection',
+      new ApiException('NO_CONNECTION', 'No internet connection.'),
+      true,
+      { kind: 'offline', text: 'No internet connection.' },
+    ],
+    [
+      'a timeout',
+      new ApiException('TIMEOUT', timeoutMessage),
+      true,
+      { kind: 'offline', text: timeoutMessage },
+    ],
+    [
+      'another backend code',
+      failure('NOT_FOUND', 'Not found.'),
+      true,
+      { kind: 'generic', text: 'Not found.' },
+    ],
+    [
+      'a validation failure, field by field',
+      new ApiException('VALIDATION_ERROR', 'Invalid.', 422, [
+        { loc: ['body', 'email'], msg: 'bad' },
+      ]),
+      true,
+      { kind: 'generic', text: 'email: bad' },
+    ],
+    [
+      'a non-backend error',
+      new TypeError('x is not a function'),
+      true,
+      { kind: 'generic', text: 'TypeError: x is not a function' },
+    ],
+  ])('%s', (_n, error, payments, outcome) => {
+    expect(errorOutcome(error, payments)).toEqual(outcome);
+  });
+});
+
+describe('ErrorView', () => {
+  test('a guest who needs a plan is offered an account', () => {
+    actAs('guest');
+    show(<ErrorView error={failure('PAID_PLAN_REQUIRED', 'x', { required: 'pro' })} />);
+    expect(screen.getByText('Unlock with a free account')).toBeOnTheScreen();
+    expect(screen.getByText('Create a free account to unlock this.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
+    expect(push).toHaveBeenCalledWith('/register');
+  });
+
+  test.each([
+    ['pro', 'Pro members only', 'Get the Pro plan to unlock this.'],
+    ['basic', 'For Basic & Pro members', 'Get the Basic or Pro plan to unlock this.'],
+    [undefined, 'Members only', 'This is for members. Get a plan to unlock it.'],
+  ])('a user who needs the %s plan sees its lock and no Retry', (required, title, text) => {
+    actAs('user');
+    const onRetry = jest.fn();
+    show(<ErrorView error={failure('PAID_PLAN_REQUIRED', 'x', { required })} onRetry={onRetry} />);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'See plans' }));
+    expect(push).toHaveBeenCalledWith('/plans');
+  });
+
+  test('a signed-in user who needs an account still sees the account lock', () => {
+    actAs('user');
+    show(<ErrorView error={failure('REGISTER_REQUIRED')} />);
+    expect(screen.getByText('Unlock with a free account')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['an archive lock with payments on', 'ARCHIVE_LOCKED', true, true],
+    ['an archive lock with payments off', 'ARCHIVE_LOCKED', false, false],
+    ['a day not published yet', 'NOT_PUBLISHED_YET', true, false],
+  ])('%s: the past-days notice, membership button %s', (_n, code, payments, button) => {
+    actAs('user', payments);
+    show(<ErrorView error={failure(code, 'Outside your plan.')} onRetry={jest.fn()} />);
+    expect(screen.getByText('Past days')).toBeOnTheScreen();
+    expect(screen.getByText('Outside your plan.')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByText('Extend membership') !== null).toBe(button);
+    if (button) {
+      fireEvent.press(screen.getByText('Extend membership'));
+      expect(push).toHaveBeenCalledWith('/plans');
+    }
+  });
+
+  test('a timeout reads as offline with the client text, Retry only when offered', () => {
+    actAs('user');
+    const onRetry = jest.fn();
+    const { rerender } = show(
+      <ErrorView error={new ApiException('TIMEOUT', timeoutMessage)} onRetry={onRetry} />,
+    );
+    expect(screen.getByText('You are offline')).toBeOnTheScreen();
+    expect(screen.getByText(timeoutMessage)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <PaperProvider theme={AppTheme.light}>
+        <ErrorView error={new ApiException('TIMEOUT', timeoutMessage)} />
+      </PaperProvider>,
+    );
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  test('a non-backend error is a generic error with its string form', () => {
+    actAs('user');
+    show(<ErrorView error={new Error('bad cast')} />);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText('Error: bad cast')).toBeOnTheScreen();
+    expect(screen.getByText('icon:error-outline')).toBeOnTheScreen();
+  });
+});
+
+describe('EmptyView', () => {
+  test('shows its icon and text', () => {
+    show(<EmptyView text="Nothing saved yet" icon="bookmark_border_rounded" />);
+    expect(screen.getByText('Nothing saved yet')).toBeOnTheScreen();
+    expect(screen.getByText('icon:bookmark-border')).toBeOnTheScreen();
+  });
+});
+
+/** A load the test settles by hand. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('AsyncBody', () => {
+  beforeEach(() => actAs('user'));
+
+  test('shows the spinner, then the content built from the data', async () => {
+    const load = deferred<string>();
+    show(<AsyncBody load={() => load.promise} builder={(data) => <Text>{data}</Text>} />);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => load.resolve('Hello'));
+    expect(screen.getByText('Hello')).toBeOnTheScreen();
+  });
+
+  test('a failed load shows the error view, whose Retry loads again', async () => {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new ApiException('NO_CONNECTION', 'No internet connection.'))
+      .mockResolvedValueOnce('Back online');
+    show(<AsyncBody load={load} builder={(data) => <Text>{data}</Text>} />);
+    expect(await screen.findByText('You are offline')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Back online')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a load that throws at once is shown as an error too', async () => {
+    const load = () => {
+      throw new Error('sync');
+    };
+    show(<AsyncBody load={load} builder={() => <Text>never</Text>} />);
+    expect(await screen.findByText('Error: sync')).toBeOnTheScreen();
+  });
+
+  test('a new load function does not start a load; reload uses the newest one', async () => {
+    const first = jest.fn(async () => 'first');
+    const second = jest.fn(async () => 'second');
+    const body = (load: () => Promise<string>) => (
+      <PaperProvider theme={AppTheme.light}>
+        <AsyncBody
+          load={load}
+          builder={(data, reload) => <Button onPress={() => void reload()}>{data}</Button>}
+        />
+      </PaperProvider>
+    );
+    const { rerender } = render(body(first));
+    expect(await screen.findByText('first')).toBeOnTheScreen();
+    rerender(body(second));
+    expect(second).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('first'));
+    expect(await screen.findByText('second')).toBeOnTheScreen();
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  test('reload shows the spinner, ends with the load, and never throws', async () => {
+    const loads = [deferred<string>(), deferred<string>()];
+    let call = 0;
+    let reloadOf: (() => Promise<void>) | undefined;
+    show(
+      <AsyncBody
+        load={() => loads[call++].promise}
+        builder={(data, reload) => {
+          reloadOf = reload;
+          return <Text>{data}</Text>;
+        }}
+      />,
+    );
+    await act(async () => loads[0].resolve('one'));
+    let ended = false;
+    act(() => {
+      void reloadOf?.().then(() => (ended = true));
+    });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(ended).toBe(false);
+    await act(async () => loads[1].reject(new Error('two failed')));
+    await waitFor(() => expect(ended).toBe(true));
+    expect(screen.getByText('Error: two failed')).toBeOnTheScreen();
+  });
+
+  test('only the newest load is shown when an older one answers late', async () => {
+    const loads = [deferred<string>(), deferred<string>(), deferred<string>()];
+    let call = 0;
+    let reloadOf: (() => Promise<void>) | undefined;
+    show(
+      <AsyncBody
+        load={() => loads[call++].promise}
+        builder={(data, reload) => {
+          reloadOf = reload;
+          return <Text>{data}</Text>;
+        }}
+      />,
+    );
+    await act(async () => loads[0].resolve('one'));
+    const reload = reloadOf;
+    act(() => {
+      void reload?.();
+      void reload?.();
+    });
+    await act(async () => loads[2].resolve('newest'));
+    await act(async () => loads[1].resolve('stale'));
+    expect(screen.getByText('newest')).toBeOnTheScreen();
+    expect(screen.queryByText('stale')).toBeNull();
+  });
+});

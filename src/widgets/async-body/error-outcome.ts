@@ -1,0 +1,29 @@
+import { isApiException } from '../../core/api-exception';
+import { errorText } from '../sheets';
+
+/** What the error view shows for a failure. */
+export type ErrorOutcome =
+  | { kind: 'lock'; plan: boolean; tier: string | undefined }
+  | { kind: 'pastDays'; text: string; extend: boolean }
+  | { kind: 'offline'; text: string }
+  | { kind: 'generic'; text: string };
+
+const offlineCodes = new Set(['NO_CONNECTION', 'TIMEOUT']);
+
+/**
+ * The one decision of which failure becomes what, in this order: a lock for content that needs
+ * an account or a plan, the past-days notice, the offline notice, the generic error. Only an
+ * archive lock offers a longer membership, and only while payments are on.
+ */
+export function errorOutcome(error: unknown, paymentsOn: boolean): ErrorOutcome {
+  if (isApiException(error)) {
+    if (error.needsPlan || error.needsAccount) {
+      return { kind: 'lock', plan: error.needsPlan, tier: error.requiredTier };
+    }
+    if (error.archiveLocked || error.notPublishedYet) {
+      return { kind: 'pastDays', text: error.readable, extend: error.archiveLocked && paymentsOn };
+    }
+    if (offlineCodes.has(error.code)) return { kind: 'offline', text: error.readable };
+  }
+  return { kind: 'generic', text: errorText(error) };
+}

@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { glyphOf } from '../../core/icons';
+import { nav } from '../../core/navigation';
+import { tr } from '../../core/texts';
+import { StatusColors, useAppTheme } from '../../core/theme';
+import { useSession } from '../../core/use-session';
+import { lockRoutes } from '../sheets';
+import { errorOutcome } from './error-outcome';
+import { LockedView } from './locked-view';
+import { StateMessage } from './state-message';
+
+export interface ErrorViewProps {
+  /** The failure, usually an ApiException. */
+  error: unknown;
+  /** Offered as Retry for failures that a new try can mend. */
+  onRetry?: () => void;
+}
+
+export const offlineTitle = 'You are offline';
+export const genericErrorTitle = 'Something went wrong';
+
+const refreshIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcons name={glyphOf('refresh_rounded')} size={size} color={color} />
+);
+
+/** The view of a failed load: a lock, the past-days notice, offline, or a generic error. */
+export function ErrorView({ error, onRetry }: ErrorViewProps) {
+  const theme = useAppTheme();
+  const session = useSession();
+  const outcome = errorOutcome(error, session.featureOn('payments'));
+
+  if (outcome.kind === 'lock') return <LockedView plan={outcome.plan} tier={outcome.tier} />;
+  if (outcome.kind === 'pastDays') {
+    return (
+      <StateMessage
+        icon="event_busy_rounded"
+        color={StatusColors.amber}
+        title={tr('archive_title')}
+        text={outcome.text}
+        action={
+          outcome.extend ? (
+            <Button mode="outlined" onPress={() => void nav.push(lockRoutes.plans)}>
+              {tr('extend_plan')}
+            </Button>
+          ) : undefined
+        }
+        inline={false}
+      />
+    );
+  }
+  const offline = outcome.kind === 'offline';
+  return (
+    <StateMessage
+      icon={offline ? 'wifi_off_rounded' : 'error_outline_rounded'}
+      color={offline ? theme.colors.primary : StatusColors.error}
+      title={offline ? offlineTitle : genericErrorTitle}
+      text={outcome.text}
+      action={
+        onRetry ? (
+          <Button
+            mode="outlined"
+            icon={refreshIcon}
+            onPress={onRetry}
+            style={styles.retry}
+            contentStyle={styles.retryContent}
+          >
+            {tr('retry')}
+          </Button>
+        ) : undefined
+      }
+      inline={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  retry: { minWidth: 140 },
+  retryContent: { minHeight: 46 },
+});

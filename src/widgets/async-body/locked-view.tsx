@@ -1,0 +1,57 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { nav } from '../../core/navigation';
+import { tr } from '../../core/texts';
+import { useAppTheme } from '../../core/theme';
+import { useSession } from '../../core/use-session';
+import { GradientButton, GradientIcon } from '../common';
+import { asksForAccount, lockRoutes, lockTextFor } from '../sheets';
+
+export interface LockedViewProps {
+  /** The content needs a paid plan; false: it needs an account. */
+  plan: boolean;
+  /** The tier the content needs, "basic" or "pro". */
+  tier?: string | null;
+}
+
+/** Full-area lock in place of content: an account for guests, else the plan it needs. */
+export function LockedView({ plan, tier }: LockedViewProps) {
+  const theme = useAppTheme();
+  // Re-renders when the session changes, e.g. a guest who signs in.
+  useSession();
+  const register = asksForAccount(plan);
+  const { title, text } = lockTextFor(register, tier);
+  return (
+    <ScrollView contentContainerStyle={styles.centred}>
+      <View style={styles.column}>
+        <GradientIcon
+          icon={register ? 'lock_person_rounded' : 'workspace_premium_rounded'}
+          size={84}
+          gold={!register}
+        />
+        <Text variant="titleLarge" style={styles.title}>
+          {title}
+        </Text>
+        <Text variant="bodyMedium" style={[styles.text, { color: theme.colors.onSurfaceVariant }]}>
+          {text}
+        </Text>
+        <View style={styles.button}>
+          <GradientButton
+            label={register ? tr('register') : tr('get_plan')}
+            gold={!register}
+            onPress={() => void nav.push(register ? lockRoutes.register : lockRoutes.plans)}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flexGrow: 1, justifyContent: 'center', padding: 32 },
+  column: { alignItems: 'center' },
+  title: { marginTop: 20, textAlign: 'center' },
+  text: { marginTop: 8, textAlign: 'center' },
+  button: { width: 240, marginTop: 24 },
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { installNavigator, type Navigator } from '../../core/navigation';
+import { ReadingDays, type DayRange } from '../../core/reading-days';
+import { Session, SessionStatus } from '../../core/session';
+import { AppTheme } from '../../core/theme';
+import { OverlayHost } from '../sheets';
+import { DayPicker } from './day-picker';
+import { monthGrid, selectable, steppedMonth } from './month-grid';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
+  };
+});
+
+jest.mock('../../platform/reduce-motion', () => ({
+  reduceMotion: () => true,
+  useReduceMotion: () => true,
+}));
+
+const push = jest.fn<Promise<undefined>, [string]>(async () => undefined);
+const fakeNavigator: Navigator = {
+  go: jest.fn(),
+  push: (path) => push(path),
+  replace: jest.fn(),
+  pop: jest.fn(),
+  canPop: () => false,
+  location: () => '/',
+};
+
+const day = (month: number, date: number) => new Date(2025, month - 1, date);
+const today = day(3, 30);
+/** Two plans with a gap between them. */
+const twoPlans: DayRange[] = [
+  { start: day(3, 1), end: day(3, 10) },
+  { start: day(3, 20), end: day(3, 25) },
+];
+
+function actAs(status: SessionStatus, periods: DayRange[] = []): void {
+  jest.spyOn(Session.I, 'status', 'get').mockReturnValue(status);
+  jest.spyOn(Session.I, 'readingDays', 'get').mockReturnValue(new ReadingDays(periods, today));
+  jest.spyOn(Session.I, 'featureOn').mockReturnValue(true);
+}
+
+function show(shown: Date, onChanged = jest.fn()) {
+  render(
+    <PaperProvider theme={AppTheme.light}>
+      <DayPicker day={shown} onChanged={onChanged} />
+      <OverlayHost />
+    </PaperProvider>,
+  );
+  return onChanged;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  installNavigator(fakeNavigator);
+  push.mockClear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  installNavigator(undefined);
+});
+
+describe('DayPicker', () => {
+  test('on today: the label names today, no today button, next disabled', () => {
+    actAs('user', twoPlans);
+    show(today);
+    expect(screen.getByText('Today · 30 Mar 2025')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+    expect(button('Next day')).toBeDisabled();
+  });
+
+  test('on a past day: the today button leads back, next is enabled', () => {
+    actAs('user', twoPlans);
+    const onChanged = show(day(3, 22));
+    expect(screen.getByText('22 Mar 2025')).toBeOnTheScreen();
+    fireEvent.press(button('Today'));
+    expect(onChanged).toHaveBeenLastCalledWith(today);
+    fireEvent.press(button('Next day'));
+    expect(onChanged).toHaveBeenLastCalledWith(day(3, 23));
+  });
+
+  test.each([
+    ['previous from the first day after the gap', day(3, 20), 'Previous day', day(3, 10)],
+    ['next from the last day before the gap', day(3, 10), 'Next day', day(3, 20)],
+    ['next from the end of the last plan', day(3, 25), 'Next day', today],
+  ])('jumps over a gap: %s', (_n, from, name, to) => {
+    actAs('user', twoPlans);
+    const onChanged = show(from);
+    fireEvent.press(button(name));
+    expect(onChanged).toHaveBeenCalledWith(to);
+  });
+
+  test('a user without periods: previous and the calendar open the past-days sheet', async () => {
+    actAs('user');
+    const onChanged = show(today);
+    fireEvent.press(button('Previous day'));
+    expect(await screen.findByText('Past days')).toBeOnTheScreen();
+    fireEvent.press(button('Not now'));
+    await waitFor(() => expect(screen.queryByText('Past days')).toBeNull());
+
+    fireEvent.press(screen.getByText('Today · 30 Mar 2025'));
+    expect(await screen.findByText('Past days')).toBeOnTheScreen();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  test('a guest pressing previous is offered an account', async () => {
+    actAs('guest');
+    show(today);
+    fireEvent.press(button('Previous day'));
+    expect(await screen.findByText('Unlock with a free account')).toBeOnTheScreen();
+  });
+
+  test('the calendar offers only the covered days and today', async () => {
+    actAs('user', twoPlans);
+    const onChanged = show(day(3, 22));
+    fireEvent.press(screen.getByText('22 Mar 2025'));
+    expect(await screen.findByText('Days your membership covers')).toBeOnTheScreen();
+    expect(screen.getByText('March 2025')).toBeOnTheScreen();
+
+    const dayCell = (d: number) => button(`${d} Mar 2025`);
+    expect(dayCell(5)).toBeEnabled();
+    expect(dayCell(15)).toBeDisabled();
+    expect(dayCell(30)).toBeEnabled();
+    expect(dayCell(31)).toBeDisabled();
+    // Neither month lies beyond the first covered day or today.
+    expect(button('Previous month')).toBeDisabled();
+    expect(button('Next month')).toBeDisabled();
+
+    fireEvent.press(dayCell(5));
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(day(3, 5)));
+  });
+
+  test('a cancelled calendar changes nothing', async () => {
+    actAs('user', twoPlans);
+    const onChanged = show(day(3, 22));
+    fireEvent.press(screen.getByText('22 Mar 2025'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Days your membership covers')).toBeNull());
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  test('the months can be walked back to the first covered one', async () => {
+    actAs('user', [{ start: day(1, 15), end: day(3, 30) }]);
+    show(today);
+    act(() => fireEvent.press(screen.getByText('Today · 30 Mar 2025')));
+    fireEvent.press(await screen.findByRole('button', { name: 'Previous month' }));
+    fireEvent.press(button('Previous month'));
+    expect(screen.getByText('January 2025')).toBeOnTheScreen();
+    expect(button('Previous month')).toBeDisabled();
+    expect(button('14 Jan 2025')).toBeDisabled();
+    expect(button('15 Jan 2025')).toBeEnabled();
+  });
+});
+
+describe('month grid', () => {
+  test('March 2025 starts on a Saturday and takes six weeks', () => {
+    const weeks = monthGrid(day(3, 1));
+    expect(weeks).toHaveLength(6);
+    expect(weeks[0].slice(0, 6)).toEqual(Array(6).fill(undefined));
+    expect(weeks[0][6]).toEqual(day(3, 1));
+    expect(weeks[5][1]).toEqual(day(3, 31));
+  });
+
+  const bounds = { first: day(1, 15), last: today, allows: () => true };
+  test.each([
+    ['before the first day', day(1, 14), false],
+    ['the first day', day(1, 15), true],
+    ['the last day, at any time of it', new Date(2025, 2, 30, 18), true],
+    ['after the last day', day(3, 31), false],
+  ])('selectable: %s', (_n, d, ok) => {
+    expect(selectable(d, bounds)).toBe(ok);
+  });
+
+  test.each([
+    ['back past the first month', day(1, 20), -1, day(1, 1)],
+    ['forward past the last month', day(3, 5), 1, day(3, 1)],
+    ['inside the bounds', day(2, 10), 1, day(3, 1)],
+  ])('steppedMonth: %s', (_n, from, delta, to) => {
+    expect(steppedMonth(from, delta, bounds)).toEqual(to);
+  });
+});

@@ -1,0 +1,49 @@
+import { addDays, addMonths, getDaysInMonth, startOfDay, startOfMonth } from 'date-fns';
+
+/** The weeks of a month, Sunday first; the places before the 1st and after the last are none. */
+export function monthGrid(month: Date): (Date | undefined)[][] {
+  const first = startOfMonth(month);
+  const cells: (Date | undefined)[] = Array.from({ length: first.getDay() }, () => undefined);
+  const days = getDaysInMonth(first);
+  for (let i = 0; i < days; i++) cells.push(addDays(first, i));
+  while (cells.length % 7 !== 0) cells.push(undefined);
+  const weeks: (Date | undefined)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+/** A number that orders months. */
+export function monthKey(day: Date): number {
+  return day.getFullYear() * 12 + day.getMonth();
+}
+
+export function sameDay(a: Date, b: Date): boolean {
+  return startOfDay(a).getTime() === startOfDay(b).getTime();
+}
+
+export interface CalendarBounds {
+  /** The earliest selectable day. */
+  first: Date;
+  /** The latest selectable day. */
+  last: Date;
+  /** Which days between the two may be chosen. */
+  allows: (day: Date) => boolean;
+}
+
+/** Whether a day can be chosen: inside the bounds and allowed. */
+export function selectable(day: Date, bounds: CalendarBounds): boolean {
+  const d = startOfDay(day).getTime();
+  return (
+    d >= startOfDay(bounds.first).getTime() &&
+    d <= startOfDay(bounds.last).getTime() &&
+    bounds.allows(day)
+  );
+}
+
+/** The month shown after a step of `delta` months, kept between the bounds' months. */
+export function steppedMonth(month: Date, delta: number, bounds: CalendarBounds): Date {
+  const next = startOfMonth(addMonths(month, delta));
+  if (monthKey(next) < monthKey(bounds.first)) return startOfMonth(bounds.first);
+  if (monthKey(next) > monthKey(bounds.last)) return startOfMonth(bounds.last);
+  return next;
+}

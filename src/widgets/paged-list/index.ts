@@ -1,0 +1,10 @@
+export { PagedList, type ListReload, type PagedListProps } from './paged-list';
+export {
+  loadAheadPx,
+  mergeExtras,
+  PagedListController,
+  pageSize,
+  readPage,
+  type PageFetch,
+  type PagedListState,
+} from './paged-list-controller';

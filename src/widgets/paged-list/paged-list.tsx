@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { IconName } from '../../core/icons';
+import type { JsonMap } from '../../core/json';
+import { useAppTheme } from '../../core/theme';
+import { EmptyView, ErrorView } from '../async-body';
+import {
+  mergeExtras,
+  nearEnd,
+  PagedListController,
+  sameResetKey,
+  type PageFetch,
+} from './paged-list-controller';
+
+export type ListReload = () => Promise<void>;
+
+export interface PagedListProps {
+  /** Loads one page (from 1) of `size` items: an answer {"total", "items"}. */
+  fetch: PageFetch;
+  /** One row; `reload` starts the whole list again from page 1. */
+  itemBuilder: (item: JsonMap, reload: ListReload, index: number) => ReactNode;
+  /** A different value (compared by value) starts the list again from page 1. */
+  resetKey?: unknown;
+  emptyText: string;
+  emptyIcon?: IconName;
+  /** Above the first row, also in the empty and error states. */
+  header?: ReactNode;
+  /** Padding of the scrolling content. */
+  padding: StyleProp<ViewStyle>;
+  /** Local items shown after the loaded ones until the backend delivers them. */
+  extra?: readonly JsonMap[];
+  listRef?: Ref<FlatList<JsonMap>>;
+  /** Hears every scroll as well. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
+}
+
+const noExtras: readonly JsonMap[] = [];
+
+function rowKey(item: JsonMap, index: number): string {
+  return `${index}:${String(item.id ?? '')}`;
+}
+
+/**
+ * A long list of backend items, loaded 20 at a time as the user scrolls, with pull to refresh,
+ * an empty message and an error view with Retry when the first page fails.
+ */
+export function PagedList({
+  fetch,
+  itemBuilder,
+  resetKey,
+  emptyText,
+  emptyIcon = 'inbox_outlined',
+  header,
+  padding,
+  extra = noExtras,
+  listRef,
+  onScroll,
+  testID,
+}: PagedListProps) {
+  const theme = useAppTheme();
+  const [controller] = useState(() => new PagedListController(fetch));
+  const state = useSyncExternalStore(
+    controller.subscribe,
+    controller.snapshot,
+    controller.snapshot,
+  );
+  const [refreshing, setRefreshing] = useState(false);
+  const lastKey = useRef(resetKey);
+
+  useEffect(() => {
+    controller.setFetch(fetch);
+    if (sameResetKey(lastKey.current, resetKey)) return;
+    lastKey.current = resetKey;
+    void controller.reset();
+  });
+
+  useEffect(() => controller.start(), [controller]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await controller.reset();
+    setRefreshing(false);
+  };
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (nearEnd(contentOffset.y, contentSize.height, layoutMeasurement.height)) {
+      void controller.more();
+    }
+    onScroll?.(event);
+  };
+
+  if (state.failed && state.items.length === 0) {
+    return (
+      <View style={[styles.fill, padding]} testID={testID}>
+        {header}
+        <ErrorView error={state.error} onRetry={() => void controller.reset()} />
+      </View>
+    );
+  }
+
+  const shown = mergeExtras(state.items, extra);
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      data={shown}
+      keyExtractor={rowKey}
+      renderItem={({ item, index }) => <>{itemBuilder(item, controller.reset, index)}</>}
+      contentContainerStyle={[styles.grow, padding]}
+      alwaysBounceVertical
+      onScroll={scrolled}
+      scrollEventThrottle={16}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          colors={[theme.colors.primary]}
+          tintColor={theme.colors.primary}
+        />
+      }
+      ListHeaderComponent={
+        <>
+          {header}
+          {state.page >= 1 && !state.loading && shown.length === 0 ? (
+            <EmptyView text={emptyText} icon={emptyIcon} />
+          ) : null}
+        </>
+      }
+      ListFooterComponent={
+        state.loading ? (
+          <View style={styles.footer}>
+            <ActivityIndicator />
+          </View>
+        ) : (
+          <View style={styles.end} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  footer: { alignItems: 'center', padding: 16 },
+  end: { height: 8 },
+});

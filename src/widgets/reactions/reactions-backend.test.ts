@@ -1,0 +1,175 @@
+/**
+ * @jest-environment node
+ */
+
+import { Api } from '../../core/api';
+import { ApiException } from '../../core/api-exception';
+import { TokenStore } from '../../core/token-store';
+import {
+  memorySecureStore,
+  startTestBackend,
+  type TestBackend,
+} from '../../test-support/dev-backend';
+import { OptimisticToggle } from './optimistic-toggle';
+
+jest.mock('../../platform/haptics', () => ({ lightTap: jest.fn() }));
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+async function client(): Promise<Api> {
+  const api = Api.resetForTests(new TokenStore(memorySecureStore({ device_id: 'cd'.repeat(16) })));
+  await api.init(backend.url);
+  return api;
+}
+
+async function signedIn(email: string): Promise<Api> {
+  const api = await client();
+  const answer = (await api.post('/auth/login', {
+    body: { identifier: email, password: 'password123' },
+    noAuth: true,
+  })) as { access_token: string; refresh_token: string };
+  await api.tokens.saveUser(answer.access_token, answer.refresh_token);
+  return api;
+}
+
+async function asGuest(): Promise<Api> {
+  const api = await client();
+  const answer = (await api.post('/auth/guest', {
+    body: { device_id: api.tokens.deviceId },
+    noAuth: true,
+  })) as { access_token: string };
+  await api.tokens.saveGuest(answer.access_token);
+  return api;
+}
+
+/** Waits, for a second at most, until the condition holds. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) {
+    await new Promise((done) => setTimeout(done, 10));
+  }
+}
+
+/** Waits until the toggle shows the expected state and count. */
+async function settled(toggle: OptimisticToggle, expected: { value: boolean; count: number }) {
+  await until(() => toggle.value === expected.value && toggle.count === expected.count);
+  expect({ value: toggle.value, count: toggle.count }).toEqual(expected);
+}
+
+beforeEach(() => backend.reset());
+
+describe('/likes', () => {
+  test('a like counts every user once and an unlike takes only the caller away', async () => {
+    const free = await signedIn('free@example.com');
+    await free.post('/likes', { body: { item_type: 'article', item_id: 'a1' } });
+    const twice = await free.post('/likes', { body: { item_type: 'article', item_id: 'a1' } });
+    expect(twice).toMatchObject({ like_count: 1 });
+
+    const pro = await signedIn('pro@example.com');
+    const both = await pro.post('/likes', { body: { item_type: 'article', item_id: 'a1' } });
+    expect(both).toMatchObject({ like_count: 2 });
+
+    const left = await pro.delete('/likes', { query: { item_type: 'article', item_id: 'a1' } });
+    expect(left).toMatchObject({ like_count: 1 });
+  });
+
+  test('the like toggle takes the server count, which includes the other users', async () => {
+    const basic = await signedIn('basic@example.com');
+    await basic.post('/likes', { body: { item_type: 'comment', item_id: 7 } });
+
+    await signedIn('free@example.com');
+    const toggle = OptimisticToggle.like('comment', 7, 0, false);
+    toggle.toggle(jest.fn());
+    await settled(toggle, { value: true, count: 2 });
+    expect(backend.requests('/likes').at(-1)).toMatchObject({
+      method: 'POST',
+      body: { item_type: 'comment', item_id: 7 },
+    });
+
+    // Meanwhile the other user takes the like back: the unlike answers 0, not the 1 shown at once.
+    await basic.delete('/likes', { query: { item_type: 'comment', item_id: 7 } });
+    toggle.toggle(jest.fn());
+    expect(toggle.count).toBe(1);
+    await settled(toggle, { value: false, count: 0 });
+    expect(backend.requests('/likes').at(-1)).toMatchObject({
+      method: 'DELETE',
+      query: { item_type: 'comment', item_id: '7' },
+    });
+  });
+
+  test('a guest is asked to register, and the toggle returns to its former state', async () => {
+    await asGuest();
+    const toggle = OptimisticToggle.like('article', 'a1', 3, false);
+    const onError = jest.fn();
+    toggle.toggle(onError);
+    await settled(toggle, { value: false, count: 3 });
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 'REGISTER_REQUIRED', status: 403 }),
+    );
+  });
+
+  test.each([
+    ['an unknown item type', { item_type: 'video', item_id: 'a1' }],
+    ['no item id', { item_type: 'article' }],
+  ])('refuses %s', async (_n, body) => {
+    const api = await signedIn('free@example.com');
+    await expect(api.post('/likes', { body })).rejects.toMatchObject({
+      code: 'VALIDATION_ERROR',
+      status: 422,
+    });
+  });
+});
+
+describe('/bookmarks', () => {
+  test('a save answers the count; the toggle keeps its own count after an unsave', async () => {
+    await signedIn('pro@example.com');
+    const toggle = OptimisticToggle.save('a9', 4, false);
+    toggle.toggle(jest.fn());
+    // Only this user has saved it on the development backend.
+    await settled(toggle, { value: true, count: 1 });
+
+    toggle.toggle(jest.fn());
+    await until(() => backend.requests('/bookmarks').length === 2);
+    await settled(toggle, { value: false, count: 0 });
+    expect(backend.requests('/bookmarks').map((r) => r.method)).toEqual(['POST', 'DELETE']);
+  });
+
+  test('only articles can be saved', async () => {
+    const api = await signedIn('free@example.com');
+    await expect(
+      api.post('/bookmarks', { body: { item_type: 'comment', item_id: 'c1' } }),
+    ).rejects.toMatchObject({ code: 'VALIDATION_ERROR' });
+  });
+});
+
+describe('the failure knob', () => {
+  test('answers every reaction with the injected error until cleared', async () => {
+    const api = await signedIn('free@example.com');
+    backend.setKnobs({
+      reactionFailure: { status: 503, code: 'SERVICE_UNAVAILABLE', message: 'Try later.' },
+    });
+    const item = { item_type: 'article', item_id: 'a1' };
+    await expect(api.post('/likes', { body: item })).rejects.toMatchObject({
+      code: 'SERVICE_UNAVAILABLE',
+      status: 503,
+    });
+    await expect(api.delete('/bookmarks', { query: item })).rejects.toBeInstanceOf(ApiException);
+
+    backend.setKnobs({ reactionFailure: null });
+    await expect(api.post('/likes', { body: item })).resolves.toMatchObject({ like_count: 1 });
+  });
+
+  test('a reset forgets the reactions', async () => {
+    const api = await signedIn('free@example.com');
+    await api.post('/likes', { body: { item_type: 'article', item_id: 'a1' } });
+    backend.reset();
+    const again = await signedIn('free@example.com');
+    await expect(
+      again.post('/likes', { body: { item_type: 'article', item_id: 'a1' } }),
+    ).resolves.toMatchObject({ like_count: 1 });
+  });
+});

@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { glyphOf } from '../../core/icons';
+import { StatusColors, useAppTheme } from '../../core/theme';
+import type { SnackEntry } from './overlay-store';
+
+/** The accessibility label of the close mark of a message that stays. */
+export const dismissSnackLabel = 'Dismiss';
+
+/** Paper's medium display time. */
+const displayMs = 7000;
+
+const closeIcon = ({ size }: { size: number }) => (
+  <MaterialIcons name={glyphOf('close_rounded')} size={size} color="#FFFFFF" />
+);
+
+export interface SnackBarProps {
+  snack: SnackEntry;
+  onHidden: (id: number) => void;
+}
+
+/** One short message at the bottom: a check for news, an alert mark for errors. */
+export function SnackBar({ snack, onHidden }: SnackBarProps) {
+  const theme = useAppTheme();
+  const [visible, setVisible] = useState(true);
+  const hide = () => {
+    setVisible(false);
+    onHidden(snack.id);
+  };
+  const action = snack.action;
+  return (
+    <Snackbar
+      visible={visible}
+      onDismiss={hide}
+      duration={snack.persistent ? Number.POSITIVE_INFINITY : displayMs}
+      style={{ backgroundColor: snack.error ? StatusColors.error : theme.colors.snackBar }}
+      action={
+        action ? { label: action.label, onPress: action.onPress, textColor: '#FFFFFF' } : undefined
+      }
+      onIconPress={snack.persistent ? hide : undefined}
+      icon={closeIcon}
+      iconAccessibilityLabel={dismissSnackLabel}
+      testID="snack-bar"
+    >
+      <View style={styles.row}>
+        <MaterialIcons
+          name={glyphOf(snack.error ? 'error_outline_rounded' : 'check_circle_outline_rounded')}
+          size={20}
+          color="#FFFFFF"
+        />
+        <Text style={styles.message}>{snack.message}</Text>
+      </View>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  message: { flex: 1, marginLeft: 10, color: '#FFFFFF', fontSize: 14 },
+});
