@@ -24,3 +24,5 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
   };
 });
+
+require('react-native-gesture-handler/jestSetup');

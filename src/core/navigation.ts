@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 /**
  * Navigation by path, for code that must not import the router itself (shared views, the
  * session's callers, feature screens). The router installs the real navigator at start-up.
@@ -5,14 +7,18 @@
 export interface Navigator {
   /** Replaces the whole stack with the screen of the path (tabs, redirects). */
   go(path: string): void;
-  /** Opens the path above the current screen; settles with the value it pops with. */
+  /**
+   * Opens the path above the current screen; settles with the value it pops with, or with
+   * undefined when it leaves in any other way. A tab path, or a path the session's state turns
+   * elsewhere, is gone to instead and settles at once with undefined.
+   */
   push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined>;
-  /** Replaces the current screen. */
+  /** Replaces the current screen; the new screen settles the push of the one it replaced. */
   replace(path: string, extra?: unknown): void;
-  /** Closes the current screen, handing the value to whoever pushed it. */
+  /** Closes the current screen, handing the value to whoever pushed it; nothing at the bottom. */
   pop(value?: unknown): void;
   canPop(): boolean;
-  /** The path of the screen on top. */
+  /** The path of the screen on top, without its query. */
   location(): string;
 }
 
@@ -35,3 +41,25 @@ export const nav: Navigator = {
   canPop: () => navigator().canPop(),
   location: () => navigator().location(),
 };
+
+/** What a screen is opened with: its path, the path's and the query's parameters, and a value. */
+export interface RouteArgs {
+  /** The path without query, as navigated to. */
+  readonly path: string;
+  /** The path parameters by name, decoded. */
+  readonly params: Readonly<Record<string, string>>;
+  /** The query parameters by name, decoded ("+" is a space); a repeated name keeps its first value. */
+  readonly query: Readonly<Record<string, string>>;
+  /** The value handed over beside the path, or undefined (never part of the address). */
+  readonly extra: unknown;
+}
+
+const noArgs: RouteArgs = { path: '/', params: {}, query: {}, extra: undefined };
+
+/** Set by the router around every screen it shows. */
+export const RouteArgsContext = createContext<RouteArgs>(noArgs);
+
+/** The arguments of the screen this view is part of. */
+export function useRouteParams(): RouteArgs {
+  return useContext(RouteArgsContext);
+}

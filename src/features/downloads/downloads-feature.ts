@@ -1,0 +1,16 @@
+import { temporaryScreen } from '../../widgets/temporary-screen';
+import { defineFeature, ExploreGroup } from '../feature';
+
+/** The downloads catalogue. */
+export const downloadsFeature = defineFeature({
+  id: 'downloads',
+  titleKey: 'downloads',
+  icon: 'download_for_offline_rounded',
+  flag: 'downloads',
+  path: '/downloads',
+  routes: [{ path: '/downloads', screen: temporaryScreen('downloads') }],
+  inExplore: true,
+  group: ExploreGroup.library,
+  exploreOrder: 40,
+  color: '#5C6BC0',
+});

@@ -1,0 +1,46 @@
+import type { IconName } from '../../core/icons';
+import type { TextKey } from '../../core/texts';
+import { temporaryScreen } from '../../widgets/temporary-screen';
+import { defineFeature, type AppFeature } from '../feature';
+
+interface FeedbackArea {
+  /** The plural key: the feature's id, its server flag and, after "/", its path. */
+  flag: string;
+  titleKey: TextKey;
+  itemKey: TextKey;
+  newKey: TextKey;
+  icon: IconName;
+}
+
+/** One feedback area as a feature: its list, its form and one message. */
+function feature(area: FeedbackArea): AppFeature {
+  const path = `/${area.flag}`;
+  return defineFeature({
+    id: area.flag,
+    titleKey: area.titleKey,
+    icon: area.icon,
+    flag: area.flag,
+    path,
+    routes: [
+      { path, screen: temporaryScreen(area.titleKey) },
+      { path: `${path}/new`, screen: temporaryScreen(area.newKey) },
+      { path: `${path}/:id`, screen: temporaryScreen(area.itemKey) },
+    ],
+  });
+}
+
+export const suggestionsFeature = feature({
+  flag: 'suggestions',
+  titleKey: 'suggestions',
+  itemKey: 'fb_suggestion',
+  newKey: 'fb_new_suggestion',
+  icon: 'lightbulb_rounded',
+});
+
+export const complaintsFeature = feature({
+  flag: 'complaints',
+  titleKey: 'complaints',
+  itemKey: 'fb_complaint',
+  newKey: 'fb_new_complaint',
+  icon: 'report_problem_rounded',
+});

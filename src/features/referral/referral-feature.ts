@@ -1,0 +1,17 @@
+import { temporaryScreen } from '../../widgets/temporary-screen';
+import { defineFeature, ExploreGroup } from '../feature';
+
+/** The referral programme. */
+export const referralFeature = defineFeature({
+  id: 'referral',
+  titleKey: 'refer_earn',
+  icon: 'card_giftcard_rounded',
+  flag: 'payments',
+  path: '/refer',
+  routes: [{ path: '/refer', screen: temporaryScreen('refer_earn') }],
+  inExplore: true,
+  group: ExploreGroup.rewards,
+  exploreOrder: 20,
+  color: '#E5484D',
+  homeOrder: 5,
+});

@@ -1,0 +1,19 @@
+import { temporaryScreen } from '../../widgets/temporary-screen';
+import { defineFeature, ExploreGroup } from '../feature';
+
+/** Short topic notes by subject. */
+export const shortNotesFeature = defineFeature({
+  id: 'short_notes',
+  titleKey: 'short_notes',
+  icon: 'sticky_note_2_rounded',
+  flag: 'short_notes',
+  path: '/short-notes',
+  routes: [
+    { path: '/short-notes', screen: temporaryScreen('short_notes') },
+    { path: '/short-notes/subject/:id', screen: temporaryScreen('short_notes') },
+  ],
+  inExplore: true,
+  group: ExploreGroup.library,
+  exploreOrder: 10,
+  color: '#D63384',
+});
