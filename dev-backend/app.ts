@@ -11,6 +11,10 @@ import { logRequests } from './request-log';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { devRoutes } from './routes/dev';
+import { notificationRoutes } from './routes/notifications';
+import { passwordResetRoutes } from './routes/password-reset';
+import { reactionRoutes } from './routes/reactions';
+import { referralRoutes } from './routes/referrals';
 import { userRoutes } from './routes/users';
 import { DevState } from './state';
 import { olderVersion } from './versions';
@@ -56,6 +60,10 @@ export function createDevBackend(state = new DevState(), options: DevBackendOpti
   api.route('/', configRoutes(state));
   api.route('/auth', authRoutes(state));
   api.route('/users', userRoutes(state));
+  api.route('/', passwordResetRoutes(state));
+  api.route('/referrals', referralRoutes(state));
+  api.route('/notifications', notificationRoutes(state));
+  api.route('/', reactionRoutes(state));
   api.all('*', (c) => fail(c, 404, 'NOT_FOUND', 'Not found.'));
   app.route('/api/v1', api);
 

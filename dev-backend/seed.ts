@@ -21,6 +21,12 @@ export interface DevUser {
   xpTotal: number;
   walletBalancePkr: number;
   passwordHash: string;
+  /** The 6-digit code a friend types at registration to be invited by this user. */
+  referralCode?: string;
+  /** The id of the user whose referral code this account registered with. */
+  referredBy?: string;
+  /** A new password asked for through a reset request, waiting for an administrator. */
+  pendingPasswordHash?: string;
 }
 
 export const samplePassword = 'password123';
@@ -54,6 +60,8 @@ export function seedUsers(): DevUser[] {
       readingPeriods: [],
       xpTotal: 120,
       walletBalancePkr: 0,
+      // A code of a user without a membership, which cannot invite anyone.
+      referralCode: '135791',
     },
     {
       ...base,
@@ -71,6 +79,7 @@ export function seedUsers(): DevUser[] {
       ],
       xpTotal: 2450,
       walletBalancePkr: 1500,
+      referralCode: '246810',
     },
     {
       ...base,

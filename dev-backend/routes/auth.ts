@@ -3,14 +3,31 @@ import { Hono } from 'hono';
 import { bearerOf } from '../caller';
 import { fail, readBody } from '../errors';
 import { hashPassword, checkPassword } from '../passwords';
+import type { DevUser } from '../seed';
 import type { DevState } from '../state';
+import { findReferrer, isRefusal } from './referrals';
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
+/** Wrong passwords in a row that lock an account, and for how long. */
+export const lockAfterFailures = 5;
+export const lockMinutes = 15;
+
+interface LoginFailures {
+  count: number;
+  lockedUntil: number;
+}
+
+type FieldError = { loc: string[]; msg: string };
+
+const fieldError = (field: string, msg: string): FieldError => ({ loc: ['body', field], msg });
+
 export function authRoutes(state: DevState): Hono {
   const app = new Hono();
+  // Keyed by the account record, so a reset of the data, which rebuilds the accounts, forgets them.
+  const failures = new WeakMap<DevUser, LoginFailures>();
 
   const tokensFor = (userId: string) => ({
     access_token: state.issue('access', { userId }),
@@ -20,9 +37,9 @@ export function authRoutes(state: DevState): Hono {
   app.post('/guest', async (c) => {
     const deviceId = text((await readBody(c)).device_id).trim();
     if (deviceId === '') {
-      return fail(c, 422, 'VALIDATION_ERROR', 'device_id is required.', {
-        device_id: ['Required.'],
-      });
+      return fail(c, 422, 'VALIDATION_ERROR', 'device_id is required.', [
+        fieldError('device_id', 'Required.'),
+      ]);
     }
     return c.json({ access_token: state.issue('guest', { deviceId }) });
   });
@@ -30,9 +47,24 @@ export function authRoutes(state: DevState): Hono {
   app.post('/login', async (c) => {
     const body = await readBody(c);
     const user = state.userByIdentifier(text(body.identifier));
-    if (!user || !checkPassword(text(body.password), user.passwordHash)) {
-      return fail(c, 401, 'INVALID_CREDENTIALS', 'Wrong email, phone or password.');
+    const wrong = () => fail(c, 401, 'INVALID_CREDENTIALS', 'Wrong email, phone or password.');
+    if (!user) return wrong();
+    const locked = () =>
+      fail(
+        c,
+        423,
+        'ACCOUNT_LOCKED',
+        `Too many wrong attempts. Try again in ${lockMinutes} minutes.`,
+      );
+    const record = failures.get(user) ?? { count: 0, lockedUntil: 0 };
+    if (record.lockedUntil > Date.now()) return locked();
+    if (!checkPassword(text(body.password), user.passwordHash)) {
+      const count = record.lockedUntil > 0 ? 1 : record.count + 1;
+      const lockedUntil = count >= lockAfterFailures ? Date.now() + lockMinutes * 60_000 : 0;
+      failures.set(user, { count, lockedUntil });
+      return lockedUntil > 0 ? locked() : wrong();
     }
+    failures.delete(user);
     return c.json(tokensFor(user.id));
   });
 
@@ -43,14 +75,29 @@ export function authRoutes(state: DevState): Hono {
     const body = await readBody(c);
     const fullName = text(body.full_name).trim();
     const email = text(body.email).trim().toLowerCase();
+    const phone = text(body.phone).trim();
     const password = text(body.password);
-    const details: Record<string, string[]> = {};
-    if (fullName.length < 2) details.full_name = ['Enter your full name.'];
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) details.email = ['Enter a valid email.'];
-    else if (state.userByIdentifier(email)) details.email = ['This email is already registered.'];
-    if (password.length < 8) details.password = ['Use at least 8 characters.'];
-    if (Object.keys(details).length > 0) {
+    const details: FieldError[] = [];
+    if (fullName.length < 2) details.push(fieldError('full_name', 'Enter your full name.'));
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      details.push(fieldError('email', 'Enter a valid email.'));
+    } else if (state.userByIdentifier(email)) {
+      details.push(fieldError('email', 'This email is already registered.'));
+    }
+    if (phone.replace(/[^0-9]/g, '').length < 10) {
+      details.push(fieldError('phone', 'Enter a valid phone number.'));
+    } else if (state.userByIdentifier(phone)) {
+      details.push(fieldError('phone', 'This phone number is already registered.'));
+    }
+    if (password.length < 8) details.push(fieldError('password', 'Use at least 8 characters.'));
+    if (details.length > 0) {
       return fail(c, 422, 'VALIDATION_ERROR', 'Please check the highlighted fields.', details);
+    }
+    let referredBy: string | undefined;
+    if (body.referral_code !== undefined && body.referral_code !== null) {
+      const found = findReferrer(state, text(body.referral_code));
+      if (isRefusal(found)) return fail(c, found.status, found.code, found.message);
+      referredBy = found.id;
     }
     const id = String(state.users.length + 1 + Math.floor(Math.random() * 1e6));
     state.users.push({
@@ -59,7 +106,7 @@ export function authRoutes(state: DevState): Hono {
       fullName,
       email,
       emailVerified: false,
-      phone: text(body.phone).trim(),
+      phone,
       whatsapp: text(body.whatsapp).trim(),
       city: text(body.city).trim(),
       gender: text(body.gender).trim(),
@@ -71,6 +118,7 @@ export function authRoutes(state: DevState): Hono {
       xpTotal: 0,
       walletBalancePkr: 0,
       passwordHash: hashPassword(password),
+      referredBy,
     });
     return c.json(tokensFor(id), 201);
   });

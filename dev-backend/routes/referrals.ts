@@ -1,0 +1,61 @@
+import { Hono } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+import { fail, readBody } from '../errors';
+import type { DevUser } from '../seed';
+import type { DevState } from '../state';
+
+/** Why a referral code cannot be used, as the error answer carries it. */
+export interface ReferralRefusal {
+  status: ContentfulStatusCode;
+  code: string;
+  message: string;
+}
+
+/** The first membership's prices for a friend who registers with a code. */
+const friendPrices = [
+  { name: 'Basic', price_pkr: 1500, final_pkr: 1200 },
+  { name: 'Pro', price_pkr: 3000, final_pkr: 2400 },
+];
+
+/** The user whose code this is, or why the code cannot invite anybody. */
+export function findReferrer(state: DevState, rawCode: string): DevUser | ReferralRefusal {
+  const code = rawCode.trim();
+  if (!/^\d{6}$/.test(code)) {
+    return { status: 422, code: 'REFERRAL_INVALID', message: 'A referral code has 6 digits.' };
+  }
+  const referrer = state.users.find((u) => u.referralCode === code);
+  if (!referrer) {
+    return {
+      status: 404,
+      code: 'REFERRAL_NOT_FOUND',
+      message: 'No account has this referral code.',
+    };
+  }
+  if (referrer.tier === 'free') {
+    return {
+      status: 422,
+      code: 'REFERRER_NOT_MEMBER',
+      message: 'This friend needs a Basic or Pro membership to invite you.',
+    };
+  }
+  return referrer;
+}
+
+export function isRefusal(found: DevUser | ReferralRefusal): found is ReferralRefusal {
+  return !('id' in found);
+}
+
+export function referralRoutes(state: DevState): Hono {
+  const app = new Hono();
+
+  app.post('/check', async (c) => {
+    const body = await readBody(c);
+    const code = typeof body.code === 'string' ? body.code : '';
+    const found = findReferrer(state, code);
+    if (isRefusal(found)) return fail(c, found.status, found.code, found.message);
+    return c.json({ referrer_name: found.fullName, friend_prices: friendPrices });
+  });
+
+  return app;
+}

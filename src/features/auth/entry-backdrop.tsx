@@ -1,0 +1,30 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { EntryStatusBar } from './entry-status-bar';
+
+export interface EntryBackdropProps {
+  children: ReactNode;
+  testID?: string;
+}
+
+/** The dark green page of the splash, the onboarding and the app-state screens. */
+export function EntryBackdrop({ children, testID }: EntryBackdropProps) {
+  return (
+    <LinearGradient
+      testID={testID}
+      colors={['#0A5A2C', '#04341A', '#021A0C']}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={styles.page}
+    >
+      <EntryStatusBar />
+      {children}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#04341A', overflow: 'hidden' },
+});

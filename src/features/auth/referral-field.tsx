@@ -1,0 +1,148 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { glyphOf } from '../../core/icons';
+import { StatusColors, useAppTheme, useComponentStyles } from '../../core/theme';
+import { Curves } from '../../widgets/motion/curves';
+import { AuthField } from './auth-field';
+import { AuthTexts } from './auth-texts';
+import { Entrance } from './entrance';
+import { paperIcon } from './paper-icon';
+import { referralCodeLength, type ReferralState } from './referral-check';
+import { ReferralPreview } from './referral-preview';
+
+export interface ReferralFieldProps {
+  code: string;
+  state: ReferralState;
+  onOpen: () => void;
+  onRemove: () => void;
+  onChanged: (text: string) => void;
+}
+
+const gold = '#E0A40A';
+const markEasing = Curves.easeOut;
+const slotEasing = Curves.easeOutBack;
+
+/** Keeps only the digits of what was typed or pasted, at most a whole code. */
+export function referralDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, referralCodeLength);
+}
+
+function StatusMark({ state }: { state: ReferralState }) {
+  if (state.checking) {
+    return (
+      <Entrance key="checking" duration={250} easing={markEasing} fromScale={0}>
+        <ActivityIndicator size="small" testID="referral-checking" />
+      </Entrance>
+    );
+  }
+  if (state.info !== undefined) {
+    return (
+      <Entrance key="ok" duration={250} easing={markEasing} fromScale={0}>
+        <MaterialIcons
+          name={glyphOf('check_circle_rounded')}
+          size={22}
+          color={StatusColors.brightGreen}
+          testID="referral-ok"
+        />
+      </Entrance>
+    );
+  }
+  if (state.error !== undefined) {
+    return (
+      <Entrance key="error" duration={250} easing={markEasing} fromScale={0}>
+        <MaterialIcons
+          name={glyphOf('error_rounded')}
+          size={22}
+          color={StatusColors.error}
+          testID="referral-error"
+        />
+      </Entrance>
+    );
+  }
+  return null;
+}
+
+/** The optional friend's code: a link until opened, then the field with its check and result. */
+export function ReferralField({ code, state, onOpen, onRemove, onChanged }: ReferralFieldProps) {
+  const theme = useAppTheme();
+  const components = useComponentStyles();
+  if (!state.open) {
+    return (
+      <Button
+        mode="text"
+        compact
+        icon={paperIcon('card_giftcard_rounded', gold)}
+        labelStyle={components.textButton.label}
+        style={styles.link}
+        onPress={onOpen}
+      >
+        {AuthTexts.referralLink}
+      </Button>
+    );
+  }
+  const quiet = state.info === undefined && state.error === undefined;
+  return (
+    <View>
+      <AuthField
+        label={AuthTexts.referralLabel}
+        icon="card_giftcard_rounded"
+        value={code}
+        onChangeText={(text) => onChanged(referralDigits(text))}
+        keyboardType="number-pad"
+        maxLength={referralCodeLength}
+        autoFocus={code === ''}
+        autoComplete="off"
+        importantForAutofill="no"
+        hint={quiet ? AuthTexts.referralHint : undefined}
+        contentStyle={styles.codeText}
+        trailing={
+          <>
+            <View style={styles.mark}>
+              <StatusMark state={state} />
+            </View>
+            <Pressable
+              onPress={onRemove}
+              accessibilityRole="button"
+              accessibilityLabel={AuthTexts.removeCode}
+              hitSlop={6}
+              style={styles.close}
+            >
+              <MaterialIcons
+                name={glyphOf('close_rounded')}
+                size={22}
+                color={theme.colors.onSurfaceVariant}
+              />
+            </Pressable>
+          </>
+        }
+      />
+      {state.info !== undefined ? (
+        <Entrance key="info" duration={380} easing={slotEasing} fade fromY={-8}>
+          <ReferralPreview info={state.info} />
+        </Entrance>
+      ) : state.error !== undefined ? (
+        <Entrance key="error" duration={380} easing={slotEasing} fade fromY={-4}>
+          <View style={styles.errorRow}>
+            <MaterialIcons
+              name={glyphOf('info_outline_rounded')}
+              size={18}
+              color={StatusColors.error}
+            />
+            <Text style={styles.errorText}>{state.error}</Text>
+          </View>
+        </Entrance>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-start', marginBottom: 8 },
+  codeText: { fontSize: 18, fontWeight: '800', letterSpacing: 4, paddingRight: 76 },
+  mark: { width: 28, alignItems: 'center', justifyContent: 'center' },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  errorText: { flex: 1, marginLeft: 6, color: StatusColors.error, fontSize: 13 },
+});

@@ -1,0 +1,78 @@
+import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { reduceMotion } from '../../platform/reduce-motion';
+import { renderEntry } from './entry-test-kit';
+import { SplashScreen } from './splash-screen';
+
+let emitReduceMotion: (value: boolean) => void = () => undefined;
+(AccessibilityInfo.addEventListener as jest.Mock).mockImplementation(
+  (_event: string, listener: (value: boolean) => void) => {
+    emitReduceMotion = listener;
+    return { remove: jest.fn() };
+  },
+);
+
+function setReduceMotion(value: boolean): void {
+  reduceMotion();
+  act(() => emitReduceMotion(value));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setReduceMotion(false);
+});
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The bar fades in with the bottom block, so it counts as hidden during the first frames.
+const bar = () => screen.getByRole('progressbar', { includeHiddenElements: true });
+
+test('the label follows the time-paced bar and never goes back', () => {
+  renderEntry(<SplashScreen />);
+  expect(screen.getByText('Getting things ready…')).toBeOnTheScreen();
+  expect(bar()).toHaveAccessibilityValue({ now: 4 });
+  wait(500);
+  expect(screen.getByText('Getting things ready…')).toBeOnTheScreen();
+  wait(500);
+  expect(screen.getByText("Loading today's content…")).toBeOnTheScreen();
+  wait(1000);
+  expect(screen.getByText('Almost there…')).toBeOnTheScreen();
+  wait(5000);
+  expect(screen.getByText('Almost there…')).toBeOnTheScreen();
+  expect(bar()).toHaveAccessibilityValue({ now: 97 });
+});
+
+test('shows the tagline and the version', () => {
+  renderEntry(<SplashScreen />);
+  expect(screen.getByText('Prepare, apply and succeed')).toBeOnTheScreen();
+  expect(screen.getByText('v1.0.0')).toBeOnTheScreen();
+});
+
+test('at the first frame the effects are empty, the glows unseen and the bottom block hidden', () => {
+  renderEntry(<SplashScreen />);
+  expect(screen.getByTestId('splash-fx').children).toHaveLength(0);
+  expect(screen.getByTestId('splash-glows')).toHaveStyle({ opacity: 0 });
+  expect(screen.getByTestId('splash-bottom')).toHaveStyle({ opacity: 0 });
+  wait(1200);
+  expect(screen.getByTestId('splash-fx').children).not.toHaveLength(0);
+  expect(screen.getByTestId('splash-bottom')).toHaveStyle({ opacity: 1 });
+});
+
+test('with reduced motion everything stands still but the bar, which still fills', () => {
+  setReduceMotion(true);
+  renderEntry(<SplashScreen />);
+  expect(screen.getByTestId('splash-bottom')).toHaveStyle({ opacity: 1 });
+  wait(1500);
+  expect(screen.getByTestId('splash-logo')).toHaveStyle({ transform: [{ scale: 1 }] });
+  expect(screen.getByText("Loading today's content…")).toBeOnTheScreen();
+  wait(3000);
+  expect(bar()).toHaveAccessibilityValue({ now: 97 });
+  expect(screen.getByTestId('splash-logo')).toHaveStyle({ transform: [{ scale: 1 }] });
+});
+
+test('without reduced motion the logo breathes', () => {
+  renderEntry(<SplashScreen />);
+  wait(1500);
+  expect(screen.getByTestId('splash-logo')).not.toHaveStyle({ transform: [{ scale: 1 }] });
+});
