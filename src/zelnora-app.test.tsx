@@ -16,7 +16,12 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-afterEach(() => jest.restoreAllMocks());
+// The splash animates for ever; fake timers keep its frames from running the test out.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('starts on the splash and keeps its one router through a change of theme mode', async () => {
   const build = jest.spyOn(router, 'buildRouter');
