@@ -67,6 +67,8 @@ export class PathNavigator implements Navigator {
   /** Visits that have been on the stack; one that is no longer there has closed. */
   private readonly shown = new Set<string>();
   private visits = 0;
+  /** A link the app was opened with while it was still starting, taken up once it has started. */
+  private startLink: string | undefined;
 
   constructor(
     readonly table: RouteTable,
@@ -145,6 +147,10 @@ export class PathNavigator implements Navigator {
 
   /** The navigation state that shows the location, after its redirects. */
   stateFor(location: string): PartialState<NavigationState> {
+    const path = pathOf(location);
+    if (this.session.status === 'loading' && path !== '/splash' && path !== '/') {
+      this.startLink = location;
+    }
     const target = this.resolve(location);
     const route =
       target === undefined
@@ -178,6 +184,13 @@ export class PathNavigator implements Navigator {
   revalidate(): void {
     const current = this.top()?.location;
     if (current === undefined) return;
+    const link = this.startLink;
+    if (link !== undefined && this.session.status !== 'loading' && pathOf(current) === '/splash') {
+      // The splash stood in for the link while the app started; the redirect now decides on it.
+      this.startLink = undefined;
+      this.go(link);
+      return;
+    }
     const target = this.resolve(current);
     if (target !== undefined && target !== current) this.go(target);
   }
