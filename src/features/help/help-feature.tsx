@@ -1,5 +1,6 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature } from '../feature';
+import { HelpCenterScreen } from './help-center-screen';
+import { HelpTopicScreen } from './help-topic-screen';
 
 /** The help centre and its guides; open to signed-out users too. */
 export const helpFeature = defineFeature({
@@ -8,7 +9,7 @@ export const helpFeature = defineFeature({
   icon: 'support_rounded',
   path: '/help',
   routes: [
-    { path: '/help', screen: temporaryScreen('help_center') },
-    { path: '/help/:id', screen: temporaryScreen('help_center') },
+    { path: '/help', screen: () => <HelpCenterScreen /> },
+    { path: '/help/:id', screen: ({ params }) => <HelpTopicScreen id={params.id ?? ''} /> },
   ],
 });

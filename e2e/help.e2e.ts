@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPage, resetBackend } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  await resetBackend();
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** A visitor who finished the introduction and is signed out: the app settles on sign-in. */
+async function signedOut(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser, '/');
+  await opened.page.evaluate(() => window.localStorage.setItem('onboarded', 'true'));
+  await opened.page.reload();
+  await opened.page.waitForURL(/\/login$/, { timeout: 20_000 });
+  return opened;
+}
+
+/** Goes to a path inside the running app, as an opened link does, without reloading it. */
+async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
+}
+
+test('signed out, the help centre lists the groups and its search finds a guide', async () => {
+  const { page, errors } = await signedOut();
+  await openPath(page, '/help');
+  await page.getByText('How can we help you today?').waitFor({ timeout: 10_000 });
+  for (const group of ['Getting started', 'Quizzes & ranking', 'Help & support']) {
+    await page.getByText(group, { exact: true }).first().waitFor();
+  }
+  await page.getByPlaceholder('Search: quiz, payment, password…').fill('forgot password');
+  await page.getByText('Guides', { exact: true }).waitFor();
+  await page.getByText('Sign up, log in & guest mode').first().waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('opening a guide marks it read in the help centre', async () => {
+  const { page, errors } = await signedOut();
+  await openPath(page, '/help/getting_started');
+  await page.getByText('Start on Home').waitFor({ timeout: 10_000 });
+  // Signed-out readers stay on the help pages: no button into the app.
+  assert.equal(await page.getByText('Go to Home').count(), 0);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.waitForURL((url) => url.pathname === '/help');
+  await page.getByText('CONTINUE LEARNING').waitFor({ timeout: 10_000 });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

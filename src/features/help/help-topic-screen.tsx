@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { glyphOf } from '../../core/icons';
+import { nav } from '../../core/navigation';
+import { useAppTheme } from '../../core/theme';
+import { useSession } from '../../core/use-session';
+import { EmptyView } from '../../widgets/async-body';
+import { HelpContactCard } from './help-contact-card';
+import { helpGroupLook } from './help-group';
+import { HelpGuideHeader } from './help-guide-header';
+import { HelpOpenButton } from './help-open-button';
+import { HelpProgress } from './help-progress';
+import { helpCenterPath } from './help-routes';
+import { helpTexts } from './help-texts';
+import { HelpTopicBody } from './help-topic-body';
+import { helpTopic, visible } from './help-topic';
+
+export interface HelpTopicScreenProps {
+  /** The guide's id, from the path "/help/:id". */
+  id: string;
+}
+
+/** Back to where the guide was opened from, else to the help centre. */
+function goBack(): void {
+  if (nav.canPop()) nav.pop();
+  else nav.go(helpCenterPath);
+}
+
+/** One guide on its own page; opening it marks the guide as read. */
+export function HelpTopicScreen({ id }: HelpTopicScreenProps) {
+  const theme = useAppTheme();
+  const session = useSession();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const progress = HelpProgress.I;
+    void progress.ensureLoaded();
+    // Recorded even for an id no guide has, like any other opened path.
+    progress.markSeen(id);
+  }, [id]);
+
+  const topic = helpTopic(id);
+  if (!topic || !visible(topic, (flag) => session.featureOn(flag))) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+        <Appbar.Header>
+          <Appbar.BackAction onPress={goBack} accessibilityLabel={helpTexts.back} />
+        </Appbar.Header>
+        <EmptyView text={helpTexts.notAvailable} icon="help_outline_rounded" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <StatusBar style="light" />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
+        <HelpGuideHeader
+          topic={topic}
+          eyebrow={helpGroupLook(topic.group).title}
+          style={[styles.header, { paddingTop: insets.top + 10 }]}
+          leading={
+            <IconButton
+              icon={({ size }) => (
+                <MaterialIcons name={glyphOf('arrow_back_rounded')} size={size} color="#FFFFFF" />
+              )}
+              onPress={goBack}
+              accessibilityLabel={helpTexts.back}
+              style={styles.back}
+            />
+          }
+        />
+        <HelpOpenButton topic={topic} />
+        <HelpTopicBody topic={topic} />
+        <HelpContactCard />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { borderBottomLeftRadius: 28, borderBottomRightRadius: 28 },
+  back: { marginStart: -8, marginEnd: 0 },
+});
