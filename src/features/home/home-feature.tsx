@@ -1,5 +1,5 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature } from '../feature';
+import { HomeTab } from './home-tab';
 
 /** The home tab, first in the bottom bar. */
 export const homeFeature = defineFeature({
@@ -7,6 +7,6 @@ export const homeFeature = defineFeature({
   titleKey: 'home',
   icon: 'home_rounded',
   path: '/',
-  tabRoute: { path: '/', screen: temporaryScreen('home', false) },
+  tabRoute: { path: '/', screen: () => <HomeTab /> },
   tabIndex: 0,
 });

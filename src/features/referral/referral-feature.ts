@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { ReferHomeBanner } from './refer-home-banner';
 
 /** The referral programme. */
 export const referralFeature = defineFeature({
@@ -13,5 +14,6 @@ export const referralFeature = defineFeature({
   group: ExploreGroup.rewards,
   exploreOrder: 20,
   color: '#E5484D',
+  homeSection: ReferHomeBanner,
   homeOrder: 5,
 });

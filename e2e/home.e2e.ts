@@ -1,0 +1,85 @@
+// The home tab: the header, the announcement, Explore and the guest invitation.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openPage, resetBackend } from './browser';
+
+const timeout = 20_000;
+let browser: Browser;
+
+async function setKnobs(knobs: Record<string, unknown>): Promise<void> {
+  await fetch(new URL('/__dev/state', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(knobs),
+  });
+}
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => resetBackend());
+afterEach(() => resetBackend());
+
+/** A first start in a fresh browser context, past the slides to the sign-in. */
+async function toSignIn(): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser);
+  const { page } = opened;
+  await page.getByText('Daily quizzes & MPT').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByText('Welcome back').waitFor({ timeout });
+  return opened;
+}
+
+async function signIn(email: string): Promise<{ page: Page; errors: string[] }> {
+  const opened = await toSignIn();
+  const { page } = opened;
+  await page.getByLabel('Email or phone').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('password123');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  return opened;
+}
+
+test("a signed-in user's home shows the header, the announcement and Explore", async () => {
+  await setKnobs({
+    announcement: {
+      enabled: true,
+      title: 'Results are out',
+      message: 'See the merit list.',
+      link: '',
+    },
+  });
+  const { page, errors } = await signIn('basic@example.com');
+  await page.getByText('Bilal', { exact: true }).first().waitFor({ timeout });
+  await page.getByText('Assalam-o-Alaikum').first().waitFor({ timeout });
+  await page.getByText('Total XP').waitFor({ timeout });
+  await page.getByText('Results are out').waitFor({ timeout });
+  await page.getByText('See the merit list.').waitFor({ timeout });
+  for (const group of ['Daily updates', 'Rewards & membership', 'Study library']) {
+    await page.getByText(group, { exact: true }).waitFor({ timeout });
+  }
+  await page.getByRole('button', { name: 'Notifications · 3 unread' }).first().waitFor({ timeout });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('tapping Read in Explore switches to the Read tab', async () => {
+  const { page } = await signIn('free@example.com');
+  await page.getByText('Daily updates', { exact: true }).waitFor({ timeout });
+  const daily = page.getByTestId('explore-group-daily');
+  await daily.getByRole('button', { name: 'Read', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/read', { timeout });
+  await page.close();
+});
+
+test("a guest's home invites to sign up and has no bell", async () => {
+  const { page } = await toSignIn();
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await page.getByText('Guest', { exact: true }).first().waitFor({ timeout });
+  await page.getByText('Create a free account to unlock this.').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Sign up' }).waitFor({ timeout });
+  assert.equal(await page.getByRole('button', { name: /^Notifications/ }).count(), 0);
+  await page.close();
+});

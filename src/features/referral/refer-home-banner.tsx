@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { glyphOf } from '../../core/icons';
+import { nav } from '../../core/navigation';
+import { SessionStatus } from '../../core/session-status';
+import { tr } from '../../core/texts';
+import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
+import { useSession } from '../../core/use-session';
+import { SoftGlow } from '../../widgets/common';
+import { FloatingGift } from './floating-gift';
+import { Reveal } from './referral-motion';
+
+/** The banner's line for a member, who can invite friends now. */
+export const referPaidLine = 'Get a 50% coupon for every friend who becomes a member';
+/** The banner's line for a user without a plan, who needs one before inviting. */
+export const referFreeLine = 'Get Basic or Pro, then invite friends and earn 50% coupons';
+
+const referPath = '/refer';
+const radius = 22;
+
+/** The referral programme's card on the home tab; only a signed-in user sees it. */
+export function ReferHomeBanner() {
+  const session = useSession();
+  if (session.status !== SessionStatus.user) return null;
+  const scheme = GradientSchemes.deepGreen;
+  const title = tr('refer_earn');
+  const line = session.isPaid ? referPaidLine : referFreeLine;
+  return (
+    <Reveal index={0}>
+      <View style={styles.frame}>
+        <Pressable
+          onPress={() => void nav.push(referPath)}
+          accessibilityRole="button"
+          accessibilityLabel={`${title}. ${line}`}
+          android_ripple={{ color: withOpacity('#FFFFFF', 0.16), foreground: true }}
+          style={styles.press}
+        >
+          <LinearGradient
+            colors={scheme.colors}
+            locations={scheme.locations}
+            start={scheme.start}
+            end={scheme.end}
+            style={styles.card}
+          >
+            <SoftGlow
+              color={StatusColors.lockYellow}
+              size={150}
+              opacity={0.35}
+              style={styles.glow}
+            />
+            <FloatingGift size={54} sparkles={false} />
+            <View style={styles.texts}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.line}>{line}</Text>
+            </View>
+            <MaterialIcons name={glyphOf('arrow_forward_ios_rounded')} size={16} color="#FFFFFF" />
+          </LinearGradient>
+        </Pressable>
+      </View>
+    </Reveal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 16, marginTop: 14 },
+  press: { borderRadius: radius, overflow: 'hidden' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderRadius: radius,
+    overflow: 'hidden',
+  },
+  glow: { position: 'absolute', top: -40, right: -30 },
+  texts: { flex: 1 },
+  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '900' },
+  line: { color: withOpacity('#FFFFFF', 0.82), fontSize: 13, marginTop: 2 },
+});
