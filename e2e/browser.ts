@@ -40,3 +40,25 @@ export async function openPage(
 export async function resetBackend(): Promise<void> {
   await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
 }
+
+/** How long a test waits for a screen. */
+export const timeout = 20_000;
+
+/** Sets knobs of the development backend (maintenance, minimum version, announcement…). */
+export async function setKnobs(knobs: Record<string, unknown>): Promise<void> {
+  await fetch(new URL('/__dev/state', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(knobs),
+  });
+}
+
+/** A first start in a fresh browser context: splash, then the slides, skipped to the sign-in. */
+export async function toSignIn(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser);
+  const { page } = opened;
+  await page.getByText('Daily quizzes & MPT').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByText('Welcome back').waitFor({ timeout });
+  return opened;
+}

@@ -3,18 +3,17 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage, resetBackend } from './browser';
+import {
+  baseUrl,
+  launchBrowser,
+  openPage,
+  resetBackend,
+  setKnobs,
+  timeout,
+  toSignIn,
+} from './browser';
 
-const timeout = 20_000;
 let browser: Browser;
-
-async function setKnobs(knobs: Record<string, unknown>): Promise<void> {
-  await fetch(new URL('/__dev/state', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(knobs),
-  });
-}
 
 before(async () => {
   browser = await launchBrowser();
@@ -22,16 +21,6 @@ before(async () => {
 after(() => browser.close());
 beforeEach(() => resetBackend());
 afterEach(() => resetBackend());
-
-/** A first start in a fresh browser context: splash, then the slides, skipped to the sign-in. */
-async function toSignIn(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  const { page } = opened;
-  await page.getByText('Daily quizzes & MPT').waitFor({ timeout });
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByText('Welcome back').waitFor({ timeout });
-  return opened;
-}
 
 /** The shell shows its bottom bar at the home path. */
 async function inShell(page: Page): Promise<void> {
@@ -51,7 +40,7 @@ test('a first start shows the splash, then the slides, and Skip leads to the sig
 });
 
 test('signing in as a free user lands in the shell', async () => {
-  const { page, errors } = await toSignIn();
+  const { page, errors } = await toSignIn(browser);
   await page.getByLabel('Email or phone').fill('free@example.com');
   await page.getByLabel('Password', { exact: true }).fill('password123');
   await page.getByRole('button', { name: 'Log in' }).click();
@@ -61,7 +50,7 @@ test('signing in as a free user lands in the shell', async () => {
 });
 
 test('a wrong password shows the server text and stays on the sign-in', async () => {
-  const { page } = await toSignIn();
+  const { page } = await toSignIn(browser);
   await page.getByLabel('Email or phone').fill('free@example.com');
   await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'Log in' }).click();
@@ -71,14 +60,14 @@ test('a wrong password shows the server text and stays on the sign-in', async ()
 });
 
 test('Continue as guest lands in the shell', async () => {
-  const { page } = await toSignIn();
+  const { page } = await toSignIn(browser);
   await page.getByRole('button', { name: 'Continue as guest' }).click();
   await inShell(page);
   await page.close();
 });
 
 test('a new registration lands in the shell', async () => {
-  const { page } = await toSignIn();
+  const { page } = await toSignIn(browser);
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByText('Join thousands of CSS & PMS aspirants').waitFor({ timeout });
   // The sign-in screen stays in the page beneath the registration screen.

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage, resetBackend } from './browser';
+import { baseUrl, launchBrowser, openPage, resetBackend, timeout } from './browser';
 
-const timeout = 20_000;
 let browser: Browser;
 
 before(async () => {

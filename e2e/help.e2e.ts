@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetBackend } from './browser';
+import { launchBrowser, openPage, resetBackend, timeout } from './browser';
 
 let browser: Browser;
 
@@ -17,7 +17,7 @@ async function signedOut(): Promise<{ page: Page; errors: string[] }> {
   const opened = await openPage(browser, '/');
   await opened.page.evaluate(() => window.localStorage.setItem('onboarded', 'true'));
   await opened.page.reload();
-  await opened.page.waitForURL(/\/login$/, { timeout: 20_000 });
+  await opened.page.waitForURL(/\/login$/, { timeout });
   return opened;
 }
 
@@ -27,13 +27,13 @@ async function openPath(page: Page, path: string): Promise<void> {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
-  await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
+  await page.waitForURL((url) => url.pathname === path, { timeout });
 }
 
 test('signed out, the help centre lists the groups and its search finds a guide', async () => {
   const { page, errors } = await signedOut();
   await openPath(page, '/help');
-  await page.getByText('How can we help you today?').waitFor({ timeout: 10_000 });
+  await page.getByText('How can we help you today?').waitFor({ timeout });
   for (const group of ['Getting started', 'Quizzes & ranking', 'Help & support']) {
     await page.getByText(group, { exact: true }).first().waitFor();
   }
@@ -47,12 +47,12 @@ test('signed out, the help centre lists the groups and its search finds a guide'
 test('opening a guide marks it read in the help centre', async () => {
   const { page, errors } = await signedOut();
   await openPath(page, '/help/getting_started');
-  await page.getByText('Start on Home').waitFor({ timeout: 10_000 });
+  await page.getByText('Start on Home').waitFor({ timeout });
   // Signed-out readers stay on the help pages: no button into the app.
   assert.equal(await page.getByText('Go to Home').count(), 0);
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.waitForURL((url) => url.pathname === '/help');
-  await page.getByText('CONTINUE LEARNING').waitFor({ timeout: 10_000 });
+  await page.getByText('CONTINUE LEARNING').waitFor({ timeout });
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -3,18 +3,9 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage, resetBackend } from './browser';
+import { launchBrowser, resetBackend, setKnobs, timeout, toSignIn } from './browser';
 
-const timeout = 20_000;
 let browser: Browser;
-
-async function setKnobs(knobs: Record<string, unknown>): Promise<void> {
-  await fetch(new URL('/__dev/state', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(knobs),
-  });
-}
 
 before(async () => {
   browser = await launchBrowser();
@@ -23,18 +14,8 @@ after(() => browser.close());
 beforeEach(() => resetBackend());
 afterEach(() => resetBackend());
 
-/** A first start in a fresh browser context, past the slides to the sign-in. */
-async function toSignIn(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser);
-  const { page } = opened;
-  await page.getByText('Daily quizzes & MPT').waitFor({ timeout });
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByText('Welcome back').waitFor({ timeout });
-  return opened;
-}
-
 async function signIn(email: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await toSignIn();
+  const opened = await toSignIn(browser);
   const { page } = opened;
   await page.getByLabel('Email or phone').fill(email);
   await page.getByLabel('Password', { exact: true }).fill('password123');
@@ -75,7 +56,7 @@ test('tapping Read in Explore switches to the Read tab', async () => {
 });
 
 test("a guest's home invites to sign up and has no bell", async () => {
-  const { page } = await toSignIn();
+  const { page } = await toSignIn(browser);
   await page.getByRole('button', { name: 'Continue as guest' }).click();
   await page.getByText('Guest', { exact: true }).first().waitFor({ timeout });
   await page.getByText('Create a free account to unlock this.').waitFor({ timeout });

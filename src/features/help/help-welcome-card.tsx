@@ -7,7 +7,7 @@ import { glyphOf, type IconName } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { GradientSchemes, StatusColors } from '../../core/theme';
 import { useSession } from '../../core/use-session';
-import { GradientButton, SoftGlow } from '../../widgets/common';
+import { GradientButton, SoftGlow, SchemeGradient } from '../../widgets/common';
 import { PressScale } from '../../widgets/motion';
 import { HelpProgress } from './help-progress';
 import { helpCenterPath, helpTopicPath } from './help-routes';
@@ -36,13 +36,7 @@ export function HelpWelcomeCard() {
   const scheme = GradientSchemes.deepGreen;
 
   return (
-    <LinearGradient
-      colors={scheme.colors}
-      locations={scheme.locations}
-      start={scheme.start}
-      end={scheme.end}
-      style={styles.card}
-    >
+    <SchemeGradient scheme={scheme} style={styles.card}>
       <SoftGlow color="#1E9E57" size={180} opacity={0.5} style={styles.glowTop} />
       <SoftGlow
         color={StatusColors.lockYellow}
@@ -106,7 +100,7 @@ export function HelpWelcomeCard() {
           />
         </View>
       ) : null}
-    </LinearGradient>
+    </SchemeGradient>
   );
 }
 

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import type { ObservableCount } from './observable-count';
 import { StatsPanel } from './stats-panel';
 import { TodayStrip } from './today-strip';
 import { WavingHand } from './waving-hand';
+import { SchemeGradient } from '../../widgets/common';
 
 export interface HomeHeroProps {
   unread: ObservableCount;
@@ -39,13 +39,7 @@ export function HomeHero({ unread, onBell, animate }: HomeHeroProps) {
   const scheme = GradientSchemes.deepGreen;
 
   return (
-    <LinearGradient
-      colors={scheme.colors}
-      locations={scheme.locations}
-      start={scheme.start}
-      end={scheme.end}
-      style={styles.panel}
-    >
+    <SchemeGradient scheme={scheme} style={styles.panel}>
       <HeroBackdrop />
       <View style={[styles.content, { paddingTop: insets.top + 14 }]}>
         <Reveal animate={animate} offset={rowOffset}>
@@ -83,7 +77,7 @@ export function HomeHero({ unread, onBell, animate }: HomeHeroProps) {
           </Reveal>
         ) : null}
       </View>
-    </LinearGradient>
+    </SchemeGradient>
   );
 }
 

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,7 +8,7 @@ import { SessionStatus } from '../../core/session-status';
 import { tr } from '../../core/texts';
 import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
-import { SoftGlow } from '../../widgets/common';
+import { SoftGlow, SchemeGradient } from '../../widgets/common';
 import { FloatingGift } from './floating-gift';
 import { Reveal } from './referral-motion';
 
@@ -38,13 +37,7 @@ export function ReferHomeBanner() {
           android_ripple={{ color: withOpacity('#FFFFFF', 0.16), foreground: true }}
           style={styles.press}
         >
-          <LinearGradient
-            colors={scheme.colors}
-            locations={scheme.locations}
-            start={scheme.start}
-            end={scheme.end}
-            style={styles.card}
-          >
+          <SchemeGradient scheme={scheme} style={styles.card}>
             <SoftGlow
               color={StatusColors.lockYellow}
               size={150}
@@ -57,7 +50,7 @@ export function ReferHomeBanner() {
               <Text style={styles.line}>{line}</Text>
             </View>
             <MaterialIcons name={glyphOf('arrow_forward_ios_rounded')} size={16} color="#FFFFFF" />
-          </LinearGradient>
+          </SchemeGradient>
         </Pressable>
       </View>
     </Reveal>

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { glyphOf, type IconName } from '../../core/icons';
 import { GradientSchemes, withOpacity } from '../../core/theme';
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { nativeDriver } from '../motion/curves';
+import { SchemeGradient } from './scheme-gradient';
 
 export interface GradientButtonProps {
   label: string;
@@ -70,13 +70,7 @@ export function GradientButton({
         android_ripple={{ color: withOpacity(scheme.content, 0.16), foreground: true }}
         style={styles.press}
       >
-        <LinearGradient
-          colors={scheme.colors}
-          locations={scheme.locations}
-          start={scheme.start}
-          end={scheme.end}
-          style={styles.fill}
-        >
+        <SchemeGradient scheme={scheme} style={styles.fill}>
           {loading ? (
             <ActivityIndicator size={22} color={scheme.content} />
           ) : (
@@ -94,7 +88,7 @@ export function GradientButton({
               ) : null}
             </View>
           )}
-        </LinearGradient>
+        </SchemeGradient>
       </Pressable>
     </Animated.View>
   );

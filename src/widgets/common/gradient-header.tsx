@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientSchemes } from '../../core/theme';
 import { SoftGlow } from './soft-glow';
+import { SchemeGradient } from './scheme-gradient';
 
 export interface EdgeInsets {
   top?: number;
@@ -24,13 +24,7 @@ export function GradientHeader({ children, padding }: GradientHeaderProps) {
   const insets = useSafeAreaInsets();
   const scheme = GradientSchemes.deepGreen;
   return (
-    <LinearGradient
-      colors={scheme.colors}
-      locations={scheme.locations}
-      start={scheme.start}
-      end={scheme.end}
-      style={styles.header}
-    >
+    <SchemeGradient scheme={scheme} style={styles.header}>
       <SoftGlow color="#1E9E57" size={190} opacity={0.45} style={styles.glowTopRight} />
       <SoftGlow color="#38B6FF" size={180} opacity={0.45} style={styles.glowBottomLeft} />
       <View
@@ -43,7 +37,7 @@ export function GradientHeader({ children, padding }: GradientHeaderProps) {
       >
         {children}
       </View>
-    </LinearGradient>
+    </SchemeGradient>
   );
 }
 

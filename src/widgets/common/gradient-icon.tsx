@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { glyphOf, type IconName } from '../../core/icons';
 import { GradientSchemes, withOpacity } from '../../core/theme';
+import { SchemeGradient } from './scheme-gradient';
 
 export interface GradientIconProps {
   icon: IconName;
@@ -25,15 +25,9 @@ export function GradientIcon({ icon, size, gold = false }: GradientIconProps) {
         boxShadow: `0px 8px 18px ${withOpacity(scheme.shadow, 0.3)}`,
       }}
     >
-      <LinearGradient
-        colors={scheme.colors}
-        locations={scheme.locations}
-        start={scheme.start}
-        end={scheme.end}
-        style={[styles.fill, { borderRadius: radius }]}
-      >
+      <SchemeGradient scheme={scheme} style={[styles.fill, { borderRadius: radius }]}>
         <MaterialIcons name={glyphOf(icon)} size={0.48 * size} color={scheme.content} />
-      </LinearGradient>
+      </SchemeGradient>
     </View>
   );
 }

@@ -14,3 +14,4 @@ export { Pill, type PillProps } from './pill';
 export { SectionHeader, type SectionHeaderProps } from './section-header';
 export { SoftGlow, type SoftGlowProps } from './soft-glow';
 export { TierPill, tierLabels, type TierPillProps } from './tier-pill';
+export { SchemeGradient, type SchemeGradientProps } from './scheme-gradient';

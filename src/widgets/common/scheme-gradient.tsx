@@ -1,0 +1,28 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { GradientScheme } from '../../core/theme';
+
+export interface SchemeGradientProps {
+  scheme: GradientScheme;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A view filled with one of the app's gradient schemes. */
+export function SchemeGradient({ scheme, style, testID, children }: SchemeGradientProps) {
+  return (
+    <LinearGradient
+      colors={scheme.colors}
+      locations={scheme.locations}
+      start={scheme.start}
+      end={scheme.end}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
