@@ -1,94 +1,15 @@
 import { SessionStatus } from '../../core/session';
-import { matchPattern } from '../../router/path-match';
+import { buildRouteTable, matchRoute } from '../../router/route-table';
+import { allFeatures } from '../registry';
 import { helpTopics } from './help-content';
 import { helpGroups } from './help-group';
 import { canOpenAppRoutes, openHelpRoute } from './help-routes';
 import { recordingNavigator } from './help-test-kit';
 
-/** The app's registered path patterns: the tab routes and every feature's routes. */
-const registeredPatterns = [
-  '/',
-  '/quizzes',
-  '/read',
-  '/community',
-  '/profile',
-  '/shop',
-  '/splash',
-  '/welcome',
-  '/login',
-  '/register',
-  '/forgot',
-  '/maintenance',
-  '/update',
-  '/quizzes/kind/:kind',
-  '/quizzes/kind/:kind/subject/:id',
-  '/quizzes/performance',
-  '/quizzes/prizes',
-  '/quiz/:id',
-  '/quiz/:id/play',
-  '/quiz/:id/result',
-  '/quiz/:id/leaderboard',
-  '/practice',
-  '/cquiz/join',
-  '/cquiz/create',
-  '/cquiz/create/subject/:id',
-  '/cquiz/create/settings',
-  '/cquiz/created',
-  '/cquiz/mine',
-  '/cquiz/mine/:id',
-  '/cquiz/mine/:id/attempt/:aid',
-  '/cquiz/:code',
-  '/cquiz/:code/play',
-  '/cquiz/:code/result',
-  '/read/:section',
-  '/article/:id',
-  '/daily/:section',
-  '/topic/new',
-  '/topic/:id',
-  '/friends/:id',
-  '/profile/edit',
-  '/profile/history',
-  '/settings',
-  '/bookmarks',
-  '/notifications',
-  '/plans',
-  '/checkout',
-  '/checkout/manual',
-  '/payments/manual/:basket',
-  '/payments/history',
-  '/wallet',
-  '/refer',
-  '/material',
-  '/jobs',
-  '/jobs/:id',
-  '/subjects',
-  '/subjects/:id',
-  '/newspapers',
-  '/newspapers/dawn',
-  '/newspapers/tribune',
-  '/newspapers/nation',
-  '/newspapers/pakobserver',
-  '/newspapers/ptimes',
-  '/downloads',
-  '/old-papers',
-  '/old-papers/subject/:id',
-  '/old-papers/year/:year',
-  '/short-notes',
-  '/short-notes/subject/:id',
-  '/leaderboard',
-  '/suggestions',
-  '/suggestions/new',
-  '/suggestions/:id',
-  '/complaints',
-  '/complaints/new',
-  '/complaints/:id',
-  '/about',
-  '/help',
-  '/help/:id',
-];
+const table = buildRouteTable(allFeatures());
 
 function registered(path: string): boolean {
-  return registeredPatterns.some((pattern) => matchPattern(pattern, path) !== undefined);
+  return matchRoute(table, path) !== undefined;
 }
 
 describe('the guides as a whole', () => {
