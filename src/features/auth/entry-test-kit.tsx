@@ -7,7 +7,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Api } from '../../core/api';
-import { installNavigator, type Navigator } from '../../core/navigation';
 import { Session } from '../../core/session';
 import { AppTheme } from '../../core/theme';
 
@@ -24,21 +23,10 @@ export function renderEntry(screen: ReactElement) {
   );
 }
 
-export type RecordingNavigator = { [K in keyof Navigator]: jest.Mock };
-
-/** A navigator that records every call; `canPop` answers as given. */
-export function recordingNavigator(canPop = true): RecordingNavigator {
-  const navigator: RecordingNavigator = {
-    go: jest.fn(),
-    push: jest.fn(async () => undefined),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    canPop: jest.fn(() => canPop),
-    location: jest.fn(() => '/'),
-  };
-  installNavigator(navigator);
-  return navigator;
-}
+export {
+  recordingNavigator,
+  type RecordingNavigator,
+} from '../../test-support/recording-navigator';
 
 /** A new session over a client that is never started: each account operation must be mocked. */
 export function freshSession(): Session {

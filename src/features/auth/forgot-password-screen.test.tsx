@@ -125,7 +125,7 @@ test.each<[string, unknown, string]>([
 });
 
 test('the back button of a page opened on its own goes to the sign-in', () => {
-  const nav = recordingNavigator(false);
+  const nav = recordingNavigator({ canPop: false });
   renderEntry(<ForgotPasswordScreen />);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(nav.go).toHaveBeenCalledWith('/login');

@@ -206,7 +206,7 @@ describe('Log in at the bottom', () => {
     ['a page opened on its own is replaced', SessionStatus.loggedOut, false, 'replace'],
   ] as const)('%s', (_name, status, canPop, action) => {
     jest.spyOn(session, 'status', 'get').mockReturnValue(status);
-    const nav = recordingNavigator(canPop);
+    const nav = recordingNavigator({ canPop });
     renderEntry(<RegisterScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     if (action === 'pop') expect(nav.pop).toHaveBeenCalled();

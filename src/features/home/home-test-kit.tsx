@@ -9,7 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
-import { installNavigator, type Navigator } from '../../core/navigation';
 import { Session } from '../../core/session';
 import { AppTheme } from '../../core/theme';
 import { TokenStore } from '../../core/token-store';
@@ -29,21 +28,10 @@ export function renderHome(view: ReactElement, options: { dark?: boolean } = {})
   );
 }
 
-export type RecordingNavigator = { [K in keyof Navigator]: jest.Mock };
-
-/** A navigator that records every call; a push settles when the test says so, or at once. */
-export function recordingNavigator(): RecordingNavigator {
-  const navigator: RecordingNavigator = {
-    go: jest.fn(),
-    push: jest.fn(async () => undefined),
-    replace: jest.fn(),
-    pop: jest.fn(),
-    canPop: jest.fn(() => true),
-    location: jest.fn(() => '/'),
-  };
-  installNavigator(navigator);
-  return navigator;
-}
+export {
+  recordingNavigator,
+  type RecordingNavigator,
+} from '../../test-support/recording-navigator';
 
 /** A user record as GET /users/me answers it, with the fields given laid over a free user's. */
 export function userRecord(fields: JsonMap = {}): JsonMap {

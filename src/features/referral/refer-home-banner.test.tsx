@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { Api } from '../../core/api';
-import { installNavigator, type Navigator } from '../../core/navigation';
 import { Session } from '../../core/session';
 import { AppTheme } from '../../core/theme';
 import { TokenStore } from '../../core/token-store';
@@ -12,6 +11,7 @@ import { memoryPreferences } from '../../test-support/memory-preferences';
 import { giftBoxSide, sparkleAt } from './floating-gift';
 import { referFreeLine, referPaidLine, ReferHomeBanner } from './refer-home-banner';
 import { revealDelay } from './referral-motion';
+import { recordingNavigator } from '../../test-support/recording-navigator';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -52,17 +52,7 @@ async function sessionAs(as: 'user' | 'guest' | 'loggedOut', paid = false): Prom
 }
 
 function pushes(): jest.Mock {
-  const push = jest.fn(async () => undefined);
-  const navigator: Navigator = {
-    go: jest.fn(),
-    push,
-    replace: jest.fn(),
-    pop: jest.fn(),
-    canPop: () => true,
-    location: () => '/',
-  };
-  installNavigator(navigator);
-  return push;
+  return recordingNavigator().push;
 }
 
 function showBanner() {

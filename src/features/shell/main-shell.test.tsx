@@ -3,12 +3,13 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installNavigator, type Navigator } from '../../core/navigation';
+import { installNavigator } from '../../core/navigation';
 import { Session } from '../../core/session';
 import { featureOn } from '../../core/session-config';
 import { AppTheme } from '../../core/theme';
 import { tabFeatures } from '../registry';
 import { MainShell, selectedTab } from './main-shell';
+import { recordingNavigator } from '../../test-support/recording-navigator';
 
 // Icons drawn as their names, so a test can tell which icon is shown.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
@@ -24,19 +25,10 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const go = jest.fn();
-const fakeNavigator: Navigator = {
-  go,
-  push: async () => undefined,
-  replace: () => undefined,
-  pop: () => undefined,
-  canPop: () => false,
-  location: () => '/',
-};
+let go: jest.Mock;
 
 beforeEach(() => {
-  go.mockClear();
-  installNavigator(fakeNavigator);
+  go = recordingNavigator({ canPop: false }).go;
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
 import { ApiException, timeoutMessage } from '../../core/api-exception';
-import { installNavigator, type Navigator } from '../../core/navigation';
+import { installNavigator } from '../../core/navigation';
 import { Session, SessionStatus } from '../../core/session';
 import { AppTheme } from '../../core/theme';
 import { AsyncBody, EmptyView, errorOutcome, ErrorView, type ErrorOutcome } from '.';
+import { recordingNavigator } from '../../test-support/recording-navigator';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -17,15 +18,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   };
 });
 
-const push = jest.fn<Promise<undefined>, [string]>(async () => undefined);
-const fakeNavigator: Navigator = {
-  go: jest.fn(),
-  push: (path) => push(path),
-  replace: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => false,
-  location: () => '/',
-};
+let push: jest.Mock;
 
 function actAs(status: SessionStatus, payments = true): void {
   jest.spyOn(Session.I, 'status', 'get').mockReturnValue(status);
@@ -40,8 +33,7 @@ const failure = (code: string, message = 'Server says no.', details: unknown = n
   new ApiException(code, message, 403, details);
 
 beforeEach(() => {
-  installNavigator(fakeNavigator);
-  push.mockClear();
+  push = recordingNavigator({ canPop: false }).push;
 });
 
 afterEach(() => {
@@ -125,7 +117,7 @@ describe('ErrorView', () => {
     expect(screen.getByText('Unlock with a free account')).toBeOnTheScreen();
     expect(screen.getByText('Create a free account to unlock this.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
-    expect(push).toHaveBeenCalledWith('/register');
+    expect(push).toHaveBeenCalledWith('/register', undefined);
   });
 
   test.each([
@@ -140,7 +132,7 @@ describe('ErrorView', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Retry')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'See plans' }));
-    expect(push).toHaveBeenCalledWith('/plans');
+    expect(push).toHaveBeenCalledWith('/plans', undefined);
   });
 
   test('a signed-in user who needs an account still sees the account lock', () => {
@@ -162,7 +154,7 @@ describe('ErrorView', () => {
     expect(screen.queryByText('Extend membership') !== null).toBe(button);
     if (button) {
       fireEvent.press(screen.getByText('Extend membership'));
-      expect(push).toHaveBeenCalledWith('/plans');
+      expect(push).toHaveBeenCalledWith('/plans', undefined);
     }
   });
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { installNavigator, type Navigator } from '../../core/navigation';
+import { installNavigator } from '../../core/navigation';
 import { ReadingDays, type DayRange } from '../../core/reading-days';
 import { Session, SessionStatus } from '../../core/session';
 import { AppTheme } from '../../core/theme';
 import { OverlayHost } from '../sheets';
 import { DayPicker } from './day-picker';
 import { monthGrid, selectable, steppedMonth } from './month-grid';
+import { recordingNavigator } from '../../test-support/recording-navigator';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -21,16 +22,6 @@ jest.mock('../../platform/reduce-motion', () => ({
   reduceMotion: () => true,
   useReduceMotion: () => true,
 }));
-
-const push = jest.fn<Promise<undefined>, [string]>(async () => undefined);
-const fakeNavigator: Navigator = {
-  go: jest.fn(),
-  push: (path) => push(path),
-  replace: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => false,
-  location: () => '/',
-};
 
 const day = (month: number, date: number) => new Date(2025, month - 1, date);
 const today = day(3, 30);
@@ -59,8 +50,7 @@ function show(shown: Date, onChanged = jest.fn()) {
 const button = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
-  installNavigator(fakeNavigator);
-  push.mockClear();
+  recordingNavigator({ canPop: false });
 });
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiException, timeoutMessage } from '../../core/api-exception';
-import { installNavigator, type Navigator } from '../../core/navigation';
+import { installNavigator } from '../../core/navigation';
 import { ReadingDays, type DayRange } from '../../core/reading-days';
 import { Session, SessionStatus } from '../../core/session';
 import { AppTheme } from '../../core/theme';
@@ -23,6 +23,7 @@ import {
   tierLockText,
   webUri,
 } from '.';
+import { recordingNavigator } from '../../test-support/recording-navigator';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -44,15 +45,7 @@ jest.mock('../../platform/reduce-motion', () => ({
   useReduceMotion: () => mockReduceMotion,
 }));
 
-const push = jest.fn<Promise<undefined>, [string]>(async () => undefined);
-const fakeNavigator: Navigator = {
-  go: jest.fn(),
-  push: (path) => push(path),
-  replace: jest.fn(),
-  pop: jest.fn(),
-  canPop: () => false,
-  location: () => '/',
-};
+let push: jest.Mock;
 
 interface Who {
   periods?: DayRange[];
@@ -82,8 +75,7 @@ const plan = (code: string, required?: string) =>
   new ApiException(code, 'Locked.', 403, required ? { required } : null);
 
 beforeEach(() => {
-  installNavigator(fakeNavigator);
-  push.mockClear();
+  push = recordingNavigator({ canPop: false }).push;
 });
 
 afterEach(() => {
@@ -137,7 +129,7 @@ describe('lock sheets', () => {
       act(() => handleError(error));
       expect(screen.getByText(title)).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: button }));
-      await waitFor(() => expect(push).toHaveBeenCalledWith(route));
+      await waitFor(() => expect(push).toHaveBeenCalledWith(route, undefined));
       expect(screen.queryByText(title)).toBeNull();
     },
   );
@@ -166,7 +158,7 @@ describe('lock sheets', () => {
     fireEvent.press(screen.getByRole('button', { name: 'See plans' }));
     expect(closed).toBe(false);
     await waitFor(() => expect(closed).toBe(true));
-    expect(push).toHaveBeenCalledWith('/plans');
+    expect(push).toHaveBeenCalledWith('/plans', undefined);
     expect(screen.queryByText('Members only')).toBeNull();
   });
 
@@ -264,7 +256,7 @@ describe('archive sheet', () => {
       return;
     }
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(push).toHaveBeenCalledWith('/plans'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/plans', undefined));
   });
 });
 
