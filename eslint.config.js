@@ -17,7 +17,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module factories are hoisted and must require what they use.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -49,7 +49,6 @@ export const sessionCodes = new Set([
 ]);
 export const stateCodes = new Set(['UPDATE_REQUIRED', 'MAINTENANCE']);
 
-
 /** The app's one client of its backend. */
 export class Api {
   private static instance: Api | undefined;

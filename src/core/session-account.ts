@@ -19,7 +19,6 @@ export const deviceName = 'Android';
 
 export const meCacheKey = 'me_cache';
 
-
 /** The reason for a session code that signs the user out. */
 export function reasonFor(code: string): string {
   if (code === 'SESSION_REPLACED') return logoutReasons.replaced;

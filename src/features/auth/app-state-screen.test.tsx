@@ -5,14 +5,6 @@ import type { Session } from '../../core/session';
 import { AppStateScreen } from './app-state-screen';
 import { freshSession, renderEntry } from './entry-test-kit';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 let session: Session;
 
 beforeEach(() => {

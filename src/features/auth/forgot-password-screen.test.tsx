@@ -5,14 +5,6 @@ import { ApiException } from '../../core/api-exception';
 import { freshSession, recordingNavigator, renderEntry } from './entry-test-kit';
 import { ForgotPasswordScreen } from './forgot-password-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 let post: jest.SpyInstance;
 
 beforeEach(() => {

@@ -6,13 +6,6 @@ import { deferred, freshSession, recordingNavigator, renderEntry } from './entry
 import { LoginScreen } from './login-screen';
 
 // Icons drawn as their names, so no font loads while a test runs.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
 
 let session: Session;
 

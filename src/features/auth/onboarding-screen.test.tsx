@@ -4,14 +4,6 @@ import type { Session } from '../../core/session';
 import { freshSession, renderEntry } from './entry-test-kit';
 import { OnboardingScreen } from './onboarding-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 let session: Session;
 let finish: jest.SpyInstance;
 

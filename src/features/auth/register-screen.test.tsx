@@ -6,14 +6,6 @@ import { SessionStatus, type Session } from '../../core/session';
 import { deferred, freshSession, recordingNavigator, renderEntry } from './entry-test-kit';
 import { RegisterScreen } from './register-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 let session: Session;
 let register: jest.SpyInstance;
 let post: jest.SpyInstance;

@@ -7,13 +7,6 @@ import { ExploreSection, forDark } from './explore-section';
 import { recordingNavigator, renderHome } from './home-test-kit';
 
 // Icons drawn as their names, so no font loads while a test runs.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
 
 const flagsOff =
   (...off: string[]) =>

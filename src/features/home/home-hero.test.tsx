@@ -7,14 +7,6 @@ import { homeSession, recordingNavigator, renderHome, userRecord } from './home-
 import { ObservableCount } from './observable-count';
 import { planLabel, planValue } from './stats-panel';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 // The help area's views stand in as plain marks, with the props they are given.
 jest.mock('../help', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -6,14 +6,6 @@ import { HeroBackdrop } from './hero-backdrop';
 import { useCountUp } from './use-count-up';
 import { handAngle, WavingHand } from './waving-hand';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 let emitReduceMotion: (value: boolean) => void = () => undefined;
 (AccessibilityInfo.addEventListener as jest.Mock).mockImplementation(
   (_event: string, listener: (value: boolean) => void) => {

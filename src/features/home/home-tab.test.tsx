@@ -17,14 +17,6 @@ import {
   type HomeSession,
 } from './home-test-kit';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 // The help area's views stand in as plain marks, with the props they are given.
 jest.mock('../help', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

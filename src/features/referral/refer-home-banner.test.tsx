@@ -13,14 +13,6 @@ import { referFreeLine, referPaidLine, ReferHomeBanner } from './refer-home-bann
 import { revealDelay } from './referral-motion';
 import { recordingNavigator } from '../../test-support/recording-navigator';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 /** A session brought to a state through its own operations, over canned answers. */
 async function sessionAs(as: 'user' | 'guest' | 'loggedOut', paid = false): Promise<Session> {
   const tokens = new TokenStore(memorySecureStore());

@@ -12,13 +12,6 @@ import { MainShell, selectedTab } from './main-shell';
 import { recordingNavigator } from '../../test-support/recording-navigator';
 
 // Icons drawn as their names, so a test can tell which icon is shown.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

@@ -10,14 +10,6 @@ import { AppTheme } from '../../core/theme';
 import { AsyncBody, EmptyView, errorOutcome, ErrorView, type ErrorOutcome } from '.';
 import { recordingNavigator } from '../../test-support/recording-navigator';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 let push: jest.Mock;
 
 function actAs(status: SessionStatus, payments = true): void {

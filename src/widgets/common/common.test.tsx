@@ -15,13 +15,6 @@ import { SectionHeader } from './section-header';
 import { TierPill } from './tier-pill';
 
 // Icons drawn as their names, so a test can tell which icon is shown.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
 
 function show(view: ReactElement) {
   return render(<PaperProvider theme={AppTheme.light}>{view}</PaperProvider>);

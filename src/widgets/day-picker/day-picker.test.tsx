@@ -10,14 +10,6 @@ import { DayPicker } from './day-picker';
 import { monthGrid, selectable, steppedMonth } from './month-grid';
 import { recordingNavigator } from '../../test-support/recording-navigator';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 jest.mock('../../platform/reduce-motion', () => ({
   reduceMotion: () => true,
   useReduceMotion: () => true,

@@ -8,14 +8,6 @@ import { Session } from '../../core/session';
 import { AppTheme } from '../../core/theme';
 import { PagedList, type PagedListProps } from '.';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 /** Page requests the test answers by hand. */
 function pending() {
   const calls: { page: number; answer: (value: unknown) => void; fail: (e: unknown) => void }[] =

@@ -4,14 +4,6 @@ import { PaperProvider } from 'react-native-paper';
 import { AppTheme } from '../../core/theme';
 import { ReactionButton, type ReactionButtonProps } from './reaction-button';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 function button(props: Partial<ReactionButtonProps> = {}) {
   return (
     <PaperProvider theme={AppTheme.light}>

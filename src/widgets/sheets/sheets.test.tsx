@@ -25,14 +25,6 @@ import {
 } from '.';
 import { recordingNavigator } from '../../test-support/recording-navigator';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>,
-  };
-});
-
 jest.mock('../../platform/links', () => ({
   openExternally: jest.fn(),
   openDefault: jest.fn(),
