@@ -1,22 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
-import { reduceMotion } from '../../platform/reduce-motion';
 import { renderEntry } from './entry-test-kit';
 import { SplashScreen } from './splash-screen';
+import { controlReduceMotion } from '../../test-support/motion-control';
 
-let emitReduceMotion: (value: boolean) => void = () => undefined;
-(AccessibilityInfo.addEventListener as jest.Mock).mockImplementation(
-  (_event: string, listener: (value: boolean) => void) => {
-    emitReduceMotion = listener;
-    return { remove: jest.fn() };
-  },
-);
-
-function setReduceMotion(value: boolean): void {
-  reduceMotion();
-  act(() => emitReduceMotion(value));
-}
+const setReduceMotion = controlReduceMotion();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

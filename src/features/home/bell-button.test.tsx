@@ -1,40 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated } from 'react-native';
 
-import { reduceMotion } from '../../platform/reduce-motion';
 import { BellButton } from './bell-button';
 import { renderHome } from './home-test-kit';
 import { ObservableCount } from './observable-count';
+import { controlReduceMotion, countLoops } from '../../test-support/motion-control';
 
-let emitReduceMotion: (value: boolean) => void = () => undefined;
-(AccessibilityInfo.addEventListener as jest.Mock).mockImplementation(
-  (_event: string, listener: (value: boolean) => void) => {
-    emitReduceMotion = listener;
-    return { remove: jest.fn() };
-  },
-);
-function setReduceMotion(value: boolean): void {
-  reduceMotion();
-  act(() => emitReduceMotion(value));
-}
+const setReduceMotion = controlReduceMotion();
 
 /** Swing loops started and stopped. */
-const loops = { started: 0, stopped: 0 };
-const realLoop = Animated.loop;
-jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
-  const loop = realLoop(animation, config);
-  return {
-    ...loop,
-    start: (callback) => {
-      loops.started += 1;
-      loop.start(callback);
-    },
-    stop: () => {
-      loops.stopped += 1;
-      loop.stop();
-    },
-  };
-});
+const loops = countLoops();
 
 beforeEach(() => {
   jest.useFakeTimers();

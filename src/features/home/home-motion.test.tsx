@@ -1,22 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, NativeModules, Text } from 'react-native';
+import { Animated, NativeModules, Text } from 'react-native';
 
-import { reduceMotion } from '../../platform/reduce-motion';
 import { HeroBackdrop } from './hero-backdrop';
 import { useCountUp } from './use-count-up';
 import { handAngle, WavingHand } from './waving-hand';
+import { controlReduceMotion, countLoops } from '../../test-support/motion-control';
 
-let emitReduceMotion: (value: boolean) => void = () => undefined;
-(AccessibilityInfo.addEventListener as jest.Mock).mockImplementation(
-  (_event: string, listener: (value: boolean) => void) => {
-    emitReduceMotion = listener;
-    return { remove: jest.fn() };
-  },
-);
-function setReduceMotion(value: boolean): void {
-  reduceMotion();
-  act(() => emitReduceMotion(value));
-}
+const setReduceMotion = controlReduceMotion();
 
 /** Durations of the one-shot animations started. */
 const timings: number[] = [];
@@ -31,22 +21,8 @@ jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     },
   };
 });
-const loops = { started: 0, stopped: 0 };
-const realLoop = Animated.loop;
-jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
-  const loop = realLoop(animation, config);
-  return {
-    ...loop,
-    start: (callback) => {
-      loops.started += 1;
-      loop.start(callback);
-    },
-    stop: () => {
-      loops.stopped += 1;
-      loop.stop();
-    },
-  };
-});
+/** Swing loops started and stopped. */
+const loops = countLoops();
 
 beforeEach(() => {
   jest.useFakeTimers();

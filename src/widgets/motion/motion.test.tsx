@@ -1,23 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
-import { reduceMotion } from '../../platform/reduce-motion';
 import { PressScale } from './press-scale';
 import { Reveal, type RevealProps } from './reveal';
 import { ShineSweep } from './shine-sweep';
+import { controlReduceMotion } from '../../test-support/motion-control';
 
-let emitReduceMotion: (value: boolean) => void = () => undefined;
-(AccessibilityInfo.addEventListener as jest.Mock).mockImplementation(
-  (_event: string, listener: (value: boolean) => void) => {
-    emitReduceMotion = listener;
-    return { remove: jest.fn() };
-  },
-);
-
-function setReduceMotion(value: boolean): void {
-  reduceMotion();
-  act(() => emitReduceMotion(value));
-}
+const setReduceMotion = controlReduceMotion();
 
 /** Counts entrance and press animations actually started. */
 const realTiming = Animated.timing;
