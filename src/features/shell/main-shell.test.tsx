@@ -7,6 +7,7 @@ import { installNavigator } from '../../core/navigation';
 import { Session } from '../../core/session';
 import { featureOn } from '../../core/session-config';
 import { AppTheme } from '../../core/theme';
+import { useSnackInset } from '../../widgets/sheets';
 import { tabFeatures } from '../registry';
 import { MainShell, selectedTab } from './main-shell';
 import { recordingNavigator } from '../../test-support/recording-navigator';
@@ -110,5 +111,27 @@ describe('MainShell', () => {
       if (fontSize) expect(label).toHaveStyle({ fontSize, letterSpacing: -0.2 });
       else expect(label).not.toHaveStyle({ fontSize: 11 });
     }
+  });
+
+  test('messages float above the bar while the shell is shown, and drop when it goes', () => {
+    function Inset() {
+      return <Text>{`inset ${useSnackInset()}`}</Text>;
+    }
+    const shell = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={AppTheme.light}>
+          <Inset />
+          <MainShell location="/" page={<Text>page</Text>} />
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    fireEvent(screen.getByTestId('tab-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+    });
+    expect(screen.getByText('inset 80')).toBeOnTheScreen();
+
+    shell.unmount();
+    render(<Inset />);
+    expect(screen.getByText('inset 0')).toBeOnTheScreen();
   });
 });

@@ -15,3 +15,4 @@ export { openOverlay, type OverlayKind } from './overlay-store';
 export { showSnack, type SnackAction, type SnackOptions } from './snack';
 export { useMounted } from './use-mounted';
 export { webUri } from './web-uri';
+export { setSnackInset, useSnackInset } from './snack-inset';

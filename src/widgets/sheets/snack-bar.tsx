@@ -6,6 +6,7 @@ import { Snackbar } from 'react-native-paper';
 import { glyphOf } from '../../core/icons';
 import { StatusColors, useAppTheme } from '../../core/theme';
 import type { SnackEntry } from './overlay-store';
+import { useSnackInset } from './snack-inset';
 
 /** The accessibility label of the close mark of a message that stays. */
 export const dismissSnackLabel = 'Dismiss';
@@ -25,6 +26,7 @@ export interface SnackBarProps {
 /** One short message at the bottom: a check for news, an alert mark for errors. */
 export function SnackBar({ snack, onHidden }: SnackBarProps) {
   const theme = useAppTheme();
+  const inset = useSnackInset();
   const [visible, setVisible] = useState(true);
   const hide = () => {
     setVisible(false);
@@ -37,6 +39,7 @@ export function SnackBar({ snack, onHidden }: SnackBarProps) {
       onDismiss={hide}
       duration={snack.persistent ? Number.POSITIVE_INFINITY : displayMs}
       style={{ backgroundColor: snack.error ? StatusColors.error : theme.colors.snackBar }}
+      wrapperStyle={inset > 0 ? { bottom: inset } : undefined}
       action={
         action ? { label: action.label, onPress: action.onPress, textColor: '#FFFFFF' } : undefined
       }
