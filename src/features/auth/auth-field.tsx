@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode, Ref } from 'react';
+import type { ComponentProps, ReactNode, Ref, RefObject } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -31,8 +31,21 @@ export interface AuthFieldProps extends Omit<
   onToggleHidden?: () => void;
   /** Views drawn over the end of the field, e.g. a status mark and a close button. */
   trailing?: ReactNode;
+  /** The field the keyboard's return key moves on to. */
+  next?: RefObject<AuthFieldHandle | null>;
   ref?: Ref<AuthFieldHandle>;
 }
+
+/** The typing hints of an email field. */
+export const emailInput = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+} as const;
+
+/** The typing hints of a password field: typed as it is, never corrected. */
+export const secretInput = { autoCapitalize: 'none', autoCorrect: false } as const;
 
 /** One field of an entry form: icon in front, label, optional eye button, error or hint under it. */
 export function AuthField({
@@ -43,6 +56,7 @@ export function AuthField({
   hidden = false,
   onToggleHidden,
   trailing,
+  next,
   ref,
   style,
   ...input
@@ -62,6 +76,11 @@ export function AuthField({
     <View style={styles.box}>
       <View>
         <TextInput
+          {...(next && {
+            returnKeyType: 'next',
+            submitBehavior: 'submit',
+            onSubmitEditing: () => next.current?.focus(),
+          })}
           {...input}
           ref={(handle: AuthFieldHandle | null) => assign(ref, handle)}
           mode="outlined"

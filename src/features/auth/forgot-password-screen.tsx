@@ -7,7 +7,7 @@ import { glyphOf } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { StatusColors, useAppTheme } from '../../core/theme';
 import { GradientButton, GradientIcon } from '../../widgets/common';
-import { AuthField, type AuthFieldHandle } from './auth-field';
+import { AuthField, emailInput, secretInput, type AuthFieldHandle } from './auth-field';
 import { AuthHeader, leaveToLogin } from './auth-header';
 import { AuthScroll } from './auth-scroll';
 import { AuthTexts } from './auth-texts';
@@ -102,14 +102,9 @@ export function ForgotPasswordScreen() {
               icon="alternate_email_rounded"
               value={email}
               onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
+              {...emailInput}
               textContentType="emailAddress"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => phoneField.current?.focus()}
+              next={phoneField}
             />
             <AuthField
               ref={phoneField}
@@ -121,9 +116,7 @@ export function ForgotPasswordScreen() {
               keyboardType="phone-pad"
               autoComplete="tel"
               textContentType="telephoneNumber"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordField.current?.focus()}
+              next={passwordField}
             />
             <AuthField
               ref={passwordField}
@@ -133,13 +126,10 @@ export function ForgotPasswordScreen() {
               onChangeText={setNewPassword}
               hidden={obscure}
               onToggleHidden={() => setObscure((o) => !o)}
-              autoCapitalize="none"
-              autoCorrect={false}
+              {...secretInput}
               autoComplete="off"
               importantForAutofill="no"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmField.current?.focus()}
+              next={confirmField}
             />
             <AuthField
               ref={confirmField}
@@ -148,8 +138,7 @@ export function ForgotPasswordScreen() {
               value={confirm}
               onChangeText={setConfirm}
               hidden={obscure}
-              autoCapitalize="none"
-              autoCorrect={false}
+              {...secretInput}
               autoComplete="off"
               importantForAutofill="no"
               returnKeyType="done"

@@ -7,7 +7,7 @@ import { Session } from '../../core/session';
 import { tr } from '../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../core/theme';
 import { GradientButton } from '../../widgets/common';
-import { AuthField, type AuthFieldHandle } from './auth-field';
+import { AuthField, emailInput, secretInput, type AuthFieldHandle } from './auth-field';
 import { AuthHeader } from './auth-header';
 import { AuthScroll } from './auth-scroll';
 import { AuthTexts } from './auth-texts';
@@ -83,15 +83,10 @@ export function LoginScreen() {
           icon="person_outline_rounded"
           value={identifier}
           onChangeText={setIdentifier}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
+          {...emailInput}
           textContentType="username"
           importantForAutofill="yes"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
+          next={passwordField}
         />
         <AuthField
           ref={passwordField}
@@ -101,8 +96,7 @@ export function LoginScreen() {
           onChangeText={setPassword}
           hidden={obscure}
           onToggleHidden={() => setObscure((o) => !o)}
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...secretInput}
           autoComplete="current-password"
           textContentType="password"
           importantForAutofill="yes"
