@@ -248,8 +248,9 @@ describe('AsyncBody', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
-  test('reload shows the spinner, ends with the load, and never throws', async () => {
-    const loads = [deferred<string>(), deferred<string>()];
+  /** A body whose loads answer when the test says, one pending answer per load. */
+  function showLoads(count: number) {
+    const loads = Array.from({ length: count }, () => deferred<string>());
     let call = 0;
     let reloadOf: (() => Promise<void>) | undefined;
     show(
@@ -261,10 +262,16 @@ describe('AsyncBody', () => {
         }}
       />,
     );
+    const reload = () => reloadOf?.() ?? Promise.resolve();
+    return { loads, reload };
+  }
+
+  test('reload shows the spinner, ends with the load, and never throws', async () => {
+    const { loads, reload } = showLoads(2);
     await act(async () => loads[0].resolve('one'));
     let ended = false;
     act(() => {
-      void reloadOf?.().then(() => (ended = true));
+      void reload().then(() => (ended = true));
     });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     expect(ended).toBe(false);
@@ -274,23 +281,11 @@ describe('AsyncBody', () => {
   });
 
   test('only the newest load is shown when an older one answers late', async () => {
-    const loads = [deferred<string>(), deferred<string>(), deferred<string>()];
-    let call = 0;
-    let reloadOf: (() => Promise<void>) | undefined;
-    show(
-      <AsyncBody
-        load={() => loads[call++].promise}
-        builder={(data, reload) => {
-          reloadOf = reload;
-          return <Text>{data}</Text>;
-        }}
-      />,
-    );
+    const { loads, reload } = showLoads(3);
     await act(async () => loads[0].resolve('one'));
-    const reload = reloadOf;
     act(() => {
-      void reload?.();
-      void reload?.();
+      void reload();
+      void reload();
     });
     await act(async () => loads[2].resolve('newest'));
     await act(async () => loads[1].resolve('stale'));
