@@ -89,10 +89,6 @@ export class Api {
     this.http = http;
   }
 
-  get ready(): boolean {
-    return this.http !== undefined;
-  }
-
   async get(path: string, options: { query?: Query } = {}): Promise<unknown> {
     return this.wrap({ method: 'GET', url: path, params: clean(options.query) });
   }

@@ -65,7 +65,7 @@ export function overlaySnapshot(): OverlayState {
 }
 
 /** Whether a host is on screen to draw what the helpers ask for. */
-export function hostMounted(): boolean {
+function hostMounted(): boolean {
   return hosts > 0;
 }
 
