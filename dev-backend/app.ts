@@ -6,22 +6,20 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative, resolve } from 'node:path';
 
+import { answerOverrides } from './answers';
+import { devAreas } from './areas';
+import { appDevOrigins, devControlGuard } from './dev-guard';
 import { fail } from './errors';
 import { logRequests } from './request-log';
-import { authRoutes } from './routes/auth';
-import { configRoutes } from './routes/config';
 import { devRoutes } from './routes/dev';
-import { notificationRoutes } from './routes/notifications';
-import { passwordResetRoutes } from './routes/password-reset';
-import { reactionRoutes } from './routes/reactions';
-import { referralRoutes } from './routes/referrals';
-import { userRoutes } from './routes/users';
 import { DevState } from './state';
 import { olderVersion } from './versions';
 
 export interface DevBackendOptions {
   /** A web export to serve on the same origin, with the app's paths falling back to its page. */
   staticDir?: string;
+  /** The origins besides its own whose pages may use the control endpoints. */
+  appOrigins?: readonly string[];
 }
 
 const localOrigin = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -29,7 +27,7 @@ const localOrigin = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 /** While maintenance is on, or the app is older than the minimum, only the configuration answers. */
 function appStateGate(state: DevState): MiddlewareHandler {
   return async (c, next) => {
-    if (c.req.path.endsWith('/config')) return next();
+    if (c.req.path === '/api/v1/config') return next();
     const { maintenance, minVersion } = state.knobs;
     if (maintenance.enabled) {
       return fail(c, 503, 'MAINTENANCE', maintenance.message ?? 'We are down for maintenance.');
@@ -52,18 +50,15 @@ export function createDevBackend(state = new DevState(), options: DevBackendOpti
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
+  app.use('/__dev/*', devControlGuard(options.appOrigins ?? appDevOrigins));
   app.route('/__dev', devRoutes(state));
 
   const api = new Hono();
   api.use('*', logRequests(state));
+  // An answer put in place by a test stands before the gate, the token check and the routes.
+  api.use('*', answerOverrides(state.answers));
   api.use('*', appStateGate(state));
-  api.route('/', configRoutes(state));
-  api.route('/auth', authRoutes(state));
-  api.route('/users', userRoutes(state));
-  api.route('/', passwordResetRoutes(state));
-  api.route('/referrals', referralRoutes(state));
-  api.route('/notifications', notificationRoutes(state));
-  api.route('/', reactionRoutes(state));
+  for (const area of devAreas) api.route(area.prefix, area.routes(state));
   api.all('*', (c) => fail(c, 404, 'NOT_FOUND', 'Not found.'));
   app.route('/api/v1', api);
 

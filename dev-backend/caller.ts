@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { fail } from './errors';
-import type { DevUser } from './seed';
+import type { DevUser } from './seed/users';
 import type { DevState } from './state';
 
 export type Caller =

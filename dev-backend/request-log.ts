@@ -32,7 +32,7 @@ export function logRequests(state: DevState): MiddlewareHandler {
       body,
       auth: token === undefined ? 'none' : (state.tokens.get(token)?.kind ?? 'unknown'),
     };
-    state.requests.push(entry);
+    state.logRequest(entry);
     await next();
   };
 }

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import { seedUsers, type DevUser } from './seed';
+import { AnswerBook } from './answers';
+import { defaultKnobs, type Knobs } from './knobs';
+import { seedUsers, type DevUser } from './seed/users';
 
 export type TokenKind = 'access' | 'refresh' | 'guest';
 
@@ -14,27 +16,6 @@ export interface IssuedToken {
   used?: boolean;
 }
 
-export interface Knobs {
-  accessTokenTtlSec: number;
-  maintenance: { enabled: boolean; message: string | null };
-  minVersion: string;
-  features: Record<string, boolean>;
-  wallet: { enabled: boolean };
-  signupsOpen: boolean;
-  announcement: { enabled: boolean; title: string; message: string; link: string } | null;
-  updateUrl: string;
-  /** The next request of a signed-in user is answered with this session code, once. */
-  nextSessionCode: string | null;
-  /** Settings laid over the ones GET /config builds from the knobs above. */
-  extraSettings: Record<string, unknown>;
-  /** GET /config answers this error instead of the configuration, until it is cleared. */
-  configFailure: { status: number; code: string; message: string } | null;
-  /** What GET /notifications/unread-count answers a signed-in user. */
-  unreadCount: number;
-  /** Every /likes and /bookmarks request is answered with this error, until it is cleared. */
-  reactionFailure: { status: number; code: string; message: string } | null;
-}
-
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -44,30 +25,17 @@ export interface LoggedRequest {
   auth: TokenKind | 'none' | 'unknown';
 }
 
-export function defaultKnobs(): Knobs {
-  return {
-    accessTokenTtlSec: 900,
-    maintenance: { enabled: false, message: null },
-    minVersion: '1.0.0',
-    features: {},
-    wallet: { enabled: true },
-    signupsOpen: true,
-    announcement: null,
-    updateUrl: 'https://play.google.com/store/apps/details?id=com.zelnora.app',
-    nextSessionCode: null,
-    extraSettings: {},
-    configFailure: null,
-    unreadCount: 3,
-    reactionFailure: null,
-  };
-}
+/** How many of the latest requests the log keeps. */
+export const requestLogLimit = 500;
 
 /** Everything the development backend holds; rebuilt from the seed on reset. */
 export class DevState {
   users: DevUser[] = [];
   tokens = new Map<string, IssuedToken>();
   knobs: Knobs = defaultKnobs();
-  requests: LoggedRequest[] = [];
+  readonly answers = new AnswerBook();
+  private log: LoggedRequest[] = [];
+  private slices = new Map<() => unknown, unknown>();
 
   constructor() {
     this.reset();
@@ -77,7 +45,28 @@ export class DevState {
     this.users = seedUsers();
     this.tokens.clear();
     this.knobs = defaultKnobs();
-    this.requests = [];
+    this.answers.clear();
+    this.log = [];
+    this.slices.clear();
+  }
+
+  /** The requests received, oldest first: the last `requestLogLimit` of them. */
+  get requests(): readonly LoggedRequest[] {
+    return this.log;
+  }
+
+  logRequest(entry: LoggedRequest): void {
+    this.log.push(entry);
+    if (this.log.length > requestLogLimit) this.log.splice(0, this.log.length - requestLogLimit);
+  }
+
+  /**
+   * An area's share of the data, built by its seed function on first use after a reset. The
+   * seed function is the key, so every area keeps its data without a field here.
+   */
+  slice<T>(seed: () => T): T {
+    if (!this.slices.has(seed)) this.slices.set(seed, seed());
+    return this.slices.get(seed) as T;
   }
 
   issue(kind: TokenKind, owner: { userId?: string; deviceId?: string }): string {

@@ -37,8 +37,18 @@ export async function openPage(
   return { page, errors };
 }
 
+/** A control request to the development backend; a refused one fails the test at once. */
+async function control(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(new URL(path, baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}: ${await answer.text()}`);
+}
+
 export async function resetBackend(): Promise<void> {
-  await fetch(new URL('/__dev/reset', baseUrl), { method: 'POST' });
+  await control('/__dev/reset', {});
 }
 
 /** How long a test waits for a screen. */
@@ -46,11 +56,12 @@ export const timeout = 20_000;
 
 /** Sets knobs of the development backend (maintenance, minimum version, announcement…). */
 export async function setKnobs(knobs: Record<string, unknown>): Promise<void> {
-  await fetch(new URL('/__dev/state', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(knobs),
-  });
+  await control('/__dev/state', knobs);
+}
+
+/** Puts exact answers in front of the app (see `POST /__dev/answers`); cleared by a reset. */
+export async function setAnswers(answers: Record<string, unknown>[]): Promise<void> {
+  await control('/__dev/answers', { answers });
 }
 
 /** A first start in a fresh browser context: splash, then the slides, skipped to the sign-in. */

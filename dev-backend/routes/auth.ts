@@ -2,8 +2,8 @@ import { Hono } from 'hono';
 
 import { bearerOf } from '../caller';
 import { fail, readBody } from '../errors';
-import { hashPassword, checkPassword } from '../passwords';
-import type { DevUser } from '../seed';
+import { checkPassword, hashPassword } from '../passwords';
+import type { DevUser } from '../seed/users';
 import type { DevState } from '../state';
 import { findReferrer, isRefusal } from './referrals';
 
@@ -136,6 +136,8 @@ export function authRoutes(state: DevState): Hono {
     return c.json(tokensFor(issued.userId ?? ''));
   });
 
+  passwordResetRoutes(state, app);
+
   app.post('/logout', (c) => {
     const token = bearerOf(c);
     const issued = token ? state.tokens.get(token) : undefined;
@@ -148,4 +150,38 @@ export function authRoutes(state: DevState): Hono {
   });
 
   return app;
+}
+
+const digits = (phone: string) => phone.replace(/[^0-9]/g, '');
+
+/**
+ * Adds the password-reset requests, which an administrator approves outside the app. The new password is
+ * kept only as a salted hash on the account it belongs to; the answer is the same whether or not
+ * an account has the e-mail address and mobile number, so nobody can probe for accounts here.
+ */
+function passwordResetRoutes(state: DevState, app: Hono): void {
+  app.post('/password-reset-requests', async (c) => {
+    const body = await readBody(c);
+    const email = text(body.email).trim().toLowerCase();
+    const phone = digits(text(body.phone));
+    const newPassword = text(body.new_password);
+    const details: { loc: string[]; msg: string }[] = [];
+    if (!email.includes('@') || email.length < 5) {
+      details.push({ loc: ['body', 'email'], msg: 'Enter a valid email address.' });
+    }
+    if (phone.length < 10) {
+      details.push({ loc: ['body', 'phone'], msg: 'Enter a valid mobile number.' });
+    }
+    if (newPassword.length < 8) {
+      details.push({ loc: ['body', 'new_password'], msg: 'Use at least 8 characters.' });
+    }
+    if (details.length > 0) {
+      return fail(c, 422, 'VALIDATION_ERROR', 'Please check the highlighted fields.', details);
+    }
+    const account = state.users.find(
+      (u) => u.email.toLowerCase() === email && u.phone !== '' && digits(u.phone) === phone,
+    );
+    if (account) account.pendingPasswordHash = hashPassword(newPassword);
+    return c.json({ status: 'pending' }, 201);
+  });
 }

@@ -1,18 +1,12 @@
 import { Hono } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import { fail } from '../errors';
 import type { DevState } from '../state';
 
 /** The remote configuration, built from the knobs at every request. */
 export function configRoutes(state: DevState): Hono {
   const app = new Hono();
-  app.get('/config', (c) => {
+  app.get('/', (c) => {
     const k = state.knobs;
-    if (k.configFailure) {
-      const { status, code, message } = k.configFailure;
-      return fail(c, status as ContentfulStatusCode, code, message);
-    }
     return c.json({
       settings: {
         'app.maintenance': k.maintenance,

@@ -1,31 +1,10 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { requireUser } from '../caller';
 import { fail, readBody } from '../errors';
+import { seedReactions, type Marks, type Reactions } from '../seed/reactions';
 import type { DevState } from '../state';
-
-/** Who liked or saved what: one "type:id" key per item, holding the ids of its users. */
-type Marks = Map<string, Set<string>>;
-
-interface Reactions {
-  likes: Marks;
-  bookmarks: Marks;
-}
-
-// The reactions belong to one seed of the data: a reset builds a new user list, and with it the
-// reactions start empty again.
-const bySeed = new WeakMap<object, Reactions>();
-
-function reactionsOf(state: DevState): Reactions {
-  let reactions = bySeed.get(state.users);
-  if (!reactions) {
-    reactions = { likes: new Map(), bookmarks: new Map() };
-    bySeed.set(state.users, reactions);
-  }
-  return reactions;
-}
 
 const likeTypes = new Set(['article', 'comment']);
 const bookmarkTypes = new Set(['article']);
@@ -49,26 +28,21 @@ function invalid(c: Context, field: string, message: string) {
   ]);
 }
 
-/** One endpoint of marks per item: POST sets the caller's mark, DELETE removes it. */
+/** The marks of one kind: POST sets the caller's mark on an item, DELETE removes it. */
 function markRoutes(
-  app: Hono,
   state: DevState,
-  path: string,
   types: Set<string>,
   marksOf: (r: Reactions) => Marks,
   answer: (on: boolean, count: number) => Record<string, unknown>,
-): void {
+): Hono {
+  const app = new Hono();
   const handle = async (c: Context, on: boolean) => {
-    const failure = state.knobs.reactionFailure;
-    if (failure) {
-      return fail(c, failure.status as ContentfulStatusCode, failure.code, failure.message);
-    }
     const caller = requireUser(c, state);
     if (caller instanceof Response) return caller;
     const { type, id } = await itemOf(c, on);
     if (!type || !types.has(type)) return invalid(c, 'item_type', 'Unknown item type.');
     if (!id) return invalid(c, 'item_id', 'Field required.');
-    const marks = marksOf(reactionsOf(state));
+    const marks = marksOf(state.slice(seedReactions));
     const key = `${type}:${id}`;
     const users = marks.get(key) ?? new Set<string>();
     if (on) users.add(caller.user.id);
@@ -76,28 +50,27 @@ function markRoutes(
     marks.set(key, users);
     return c.json(answer(on, users.size));
   };
-  app.post(path, (c) => handle(c, true));
-  app.delete(path, (c) => handle(c, false));
+  app.post('/', (c) => handle(c, true));
+  app.delete('/', (c) => handle(c, false));
+  return app;
 }
 
-/** Likes of articles and comments, and bookmarks of articles, for signed-in users. */
-export function reactionRoutes(state: DevState): Hono {
-  const app = new Hono();
-  markRoutes(
-    app,
+/** Likes of articles and comments, for signed-in users. */
+export function likeRoutes(state: DevState): Hono {
+  return markRoutes(
     state,
-    '/likes',
     likeTypes,
     (r) => r.likes,
     (on, count) => ({ liked: on, like_count: count }),
   );
-  markRoutes(
-    app,
+}
+
+/** Bookmarks of articles, for signed-in users. */
+export function bookmarkRoutes(state: DevState): Hono {
+  return markRoutes(
     state,
-    '/bookmarks',
     bookmarkTypes,
     (r) => r.bookmarks,
     (on, count) => (on ? { bookmarked: true, bookmark_count: count } : { bookmarked: false }),
   );
-  return app;
 }

@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { fail, readBody } from '../errors';
-import type { DevUser } from '../seed';
+import { seedReferrals } from '../seed/referrals';
+import type { DevUser } from '../seed/users';
 import type { DevState } from '../state';
 
 /** Why a referral code cannot be used, as the error answer carries it. */
@@ -11,12 +12,6 @@ export interface ReferralRefusal {
   code: string;
   message: string;
 }
-
-/** The first membership's prices for a friend who registers with a code. */
-const friendPrices = [
-  { name: 'Basic', price_pkr: 1500, final_pkr: 1200 },
-  { name: 'Pro', price_pkr: 3000, final_pkr: 2400 },
-];
 
 /** The user whose code this is, or why the code cannot invite anybody. */
 export function findReferrer(state: DevState, rawCode: string): DevUser | ReferralRefusal {
@@ -54,7 +49,10 @@ export function referralRoutes(state: DevState): Hono {
     const code = typeof body.code === 'string' ? body.code : '';
     const found = findReferrer(state, code);
     if (isRefusal(found)) return fail(c, found.status, found.code, found.message);
-    return c.json({ referrer_name: found.fullName, friend_prices: friendPrices });
+    return c.json({
+      referrer_name: found.fullName,
+      friend_prices: state.slice(seedReferrals).friendPrices,
+    });
   });
 
   return app;

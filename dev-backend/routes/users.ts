@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import { requireUser } from '../caller';
-import { userRecord } from '../seed';
+import { userRecord } from '../seed/users';
 import type { DevState } from '../state';
 
 export function userRoutes(state: DevState): Hono {

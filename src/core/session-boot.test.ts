@@ -16,6 +16,15 @@ afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
 const onboarded = { onboarded: 'true' };
+
+/** GET /config answered with an error of the backend's shape. */
+const configAnswer = (status: number, code: string, message: string, times?: number) => ({
+  method: 'GET',
+  path: '/config',
+  status,
+  body: { code, message, details: null },
+  times,
+});
 const offline = 'http://127.0.0.1:1';
 
 /** The secure store entries of a user who has signed in on this device. */
@@ -173,7 +182,7 @@ describe('remote configuration at the start', () => {
   });
 
   test('a failed configuration lets the start go on, every flag on except the wallet', async () => {
-    backend.setKnobs({ configFailure: { status: 500, code: 'ERROR', message: 'Boom.' } });
+    backend.answer(configAnswer(500, 'ERROR', 'Boom.'));
     const { session } = await newTestSession(backend.url, { prefs: onboarded });
     await session.boot();
     expect(session.status).toBe(SessionStatus.loggedOut);
@@ -190,7 +199,7 @@ describe('remote configuration at the start', () => {
     backend.setKnobs({ features: { jobs: false } });
     const { session } = await newTestSession(backend.url, { prefs: onboarded });
     await session.boot();
-    backend.setKnobs({ configFailure: { status: 500, code: 'ERROR', message: 'Boom.' } });
+    backend.answer(configAnswer(500, 'ERROR', 'Boom.'));
     await expect(session.loadConfig()).resolves.toBeUndefined();
     expect(session.featureOn('jobs')).toBe(false);
     expect(session.walletOn).toBe(true);
@@ -218,24 +227,24 @@ describe('a server state answered while the start runs', () => {
   test.each([
     [
       'maintenance, signed out',
-      { status: 503, code: 'MAINTENANCE', message: 'Back at noon.' },
+      configAnswer(503, 'MAINTENANCE', 'Back at noon.'),
       {},
       SessionStatus.maintenance,
     ],
     [
       'maintenance, signed in',
-      { status: 503, code: 'MAINTENANCE', message: 'Back at noon.' },
+      configAnswer(503, 'MAINTENANCE', 'Back at noon.'),
       { access: 'access.x', refresh: 'refresh.x' },
       SessionStatus.maintenance,
     ],
     [
       'an update, signed out',
-      { status: 426, code: 'UPDATE_REQUIRED', message: 'Please update.' },
+      configAnswer(426, 'UPDATE_REQUIRED', 'Please update.'),
       {},
       SessionStatus.updateRequired,
     ],
-  ])('%s: stands instead of the start state', async (_name, configFailure, secure, expected) => {
-    backend.setKnobs({ configFailure });
+  ])('%s: stands instead of the start state', async (_name, answer, secure, expected) => {
+    backend.answer(answer);
     const { session } = await newTestSession(backend.url, { secure, prefs: onboarded });
     await session.boot();
     expect(session.status).toBe(expected);
@@ -243,14 +252,11 @@ describe('a server state answered while the start runs', () => {
   });
 
   test('the maintenance message is the answer’s, and a retry once it is over opens the app', async () => {
-    backend.setKnobs({
-      configFailure: { status: 503, code: 'MAINTENANCE', message: 'Back at noon.' },
-    });
+    backend.answer(configAnswer(503, 'MAINTENANCE', 'Back at noon.', 1));
     const { session } = await newTestSession(backend.url, { prefs: onboarded });
     await session.boot();
     expect(session.maintenanceMessage).toBe('Back at noon.');
 
-    backend.setKnobs({ configFailure: null });
     await session.retryAfterState();
     expect(session.status).toBe(SessionStatus.loggedOut);
   });

@@ -1,6 +1,12 @@
+import { parseAnswers, type AnswerOverride } from '../../dev-backend/answers';
 import { startDevBackend, type RunningDevBackend } from '../../dev-backend/app';
-import type { Knobs, LoggedRequest } from '../../dev-backend/state';
+import { patchedKnobs, type Knobs } from '../../dev-backend/knobs';
+import type { LoggedRequest } from '../../dev-backend/state';
 import type { SecureKeyValue } from '../platform/secure-store';
+
+/** An answer override; `status` defaults to 200 and `body` to an empty object. */
+export type AnswerEntry = Omit<AnswerOverride, 'status' | 'body'> &
+  Partial<Pick<AnswerOverride, 'status' | 'body'>>;
 
 /** A development backend on a free loopback port, for tests that run the real HTTP path. */
 export async function startTestBackend(): Promise<TestBackend> {
@@ -18,15 +24,26 @@ export class TestBackend {
     this.running.state.reset();
   }
 
+  /** Sets knobs, checked as `POST /__dev/state` checks them. */
   setKnobs(knobs: Partial<Knobs>): void {
-    Object.assign(this.running.state.knobs, knobs);
+    const { state } = this.running;
+    state.knobs = patchedKnobs(state.knobs, knobs);
+  }
+
+  /**
+   * Puts exact answers in front of the app, as `POST /__dev/answers` does; paths are given
+   * without the "/api/v1" the backend serves them under.
+   */
+  answer(...answers: AnswerEntry[]): void {
+    const entries = answers.map((a) => ({ ...a, path: `/api/v1${a.path}` }));
+    this.running.state.answers.add(parseAnswers({ answers: entries }));
   }
 
   expireAccessTokens(): void {
     this.running.state.expireAccessTokens();
   }
 
-  requests(path?: string): LoggedRequest[] {
+  requests(path?: string): readonly LoggedRequest[] {
     const all = this.running.state.requests;
     return path === undefined ? all : all.filter((r) => r.path === `/api/v1${path}`);
   }

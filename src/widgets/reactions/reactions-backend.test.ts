@@ -146,12 +146,14 @@ describe('/bookmarks', () => {
   });
 });
 
-describe('the failure knob', () => {
-  test('answers every reaction with the injected error until cleared', async () => {
+describe('failures and reset', () => {
+  test('an answered failure reaches the caller, and the next request is served again', async () => {
     const api = await signedIn('free@example.com');
-    backend.setKnobs({
-      reactionFailure: { status: 503, code: 'SERVICE_UNAVAILABLE', message: 'Try later.' },
-    });
+    const unavailable = { code: 'SERVICE_UNAVAILABLE', message: 'Try later.', details: null };
+    backend.answer(
+      { method: 'POST', path: '/likes', status: 503, body: unavailable, times: 1 },
+      { method: 'DELETE', path: '/bookmarks', status: 503, body: unavailable, times: 1 },
+    );
     const item = { item_type: 'article', item_id: 'a1' };
     await expect(api.post('/likes', { body: item })).rejects.toMatchObject({
       code: 'SERVICE_UNAVAILABLE',
@@ -159,7 +161,6 @@ describe('the failure knob', () => {
     });
     await expect(api.delete('/bookmarks', { query: item })).rejects.toBeInstanceOf(ApiException);
 
-    backend.setKnobs({ reactionFailure: null });
     await expect(api.post('/likes', { body: item })).resolves.toMatchObject({ like_count: 1 });
   });
 

@@ -1,5 +1,5 @@
-import { dayText } from './days';
-import { hashPassword } from './passwords';
+import { dayText } from '../days';
+import { hashPassword } from '../passwords';
 
 export type Tier = 'free' | 'basic' | 'pro';
 

@@ -1,0 +1,26 @@
+import type { Hono } from 'hono';
+
+import { authRoutes } from './routes/auth';
+import { configRoutes } from './routes/config';
+import { notificationRoutes } from './routes/notifications';
+import { bookmarkRoutes, likeRoutes } from './routes/reactions';
+import { referralRoutes } from './routes/referrals';
+import { userRoutes } from './routes/users';
+import type { DevState } from './state';
+
+/** One area of the backend: its routes, mounted under /api/v1 at its prefix. */
+export interface DevArea {
+  prefix: string;
+  routes: (state: DevState) => Hono;
+}
+
+/** Every area, one line each; a new area adds its line here. */
+export const devAreas: DevArea[] = [
+  { prefix: '/config', routes: configRoutes },
+  { prefix: '/auth', routes: authRoutes },
+  { prefix: '/users', routes: userRoutes },
+  { prefix: '/referrals', routes: referralRoutes },
+  { prefix: '/notifications', routes: notificationRoutes },
+  { prefix: '/likes', routes: likeRoutes },
+  { prefix: '/bookmarks', routes: bookmarkRoutes },
+];

@@ -1,0 +1,96 @@
+import { InvalidInput, isObject, isWhole, type FieldProblem } from './fields';
+
+export interface Announcement {
+  enabled: boolean;
+  title: string;
+  message: string;
+  link: string;
+}
+
+export interface Knobs {
+  accessTokenTtlSec: number;
+  maintenance: { enabled: boolean; message: string | null };
+  minVersion: string;
+  features: Record<string, boolean>;
+  wallet: { enabled: boolean };
+  signupsOpen: boolean;
+  announcement: Announcement | null;
+  updateUrl: string;
+  /** The next request of a signed-in user is answered with this session code, once. */
+  nextSessionCode: string | null;
+  /** Settings laid over the ones GET /config builds from the knobs above. */
+  extraSettings: Record<string, unknown>;
+  /** What GET /notifications/unread-count answers a signed-in user. */
+  unreadCount: number;
+}
+
+export function defaultKnobs(): Knobs {
+  return {
+    accessTokenTtlSec: 900,
+    maintenance: { enabled: false, message: null },
+    minVersion: '1.0.0',
+    features: {},
+    wallet: { enabled: true },
+    signupsOpen: true,
+    announcement: null,
+    updateUrl: 'https://play.google.com/store/apps/details?id=com.zelnora.app',
+    nextSessionCode: null,
+    extraSettings: {},
+    unreadCount: 3,
+  };
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const textOrNull = (v: unknown) => v === null || isText(v);
+
+/** A knob's check and the words that say what it takes. */
+type KnobCheck = [check: (value: unknown) => boolean, takes: string];
+
+const knobChecks: { [K in keyof Knobs]: KnobCheck } = {
+  accessTokenTtlSec: [(v) => isWhole(v, 0), 'a whole number of seconds, 0 or more'],
+  maintenance: [
+    (v) => isObject(v) && isBool(v.enabled) && (v.message === undefined || textOrNull(v.message)),
+    '{"enabled": true|false, "message": text or null}',
+  ],
+  minVersion: [(v) => isText(v) && /^\d+(\.\d+)*$/.test(v), 'a version such as "1.2.0"'],
+  features: [
+    (v) => isObject(v) && Object.values(v).every(isBool),
+    'an object of feature ids to true or false',
+  ],
+  wallet: [(v) => isObject(v) && isBool(v.enabled), '{"enabled": true|false}'],
+  signupsOpen: [isBool, 'true or false'],
+  announcement: [
+    (v) =>
+      v === null ||
+      (isObject(v) && isBool(v.enabled) && isText(v.title) && isText(v.message) && isText(v.link)),
+    'null or {"enabled", "title", "message", "link"}',
+  ],
+  updateUrl: [(v) => isText(v) && /^https?:\/\//.test(v), 'an http or https address'],
+  nextSessionCode: [(v) => v === null || (isText(v) && v !== ''), 'a session code or null'],
+  extraSettings: [isObject, 'an object of settings'],
+  unreadCount: [(v) => isWhole(v, 0), 'a whole number, 0 or more'],
+};
+
+const isKnob = (key: string): key is keyof Knobs => Object.hasOwn(knobChecks, key);
+
+/**
+ * The knobs with a patch laid over them. Every key must be a knob and every value must have the
+ * knob's shape, or nothing changes: a knob of the wrong shape would break every later answer.
+ */
+export function patchedKnobs(knobs: Knobs, patch: Record<string, unknown>): Knobs {
+  const problems: FieldProblem[] = [];
+  for (const [key, value] of Object.entries(patch)) {
+    if (!isKnob(key)) problems.push({ loc: [key], msg: 'Not a knob.' });
+    else if (!knobChecks[key][0](value)) {
+      problems.push({ loc: [key], msg: `Takes ${knobChecks[key][1]}.` });
+    }
+  }
+  if (problems.length > 0) throw new InvalidInput(problems);
+  const next = { ...knobs, ...(patch as Partial<Knobs>) };
+  next.maintenance = {
+    enabled: next.maintenance.enabled,
+    message: next.maintenance.message ?? null,
+  };
+  return next;
+}
