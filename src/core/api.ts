@@ -12,13 +12,16 @@ import { Platform } from 'react-native';
 import { ApiException, malformedAnswer } from './api-exception';
 import { appVersion } from './app-version';
 import { apiPrefix, backendHost } from './backend-address';
-import { asMap, isMap, type JsonMap } from './json';
+import { isMap, type JsonMap } from './json';
+import { tokenOf } from './session-account';
 import { TokenStore } from './token-store';
 
 /** Per-request flags that travel with the request. */
 export interface RequestExtra {
   noAuth?: boolean;
   retried?: boolean;
+  /** The token generation the request was sent under; a repeat needs the same one. */
+  signIn?: number;
 }
 
 declare module 'axios' {
@@ -29,6 +32,12 @@ declare module 'axios' {
 
 export type Query = Record<string, unknown>;
 export type AppEventReceiver = (code: string, error: ApiException) => void;
+
+/**
+ * How a token renewal ended: renewed; refused or overtaken by a sign-in or sign-out (the waiting
+ * requests fail with their own error); or failed on the way, with the failure they fail with.
+ */
+export type Renewal = { renewed: true } | { renewed: false; failure?: ApiException };
 
 // axios has a single time limit for the whole exchange. The design asks for 15 s to connect
 // and 30 s to receive; one limit of their sum is the closest it allows: an answer that is
@@ -68,7 +77,7 @@ export class Api {
   onAppEvent: AppEventReceiver | undefined;
   private http: AxiosInstance | undefined;
   private readonly raw: AxiosInstance;
-  private refreshing: Promise<boolean> | undefined;
+  private refreshing: Promise<Renewal> | undefined;
 
   private constructor(tokens = new TokenStore()) {
     this.tokens = tokens;
@@ -186,7 +195,13 @@ export class Api {
   private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const bearer = this.bearer();
     if (bearer && config.extra?.noAuth !== true) config.headers.set('Authorization', bearer);
+    config.extra = { ...config.extra, signIn: this.tokens.generation };
     return config;
+  }
+
+  /** Whether a request went out under the sign-in that holds the tokens now. */
+  private current(extra: RequestExtra): boolean {
+    return extra.signIn === this.tokens.generation;
   }
 
   private async onError(error: unknown): Promise<unknown> {
@@ -197,62 +212,85 @@ export class Api {
     const config = failure.config;
     const extra = config?.extra ?? {};
     if (config && code && refreshCodes.has(code) && !extra.retried && !extra.noAuth) {
-      // A request sent before a renewal that has finished since is simply sent again with the
-      // new token; renewing once more would spend the fresh tokens for nothing.
-      const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
-      const renewed = this.refreshing === undefined && sentWith !== this.bearer();
-      if (renewed || (await this.refresh())) {
-        const headers = AxiosHeaders.from(config.headers);
-        const bearer = this.bearer();
-        if (bearer) headers.set('Authorization', bearer);
-        return this.client().request({ ...config, headers, extra: { ...extra, retried: true } });
-      }
+      const repeat = await this.renewFor(config, extra);
+      if (repeat) return repeat;
     }
-    if (code && (sessionCodes.has(code) || stateCodes.has(code)) && this.onAppEvent) {
+    // A session code about a sign-in that has ended since says nothing about the current one.
+    const concerned =
+      stateCodes.has(code ?? '') || (sessionCodes.has(code ?? '') && this.current(extra));
+    if (code && concerned && this.onAppEvent) {
       this.onAppEvent(code, ApiException.fromFailure(failure));
     }
     throw failure;
   }
 
+  /**
+   * Renews the token of an expired request and sends it once more, only ever with a token of
+   * the sign-in it was made for. None when the request must fail with its own error; a
+   * renewal that failed on the way fails it with that failure.
+   */
+  private async renewFor(
+    config: InternalAxiosRequestConfig,
+    extra: RequestExtra,
+  ): Promise<unknown> {
+    if (!this.current(extra) || this.bearer() === undefined) return undefined;
+    // A request sent before a renewal that has finished since is simply sent again with the
+    // new token; renewing once more would spend the fresh tokens for nothing.
+    const sentWith = AxiosHeaders.from(config.headers).get('Authorization');
+    if (this.refreshing !== undefined || sentWith === this.bearer()) {
+      const renewal = await this.refresh();
+      if (!renewal.renewed) {
+        if (renewal.failure && this.current(extra)) throw renewal.failure;
+        return undefined;
+      }
+    }
+    const bearer = this.bearer();
+    if (!this.current(extra) || bearer === undefined) return undefined;
+    const headers = AxiosHeaders.from(config.headers);
+    headers.set('Authorization', bearer);
+    return this.client().request({ ...config, headers, extra: { ...extra, retried: true } });
+  }
+
   /** One token renewal shared by every request that waits on it. */
-  refresh(): Promise<boolean> {
+  refresh(): Promise<Renewal> {
     this.refreshing ??= this.renew().finally(() => {
       this.refreshing = undefined;
     });
     return this.refreshing;
   }
 
-  private async renew(): Promise<boolean> {
-    const refreshToken = this.tokens.refreshToken;
+  private async renew(): Promise<Renewal> {
+    const tokens = this.tokens;
+    const generation = tokens.generation;
+    const refreshToken = tokens.refreshToken;
     try {
       if (refreshToken === undefined) {
-        const answer = asMap(
-          await this.post('/auth/guest', {
-            body: { device_id: this.tokens.deviceId },
-            noAuth: true,
-          }),
-        );
-        if (typeof answer.access_token !== 'string') return false;
-        await this.tokens.saveGuest(answer.access_token);
-      } else {
-        const answer = asMap(
-          await this.post('/auth/refresh', { body: { refresh_token: refreshToken }, noAuth: true }),
-        );
-        if (typeof answer.access_token !== 'string' || typeof answer.refresh_token !== 'string') {
-          return false;
-        }
-        await this.tokens.saveUser(answer.access_token, answer.refresh_token);
+        const answer = await this.post('/auth/guest', {
+          body: { device_id: tokens.deviceId },
+          noAuth: true,
+        });
+        const stored = await tokens.renewGuest(generation, tokenOf(answer, 'access_token'));
+        return stored ? { renewed: true } : { renewed: false };
       }
-      return true;
+      const answer = await this.post('/auth/refresh', {
+        body: { refresh_token: refreshToken },
+        noAuth: true,
+      });
+      const stored = await tokens.renewUser(
+        generation,
+        tokenOf(answer, 'access_token'),
+        tokenOf(answer, 'refresh_token'),
+      );
+      return stored ? { renewed: true } : { renewed: false };
     } catch (error) {
-      if (
-        error instanceof ApiException &&
-        this.tokens.refreshToken !== undefined &&
-        error.status === 401
-      ) {
-        this.onAppEvent?.(error.code, error);
+      const failure = ApiException.fromFailure(error);
+      if (failure.status !== 401) return { renewed: false, failure };
+      // Refused: the stored session is over. Only a user is signed out, and only when the
+      // refused token is still the one stored.
+      if (refreshToken !== undefined && tokens.generation === generation) {
+        this.onAppEvent?.(failure.code, failure);
       }
-      return false;
+      return { renewed: false };
     }
   }
 }

@@ -7,6 +7,7 @@ import { addDays } from 'date-fns';
 import { ApiException } from './api-exception';
 import { logoutReasons, SessionStatus } from './session';
 import { startTestBackend, type TestBackend } from '../test-support/dev-backend';
+import { gate } from '../test-support/scripted-backend';
 import { newTestSession, until, type TestSession } from '../test-support/test-session';
 
 let backend: TestBackend;
@@ -183,18 +184,20 @@ describe('logout', () => {
     await api.post('/auth/refresh', { body: { refresh_token: spent }, noAuth: true });
     await api.tokens.saveUser(api.tokens.accessToken ?? '', spent);
     backend.expireAccessTokens();
-    // A secure store as slow as a device's, so the second report arrives mid-sign-out.
+    // A secure store as slow as a device's: it finishes only after both reports have come.
     const clear = api.tokens.clear.bind(api.tokens);
+    const slowStore = gate();
     jest.spyOn(api.tokens, 'clear').mockImplementation(async () => {
-      await new Promise((done) => setTimeout(done, 30));
+      await slowStore.wait;
       await clear();
     });
     const seen: string[] = [];
     session.subscribe(() => seen.push(session.status));
 
     await expect(api.getMap('/users/me')).rejects.toMatchObject({ code: 'TOKEN_EXPIRED' });
+    slowStore.open();
     await until(session, () => session.status === SessionStatus.loggedOut);
-    await new Promise((done) => setTimeout(done, 100));
+    await new Promise((done) => setImmediate(done));
 
     expect(api.tokens.clear).toHaveBeenCalledTimes(1);
 
@@ -282,7 +285,8 @@ describe('server codes', () => {
 });
 
 describe('background refresh after the start', () => {
-  const cache = JSON.stringify({ full_name: 'Cached Name' });
+  const cachedRecord = { id: 3, public_id: 'ZLN-3', full_name: 'Cached Name', email: 'c@x.pk' };
+  const cache = JSON.stringify(cachedRecord);
 
   test.each([
     ['a refused renewal', { access: 'access.unknown', refresh: 'refresh.unknown' }],
@@ -304,7 +308,11 @@ describe('background refresh after the start', () => {
     ['a list', '[1, 2]', undefined],
     ['a text', '"Cached Name"', undefined],
     ['null', 'null', undefined],
-    ['an object', cache, { full_name: 'Cached Name' }],
+    ['an empty object', '{}', undefined],
+    ['a record whose name is a list', JSON.stringify({ id: 3, full_name: ['A', 'B'] }), undefined],
+    ['a record whose id is an object', JSON.stringify({ id: {}, full_name: 'A' }), undefined],
+    ['a record without an id', JSON.stringify({ full_name: 'Cached Name' }), undefined],
+    ['a user record', cache, cachedRecord],
   ])('a cached record that is %s', async (_name, meCache, expected) => {
     const { session } = await newTestSession('http://127.0.0.1:1', {
       secure: { refresh: 'refresh.x' },

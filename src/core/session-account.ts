@@ -43,13 +43,30 @@ export async function deviceFields(deviceId: string): Promise<JsonMap> {
   };
 }
 
-/** The cached record: a copy of the JSON object stored, none when it is missing or unreadable. */
+const isText = (value: unknown) => typeof value === 'string';
+const absent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * A user record (the /users/me map) as a copy, when the fields that say who it is have their
+ * types: an id (a text or a number) and, when present, texts for the public id, name and email.
+ * None for anything else, so an odd answer or cache never stands in for the user.
+ */
+export function userRecordOf(value: unknown): JsonMap | undefined {
+  if (!isMap(value)) return undefined;
+  const id = value.id;
+  const idOk = (isText(id) && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  const textsOk = ['public_id', 'full_name', 'email'].every(
+    (key) => absent(value[key]) || isText(value[key]),
+  );
+  return idOk && textsOk ? { ...value } : undefined;
+}
+
+/** The cached record; none when it is missing, unreadable or not a user record. */
 export async function readMeCache(prefs: () => PreferenceStore): Promise<JsonMap | undefined> {
   try {
     const text = await prefs().getString(meCacheKey);
     if (text === null) return undefined;
-    const value: unknown = JSON.parse(text);
-    return isMap(value) ? { ...value } : undefined;
+    return userRecordOf(JSON.parse(text));
   } catch {
     return undefined;
   }

@@ -2,8 +2,16 @@
  * @jest-environment node
  */
 
+import { waitFor } from '@testing-library/react-native';
+
 import { currentLang, setCurrentLang } from './app-lang';
-import { SessionStatus, splashMinimumMs, retrySplashMs, type SplashTimer } from './session';
+import {
+  SessionStatus,
+  splashMinimumMs,
+  retrySplashMs,
+  type Session,
+  type SplashTimer,
+} from './session';
 import { startTestBackend, type TestBackend } from '../test-support/dev-backend';
 import { newTestSession, until, type TestSessionOptions } from '../test-support/test-session';
 
@@ -26,6 +34,7 @@ const configAnswer = (status: number, code: string, message: string, times?: num
   times,
 });
 const offline = 'http://127.0.0.1:1';
+const cachedRecord = { id: '9', full_name: 'Cached Name' };
 
 /** The secure store entries of a user who has signed in on this device. */
 async function signedInEntries(): Promise<Record<string, string>> {
@@ -55,7 +64,7 @@ describe('start state', () => {
 
   test('a stored refresh token opens as the user with the cached record, refreshed in the background', async () => {
     const secure = await signedInEntries();
-    const cached = { full_name: 'Cached Name', is_paid: true };
+    const cached = { id: '9', full_name: 'Cached Name', is_paid: true };
     const before = backend.requests('/users/me').length;
     const { session, prefs } = await newTestSession(backend.url, {
       secure,
@@ -128,12 +137,18 @@ describe('splash minimum', () => {
     ['a retry', true, retrySplashMs],
   ])('%s keeps the status loading until the timer has run out', async (_name, retry, ms) => {
     const held = heldTimer();
-    const { session } = await newTestSession(backend.url, { prefs: onboarded, timer: held.timer });
+    const { session, api } = await newTestSession(backend.url, {
+      prefs: onboarded,
+      timer: held.timer,
+    });
+    const config = jest.spyOn(api, 'getMap');
     const started = retry ? session.retryAfterState() : session.boot();
     expect(session.status).toBe(SessionStatus.loading);
 
-    // Long enough for the resolution to finish over loopback.
-    await new Promise((done) => setTimeout(done, 200));
+    // The resolution has finished once the configuration has come back.
+    await waitFor(() => expect(config).toHaveBeenCalledWith('/config'));
+    await config.mock.results[0].value;
+    await new Promise((done) => setImmediate(done));
     expect(backend.requests('/config')).toHaveLength(1);
     expect(session.status).toBe(SessionStatus.loading);
 
@@ -208,7 +223,7 @@ describe('remote configuration at the start', () => {
   test('a user starting without a connection keeps the cached record', async () => {
     const { session, api } = await newTestSession(offline, {
       secure: { access: 'access.x', refresh: 'refresh.x' },
-      prefs: { ...onboarded, me_cache: JSON.stringify({ full_name: 'Cached Name' }) },
+      prefs: { ...onboarded, me_cache: JSON.stringify(cachedRecord) },
     });
     const getMap = jest.spyOn(api, 'getMap');
     await session.boot();
@@ -218,7 +233,7 @@ describe('remote configuration at the start', () => {
     await getMap.mock.results[refresh].value.catch(() => undefined);
     await new Promise((done) => setImmediate(done));
     expect(session.status).toBe(SessionStatus.user);
-    expect(session.me).toEqual({ full_name: 'Cached Name' });
+    expect(session.me).toEqual(cachedRecord);
     expect(session.logoutReason).toBeUndefined();
   });
 });
@@ -259,5 +274,23 @@ describe('a server state answered while the start runs', () => {
 
     await session.retryAfterState();
     expect(session.status).toBe(SessionStatus.loggedOut);
+  });
+});
+
+describe('start-ups that overlap', () => {
+  test.each<[string, (session: Session) => Promise<unknown>]>([
+    ['two quick retries', (s) => Promise.all([s.retryAfterState(), s.retryAfterState()])],
+    ['a retry while the start runs', (s) => Promise.all([s.boot(), s.retryAfterState()])],
+  ])('%s end in maintenance while the server says so', async (_name, start) => {
+    backend.answer(configAnswer(503, 'MAINTENANCE', 'Back at noon.'));
+    const { session } = await newTestSession(backend.url, { prefs: onboarded });
+    const seen: SessionStatus[] = [];
+    session.subscribe(() => seen.push(session.status));
+
+    await start(session);
+
+    expect(session.status).toBe(SessionStatus.maintenance);
+    expect(seen).not.toContain(SessionStatus.loggedOut);
+    expect(backend.requests('/config')).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { preferences, type PreferenceStore } from '../platform/preferences';
 import { Api } from './api';
-import { ApiException } from './api-exception';
+import { ApiException, malformedAnswer } from './api-exception';
 import { setCurrentLang, type AppLang } from './app-lang';
 import { appVersion } from './app-version';
 import { asBool, type JsonMap } from './json';
@@ -12,6 +12,7 @@ import {
   readMeCache,
   reasonFor,
   tokenOf,
+  userRecordOf,
   writeMeCache,
 } from './session-account';
 import {
@@ -82,7 +83,7 @@ export class Session extends SessionNotifier {
   private _logoutReason: string | undefined;
   private _maintenanceMessage: string | undefined;
   private _prefs: PreferenceStore | undefined;
-  private booting = false;
+  private booting: Promise<void> | undefined;
   private signingOut: Promise<void> | undefined;
   /** A maintenance or update state that a server answer set while the start-up ran. */
   private blockedMeanwhile: SessionStatus | undefined;
@@ -146,11 +147,18 @@ export class Session extends SessionNotifier {
 
   /**
    * Resolves the first state while the splash shows for at least `minSplash` ms. A maintenance
-   * or update answer that arrives meanwhile stands: the start state never hides it.
+   * or update answer that arrives meanwhile stands: the start state never hides it. A call
+   * while a start-up runs shares that start-up, so two never race to set the status.
    */
-  async boot(options: { minSplash?: number } = {}): Promise<void> {
-    const splash = this.timer(options.minSplash ?? splashMinimumMs);
-    this.booting = true;
+  boot(options: { minSplash?: number } = {}): Promise<void> {
+    this.booting ??= this.runBoot(options.minSplash ?? splashMinimumMs).finally(() => {
+      this.booting = undefined;
+    });
+    return this.booting;
+  }
+
+  private async runBoot(minSplash: number): Promise<void> {
+    const splash = this.timer(minSplash);
     this.blockedMeanwhile = undefined;
     let result: SessionStatus;
     try {
@@ -161,7 +169,6 @@ export class Session extends SessionNotifier {
     }
     await splash;
     const status = this.blockedMeanwhile ?? result;
-    this.booting = false;
     this.blockedMeanwhile = undefined;
     this.set(status);
     if (status === SessionStatus.user) void this.refreshMeInBackground();
@@ -321,12 +328,25 @@ export class Session extends SessionNotifier {
     }
   }
 
-  /** Loads the user record again; a failure leaves record and cache as they were. */
+  /**
+   * Loads the user record again; a failure leaves record and cache as they were. An answer that
+   * comes after a sign-out or another sign-in belongs to nobody now and is dropped.
+   */
   async refreshMe(): Promise<void> {
-    this._me = await this.api.getMap('/users/me');
+    const signIn = this.api.tokens.generation;
+    const me = userRecordOf(await this.api.getMap('/users/me'));
+    if (!me) throw new ApiException('ERROR', malformedAnswer);
+    if (!this.stillSignedIn(signIn)) return;
+    this._me = me;
     await writeMeCache(() => this.prefs, this._me);
     await PushService.I.syncPaid(this.isPaid);
     this.notify();
+  }
+
+  /** Whether the user of the given sign-in is still the one signed in. */
+  private stillSignedIn(signIn: number): boolean {
+    const tokens = this.api.tokens;
+    return tokens.generation === signIn && tokens.refreshToken !== undefined;
   }
 
   get isPaid(): boolean {
@@ -340,25 +360,29 @@ export class Session extends SessionNotifier {
   }
 
   private async afterAuth(answer: unknown): Promise<void> {
-    await this.api.tokens.saveUser(
-      tokenOf(answer, 'access_token'),
-      tokenOf(answer, 'refresh_token'),
-    );
+    const tokens = this.api.tokens;
+    await tokens.saveUser(tokenOf(answer, 'access_token'), tokenOf(answer, 'refresh_token'));
+    const signIn = tokens.generation;
     await this.prefs.setBool(prefKeys.onboarded, true);
     this._logoutReason = undefined;
     await this.refreshMe();
-    this.set(SessionStatus.user);
+    if (this.stillSignedIn(signIn)) this.set(SessionStatus.user);
   }
 
-  /** The record refresh after start-up: only a 401 signs out; the cached record stays otherwise. */
+  /**
+   * The record refresh after start-up: only a 401 of this same sign-in signs out; the cached
+   * record stays otherwise.
+   */
   private async refreshMeInBackground(): Promise<void> {
+    const signIn = this.api.tokens.generation;
     try {
       await this.refreshMe();
     } catch (error) {
       if (
         error instanceof ApiException &&
         error.status === 401 &&
-        this._status === SessionStatus.user
+        this._status === SessionStatus.user &&
+        this.stillSignedIn(signIn)
       ) {
         await this.signOutFor(logoutReasons.ended);
       }

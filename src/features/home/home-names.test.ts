@@ -9,6 +9,8 @@ describe('firstName', () => {
     ['only spaces', { full_name: '   ' }, ''],
     ['no name', {}, ''],
     ['a null name', { full_name: null }, ''],
+    ['a name that is a list', { full_name: ['A', 'B'] }, ''],
+    ['a name that is a map', { full_name: { en: 'Ayesha' } }, ''],
   ])('%s', (_name, me, expected) => {
     expect(firstName(me)).toBe(expected);
   });

@@ -1,10 +1,10 @@
-import { textForm, type JsonMap } from '../../core/json';
+import { asText, type JsonMap } from '../../core/json';
 import { SessionStatus } from '../../core/session-status';
 import { tr } from '../../core/texts';
 
 /** The first word of the record's "full_name"; empty when there is no name. */
 export function firstName(me: JsonMap): string {
-  const name = textForm(me.full_name).trim();
+  const name = asText(me.full_name).trim();
   return name === '' ? '' : name.split(' ')[0];
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { glyphOf, type IconName } from '../../core/icons';
-import { asNum, isMap, textForm, type JsonMap } from '../../core/json';
+import { asNum, asText, isMap, type JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { fmtDate, fmtWalletAmount } from '../../core/format';
 import { tr } from '../../core/texts';
@@ -93,7 +93,7 @@ export function StatsPanel({ me, animate }: StatsPanelProps) {
   const xp = useCountUp(xpOf(me), animate);
   const isPaid = session.isPaid;
   const walletOn = session.walletOn;
-  const exam = textForm(me.target_exam).trim();
+  const exam = asText(me.target_exam).trim();
   const stacked = walletOn && exam !== '';
   const paymentsOn = session.featureOn('payments');
 
