@@ -10,7 +10,9 @@ let session: Session;
 let register: jest.SpyInstance;
 let post: jest.SpyInstance;
 
+// The menu's animations and the referral pause run on fake timers, so no test waits real time.
 beforeEach(async () => {
+  jest.useFakeTimers();
   session = freshSession();
   await Api.I.tokens.load();
   register = jest.spyOn(session, 'register').mockResolvedValue();
@@ -56,7 +58,7 @@ describe('the form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
     fireEvent.press(await screen.findByText('Female / خاتون'));
     // The menu closes with a short animation.
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await act(async () => jest.advanceTimersByTime(400));
     expect(screen.getByRole('button', { name: 'Gender: Female / خاتون' })).toBeOnTheScreen();
     submit();
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
@@ -98,7 +100,7 @@ describe('the form', () => {
     submit();
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
     // The gender menu settles its layout with a short animation after the form moved.
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await act(async () => jest.advanceTimersByTime(300));
   });
 });
 
@@ -125,7 +127,7 @@ describe('the referral code', () => {
     renderEntry(<RegisterScreen />);
     openReferral();
     type('Referral code (optional)', '24681');
-    await act(() => new Promise((done) => setTimeout(done, 500)));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(post).not.toHaveBeenCalled();
     expect(screen.queryByTestId('referral-checking')).toBeNull();
     expect(screen.getByText("Your friend's 6-digit user ID")).toBeOnTheScreen();

@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 
+import { waitFor } from '@testing-library/react-native';
+
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import { TokenStore } from '../../core/token-store';
@@ -47,17 +49,9 @@ async function asGuest(): Promise<Api> {
   return api;
 }
 
-/** Waits, for a second at most, until the condition holds. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) {
-    await new Promise((done) => setTimeout(done, 10));
-  }
-}
-
 /** Waits until the toggle shows the expected state and count. */
 async function settled(toggle: OptimisticToggle, expected: { value: boolean; count: number }) {
-  await until(() => toggle.value === expected.value && toggle.count === expected.count);
-  expect({ value: toggle.value, count: toggle.count }).toEqual(expected);
+  await waitFor(() => expect({ value: toggle.value, count: toggle.count }).toEqual(expected));
 }
 
 beforeEach(() => backend.reset());
@@ -133,7 +127,7 @@ describe('/bookmarks', () => {
     await settled(toggle, { value: true, count: 1 });
 
     toggle.toggle(jest.fn());
-    await until(() => backend.requests('/bookmarks').length === 2);
+    await waitFor(() => expect(backend.requests('/bookmarks')).toHaveLength(2));
     await settled(toggle, { value: false, count: 0 });
     expect(backend.requests('/bookmarks').map((r) => r.method)).toEqual(['POST', 'DELETE']);
   });
