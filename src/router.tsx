@@ -32,6 +32,8 @@ import {
   shellName,
   type RouteEntry,
 } from './router/route-table';
+import { ScreenGuard } from './router/screen-guard';
+import { closeAllOverlays } from './widgets/sheets';
 
 export { useRouteParams, type RouteArgs } from './core/navigation';
 
@@ -60,7 +62,12 @@ export function buildRouter(
   session: StatusSource = Session.I,
 ): AppRouter {
   const containerRef = createNavigationContainerRef<RootParamList>();
-  const navigator = new PathNavigator(buildRouteTable(features), session, containerRef);
+  const navigator = new PathNavigator(
+    buildRouteTable(features),
+    session,
+    containerRef,
+    closeAllOverlays,
+  );
   return {
     navigator,
     containerRef,
@@ -74,8 +81,7 @@ export function buildRouter(
         ),
       getStateFromPath: (path) => navigator.stateFor(path),
       getPathFromState: (state) => navigator.pathFor(state),
-      // A link opened while the app runs replaces the stack, as going to its path does.
-      getActionFromState: () => undefined,
+      getActionFromState: (state) => navigator.linkAction(state),
     },
     start() {
       installNavigator(navigator);
@@ -111,9 +117,14 @@ function useShown(params: ScreenParams): { args: RouteArgs; element: ReactElemen
 }
 
 function RouteScreen({ route }: ScreenProps) {
+  const navigator = useNavigatorOfRouter();
   const shown = useShown(route.params);
   if (!shown) return <NotFoundScreen path={route.params.location} />;
-  return <RouteArgsContext.Provider value={shown.args}>{shown.element}</RouteArgsContext.Provider>;
+  return (
+    <ScreenGuard forced={() => navigator.forced}>
+      <RouteArgsContext.Provider value={shown.args}>{shown.element}</RouteArgsContext.Provider>
+    </ScreenGuard>
+  );
 }
 
 function ShellScreen({ route }: ScreenProps) {

@@ -13,6 +13,7 @@ import { ApiException, malformedAnswer } from './api-exception';
 import { appVersion } from './app-version';
 import { apiPrefix, backendHost } from './backend-address';
 import { isMap, type JsonMap } from './json';
+import { hasUnsafeSegment } from './paths';
 import { tokenOf } from './session-account';
 import { TokenStore } from './token-store';
 
@@ -47,6 +48,9 @@ export const receiveLimitMs = 30_000;
 export const requestLimitMs = connectLimitMs + receiveLimitMs;
 /** The bare client's limit, so that a download from an address that never answers ends. */
 export const rawLimitMs = 60_000;
+
+/** A request whose path was built from a value that cannot be one segment (an empty id). */
+export const unsafePathText = 'The app could not build the address of this item.';
 
 const refreshCodes = new Set(['TOKEN_EXPIRED', 'INVALID_TOKEN']);
 export const sessionCodes = new Set([
@@ -178,6 +182,9 @@ export class Api {
   }
 
   private async wrap(config: AxiosRequestConfig): Promise<unknown> {
+    if (config.url === undefined || hasUnsafeSegment(config.url)) {
+      throw new ApiException('ERROR', unsafePathText);
+    }
     try {
       const answer = await this.client().request<unknown>(config);
       return answer.data === '' ? null : answer.data;

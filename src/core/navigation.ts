@@ -17,6 +17,12 @@ export interface Navigator {
   replace(path: string, extra?: unknown): void;
   /** Closes the current screen, handing the value to whoever pushed it; nothing at the bottom. */
   pop(value?: unknown): void;
+  /**
+   * Closes the screens above the nearest one showing the path (a list a flow returns to) and
+   * hands the value to the push that screen is waiting on. When no screen in the stack shows
+   * it, the current screen is replaced with the path (a tab path is gone to).
+   */
+  popTo(path: string, value?: unknown): void;
   canPop(): boolean;
   /** The path of the screen on top, without its query. */
   location(): string;
@@ -38,6 +44,7 @@ export const nav: Navigator = {
   push: (path, extra) => navigator().push(path, extra),
   replace: (path, extra) => navigator().replace(path, extra),
   pop: (value) => navigator().pop(value),
+  popTo: (path, value) => navigator().popTo(path, value),
   canPop: () => navigator().canPop(),
   location: () => navigator().location(),
 };

@@ -63,19 +63,38 @@ function visitsOf(state: AnyState | undefined): Set<string> {
  */
 export class PathNavigator implements Navigator {
   private readonly waiting = new Map<string, (value: unknown) => void>();
+  /** The value a visit was popped with, handed to its pusher once it has really closed. */
+  private readonly popValues = new Map<string, unknown>();
+  /** A visit that replaced another takes over the push waiting on it, once that one closed. */
+  private readonly heirs = new Map<string, string>();
   private readonly extras = new Map<string, unknown>();
   /** Visits that have been on the stack; one that is no longer there has closed. */
   private readonly shown = new Set<string>();
   private visits = 0;
   /** A link the app was opened with while it was still starting, taken up once it has started. */
   private startLink: string | undefined;
+  /** The visit at the bottom of the stack; a new one means the whole stack was replaced. */
+  private bottom: string | undefined;
+  private forcing = false;
+  /** Whether the last location turned into a state went elsewhere through the redirect. */
+  private linkRedirected = false;
 
   constructor(
     readonly table: RouteTable,
     private readonly session: StatusSource,
     /** The navigation container this navigator drives. */
     readonly ref: NavigationContainerRefWithCurrent<RootParamList> = createNavigationContainerRef(),
+    /** Told whenever the whole stack is replaced (the overlays over the old one close). */
+    private readonly onStackReplaced: () => void = () => undefined,
   ) {}
+
+  /**
+   * Whether the navigation under way is one the session's state demands (a sign-out, the
+   * maintenance or update screen): no screen may hold it back.
+   */
+  get forced(): boolean {
+    return this.forcing;
+  }
 
   /** The location after the redirects of the current state; undefined when they loop. */
   resolve(location: string): string | undefined {
@@ -93,13 +112,34 @@ export class PathNavigator implements Navigator {
   go(path: string): void {
     const target = this.resolve(path);
     if (target === undefined || !this.ref.isReady()) return;
+    if (target !== path) {
+      this.force(target);
+      return;
+    }
+    this.onStackReplaced();
     this.ref.dispatch(CommonActions.reset({ index: 0, routes: [this.stackRoute(target)] }));
+  }
+
+  /** Replaces the stack with a location the redirect chose, past every screen's hold. */
+  private force(location: string): void {
+    const was = this.forcing;
+    this.forcing = true;
+    try {
+      this.onStackReplaced();
+      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [this.stackRoute(location)] }));
+    } finally {
+      this.forcing = was;
+    }
   }
 
   push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined> {
     const target = this.resolve(path);
     if (target === undefined || !this.ref.isReady()) return Promise.resolve(undefined);
-    if (target !== path || this.isTab(target)) {
+    if (target !== path) {
+      this.force(target);
+      return Promise.resolve(undefined);
+    }
+    if (this.isTab(target)) {
       this.go(target);
       return Promise.resolve(undefined);
     }
@@ -114,25 +154,45 @@ export class PathNavigator implements Navigator {
   replace(path: string, extra?: unknown): void {
     const target = this.resolve(path);
     if (target === undefined || !this.ref.isReady()) return;
-    if (target !== path || this.isTab(target)) {
+    if (target !== path) {
+      this.force(target);
+      return;
+    }
+    if (this.isTab(target)) {
       this.go(target);
       return;
     }
     const route = this.stackRoute(target, extra);
     const replaced = this.top();
-    const waiter = replaced && this.waiting.get(replaced.visit);
-    if (replaced && waiter) {
-      this.waiting.delete(replaced.visit);
-      this.waiting.set(route.params.visit, waiter);
-    }
+    if (replaced) this.heirs.set(route.params.visit, replaced.visit);
     this.ref.dispatch(StackActions.replace(route.name, route.params));
   }
 
   pop(value?: unknown): void {
     if (!this.canPop()) return;
     const top = this.top();
-    if (top) this.settle(top.visit, value);
+    // The pusher hears the value once the screen has really closed: a screen that holds back
+    // (a running quiz) may keep it.
+    if (top) this.popValues.set(top.visit, value);
     this.ref.dispatch(StackActions.pop());
+  }
+
+  popTo(path: string, value?: unknown): void {
+    if (!this.ref.isReady()) return;
+    const want = pathOf(path);
+    const routes = (this.ref.getRootState()?.routes ?? []).map((r) => paramsOf(r.params));
+    let at = routes.length - 1;
+    while (at >= 0 && pathOf(routes[at]?.location ?? '') !== want) at -= 1;
+    if (at < 0) {
+      if (this.isTab(path)) this.go(path);
+      else this.replace(path);
+      return;
+    }
+    const count = routes.length - 1 - at;
+    if (count === 0) return;
+    const above = routes[at + 1];
+    if (above) this.popValues.set(above.visit, value);
+    this.ref.dispatch(StackActions.pop(count));
   }
 
   canPop(): boolean {
@@ -152,6 +212,7 @@ export class PathNavigator implements Navigator {
       this.startLink = location;
     }
     const target = this.resolve(location);
+    this.linkRedirected = target !== location;
     const route =
       target === undefined
         ? { name: notFoundName, params: this.newParams(location) }
@@ -170,13 +231,26 @@ export class PathNavigator implements Navigator {
    */
   stateChanged(state: NavigationState | undefined): void {
     const live = visitsOf(state);
+    for (const [heir, replaced] of this.heirs) {
+      if (live.has(replaced)) continue;
+      this.heirs.delete(heir);
+      const waiter = this.waiting.get(replaced);
+      if (!waiter || !live.has(heir)) continue;
+      this.waiting.delete(replaced);
+      this.waiting.set(heir, waiter);
+    }
     for (const visit of this.shown) {
       if (live.has(visit)) continue;
       this.shown.delete(visit);
-      this.settle(visit, undefined);
+      const value = this.popValues.get(visit);
+      this.popValues.delete(visit);
+      this.settle(visit, value);
       this.extras.delete(visit);
     }
     for (const visit of live) this.shown.add(visit);
+    const bottom = state ? paramsOf(state.routes[0]?.params)?.visit : undefined;
+    if (this.bottom !== undefined && bottom !== this.bottom) this.onStackReplaced();
+    this.bottom = bottom;
     this.revalidate();
   }
 
@@ -192,7 +266,23 @@ export class PathNavigator implements Navigator {
       return;
     }
     const target = this.resolve(current);
-    if (target !== undefined && target !== current) this.go(target);
+    if (target !== undefined && target !== current) this.force(target);
+  }
+
+  /**
+   * How a link opened while the app runs is followed: a screen of the stack opens above the
+   * current ones, so a flow that waits below (a payment on its way back) keeps waiting; a tab,
+   * or a path the session's state sends elsewhere, replaces the stack (undefined), ending the
+   * flows below with no value.
+   */
+  linkAction(state: PartialState<NavigationState>): CommonActions.Action | undefined {
+    const route = state.routes[0] as StackRoute | undefined;
+    if (!route || route.key === shellName || route.name === notFoundName) return undefined;
+    if (this.linkRedirected || this.session.status === 'loading') return undefined;
+    if (!this.ref.isReady() || this.top() === undefined) return undefined;
+    // The stack's own push: the linking options list only the common actions, but the
+    // container dispatches any action its navigators know.
+    return StackActions.push(route.name, route.params) as unknown as CommonActions.Action;
   }
 
   // --- helpers -----------------------------------------------------------------------------

@@ -14,6 +14,7 @@ export function recordingNavigator(
     push: jest.fn(async () => undefined),
     replace: jest.fn(),
     pop: jest.fn(),
+    popTo: jest.fn(),
     canPop: jest.fn(() => options.canPop ?? true),
     location: jest.fn(() => options.location ?? '/'),
   };

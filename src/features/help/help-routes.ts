@@ -1,4 +1,5 @@
 import { nav } from '../../core/navigation';
+import { buildPath } from '../../core/paths';
 import { SessionStatus } from '../../core/session';
 
 /** The path of the help centre. */
@@ -6,7 +7,7 @@ export const helpCenterPath = '/help';
 
 /** The path of a guide's own screen. */
 export function helpTopicPath(id: string): string {
-  return `${helpCenterPath}/${id}`;
+  return buildPath`/help/${id}`;
 }
 
 /** The tab roots: opening one switches tabs rather than stacking a page. */

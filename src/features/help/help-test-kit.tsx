@@ -43,6 +43,7 @@ export function recordingNavigator(options: { canPop?: boolean } = {}): string[]
     },
     replace: (path) => void calls.push(`replace ${path}`),
     pop: () => void calls.push('pop'),
+    popTo: (path) => void calls.push(`popTo ${path}`),
     canPop: () => options.canPop ?? false,
     location: () => '/help',
   };

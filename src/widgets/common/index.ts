@@ -15,3 +15,4 @@ export { SectionHeader, type SectionHeaderProps } from './section-header';
 export { SoftGlow, type SoftGlowProps } from './soft-glow';
 export { TierPill, tierLabels, type TierPillProps } from './tier-pill';
 export { SchemeGradient, type SchemeGradientProps } from './scheme-gradient';
+export { UrduText, type UrduTextProps } from './urdu-text';

@@ -11,8 +11,19 @@ export {
 } from './lock-texts';
 export { linkFailedText, openUrl } from './open-url';
 export { OverlayHost } from './overlay-host';
-export { openOverlay, type OverlayKind } from './overlay-store';
-export { showSnack, type SnackAction, type SnackOptions } from './snack';
+export {
+  closeAllOverlays,
+  dismissTopOverlay,
+  hasOpenOverlay,
+  openOverlay,
+  showOverlay,
+  type OverlayHandle,
+  type OverlayKind,
+  type OverlayOptions,
+  useOverlayOpen,
+} from './overlay-store';
+export { showProgressDialog, type ProgressDialogHandle } from './progress-dialog';
+export { hideSnack, showSnack, type SnackAction, type SnackHandle, type SnackOptions } from './snack';
 export { useMounted } from './use-mounted';
 export { webUri } from './web-uri';
 export { setSnackInset, useSnackInset } from './snack-inset';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 /**
  * The overlays open over the app (bottom sheets and dialogs, newest last) and the one snack
@@ -14,8 +14,25 @@ export interface OverlayEntry {
   readonly content: ReactNode;
   /** Set once a close began; a sheet then plays its exit before it is removed. */
   readonly closing: boolean;
-  /** Closes without a value: hardware back, a tap on the scrim, a drag down. */
+  /** Whether back, a tap on the scrim or a drag may close it; otherwise only its own code can. */
+  readonly dismissible: boolean;
+  /** Closes without a value: hardware back, a tap on the scrim, a drag down (when dismissible). */
   readonly dismiss: () => void;
+}
+
+export interface OverlayOptions {
+  /** False keeps it open against back, a tap outside and a drag: only its code closes it. */
+  dismissible?: boolean;
+}
+
+/** An open overlay, as seen by the code that opened it. */
+export interface OverlayHandle<T> {
+  /** Settles once it has closed: with the value it was closed with, else undefined. */
+  readonly closed: Promise<T | undefined>;
+  /** Closes it from outside, as its own buttons would. */
+  close(value?: T): void;
+  /** Replaces what it shows while it stays open; views that stay keep their state. */
+  update(content: ReactNode): void;
 }
 
 export interface SnackAction {
@@ -39,6 +56,8 @@ export interface OverlayState {
 
 interface Pending {
   entry: OverlayEntry;
+  /** Closes it whether or not it is dismissible. */
+  close: (value?: never) => void;
   settle: () => void;
 }
 
@@ -83,6 +102,70 @@ export function attachHost(): () => void {
   };
 }
 
+const noHandle: OverlayHandle<never> = {
+  closed: Promise.resolve(undefined),
+  close: () => undefined,
+  update: () => undefined,
+};
+
+/**
+ * Opens an overlay built by `build` with its close function and hands back its handle. Without
+ * a host nothing opens and the handle's `closed` settles at once.
+ */
+export function showOverlay<T>(
+  kind: OverlayKind,
+  build: (close: (value?: T) => void) => ReactNode,
+  options: OverlayOptions = {},
+): OverlayHandle<T> {
+  if (!hostMounted()) return noHandle;
+  const id = nextId++;
+  const dismissible = options.dismissible !== false;
+  let result: T | undefined;
+  let settled = false;
+  let resolve: (value: T | undefined) => void = () => undefined;
+  const closed = new Promise<T | undefined>((done) => {
+    resolve = done;
+  });
+  const close = (value?: T) => {
+    if (settled || !beginClose(id)) return;
+    result = value;
+    // A dialog leaves at once; a sheet is removed by the host after its exit.
+    if (kind === 'dialog') finishOverlay(id);
+  };
+  const entry: OverlayEntry = {
+    id,
+    kind,
+    content: build(close),
+    closing: false,
+    dismissible,
+    dismiss: () => {
+      if (dismissible) close(undefined);
+    },
+  };
+  pending = [
+    ...pending,
+    {
+      entry,
+      close,
+      settle: () => {
+        settled = true;
+        resolve(result);
+      },
+    },
+  ];
+  publish();
+  return {
+    closed,
+    close,
+    update: (content) => {
+      const found = pending.find((p) => p.entry.id === id);
+      if (!found || found.entry.closing) return;
+      found.entry = { ...found.entry, content };
+      publish();
+    },
+  };
+}
+
 /**
  * Opens an overlay built by `build` with its close function; settles with the value it was
  * closed with, or undefined when it was dismissed. Without a host it settles at once.
@@ -90,37 +173,9 @@ export function attachHost(): () => void {
 export function openOverlay<T>(
   kind: OverlayKind,
   build: (close: (value?: T) => void) => ReactNode,
+  options?: OverlayOptions,
 ): Promise<T | undefined> {
-  if (!hostMounted()) return Promise.resolve(undefined);
-  return new Promise((resolve) => {
-    const id = nextId++;
-    let result: T | undefined;
-    let settled = false;
-    const close = (value?: T) => {
-      if (settled || !beginClose(id)) return;
-      result = value;
-      // A dialog leaves at once; a sheet is removed by the host after its exit.
-      if (kind === 'dialog') finishOverlay(id);
-    };
-    const entry: OverlayEntry = {
-      id,
-      kind,
-      content: build(close),
-      closing: false,
-      dismiss: () => close(undefined),
-    };
-    pending = [
-      ...pending,
-      {
-        entry,
-        settle: () => {
-          settled = true;
-          resolve(result);
-        },
-      },
-    ];
-    publish();
-  });
+  return showOverlay(kind, build, options).closed;
 }
 
 /** Marks the overlay as closing; false when it is closing already or gone. */
@@ -130,6 +185,19 @@ function beginClose(id: number): boolean {
   found.entry = { ...found.entry, closing: true };
   publish();
   return true;
+}
+
+/**
+ * Closes every overlay, those that back cannot close included: the screens under them are
+ * being replaced (a sign-out takes the app to the sign-in screen).
+ */
+export function closeAllOverlays(): void {
+  for (const open of [...pending]) open.close(undefined);
+}
+
+/** Whether an overlay is open and not on its way out. */
+export function hasOpenOverlay(): boolean {
+  return pending.some((p) => !p.entry.closing);
 }
 
 /** Removes a closed overlay and hands its value to whoever opened it. */
@@ -150,11 +218,21 @@ export function dismissTopOverlay(): boolean {
   return true;
 }
 
-/** Replaces the snack message shown; dropped while no host is on screen. */
-export function putSnack(snack: Omit<SnackEntry, 'id'>): void {
-  if (!hostMounted()) return;
-  state = { ...state, snack: { ...snack, id: nextId++ } };
+/**
+ * Replaces the snack message shown and answers its id; dropped while no host is on screen
+ * (undefined).
+ */
+export function putSnack(snack: Omit<SnackEntry, 'id'>): number | undefined {
+  if (!hostMounted()) return undefined;
+  const id = nextId++;
+  state = { ...state, snack: { ...snack, id } };
   listeners.forEach((listener) => listener());
+  return id;
+}
+
+/** Hides whatever snack message is shown. */
+export function clearCurrentSnack(): void {
+  if (state.snack) clearSnack(state.snack.id);
 }
 
 /** Hides the snack message with the id, unless another one replaced it already. */
@@ -162,4 +240,9 @@ export function clearSnack(id: number): void {
   if (state.snack?.id !== id) return;
   state = { ...state, snack: undefined };
   listeners.forEach((listener) => listener());
+}
+
+/** Follows whether an overlay is open, for views that behave differently under one. */
+export function useOverlayOpen(): boolean {
+  return useSyncExternalStore(subscribeOverlays, hasOpenOverlay, hasOpenOverlay);
 }

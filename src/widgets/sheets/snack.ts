@@ -1,4 +1,4 @@
-import { putSnack, type SnackAction } from './overlay-store';
+import { clearCurrentSnack, clearSnack, putSnack, type SnackAction } from './overlay-store';
 
 export type { SnackAction } from './overlay-store';
 
@@ -11,15 +11,30 @@ export interface SnackOptions {
   persistent?: boolean;
 }
 
+/** A message shown, as seen by the code that showed it. */
+export interface SnackHandle {
+  /** Hides this message, unless another one has replaced it already. */
+  hide(): void;
+}
+
+const nothingShown: SnackHandle = { hide: () => undefined };
+
 /**
  * Shows a short message at the bottom of the screen in place of the one showing. Does nothing
  * while no overlay host is on screen.
  */
-export function showSnack(message: string, options: SnackOptions = {}): void {
-  putSnack({
+export function showSnack(message: string, options: SnackOptions = {}): SnackHandle {
+  const id = putSnack({
     message,
     error: options.error === true,
     action: options.action,
     persistent: options.persistent === true,
   });
+  if (id === undefined) return nothingShown;
+  return { hide: () => clearSnack(id) };
+}
+
+/** Hides the message that is showing, whoever showed it. */
+export function hideSnack(): void {
+  clearCurrentSnack();
 }

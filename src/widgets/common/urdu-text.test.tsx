@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '../../core/theme';
+import { hasUrdu, urduParagraph } from '../../core/urdu';
+import { UrduText } from '.';
+
+describe('hasUrdu', () => {
+  test.each<[string, string, boolean]>([
+    ['English', 'The economy in 2025', false],
+    ['Urdu', 'معیشت کا مستقبل', true],
+    ['an English title with one Urdu word', 'Notes on اقبال', true],
+    ['nothing', '', false],
+  ])('%s', (_n, text, urdu) => {
+    expect(hasUrdu(text)).toBe(urdu);
+  });
+});
+
+describe('UrduText', () => {
+  test('sets Nastaliq right to left with the room its letters need', () => {
+    render(
+      <PaperProvider theme={AppTheme.light}>
+        <UrduText size={16} style={{ color: '#123456', fontFamily: 'Inter-Regular' }}>
+          معیشت کا مستقبل
+        </UrduText>
+      </PaperProvider>,
+    );
+    expect(screen.getByText(/معیشت/)).toHaveStyle({
+      fontFamily: 'NotoNastaliqUrdu',
+      fontSize: 16,
+      lineHeight: 30,
+      textAlign: 'right',
+      writingDirection: 'rtl',
+      color: '#123456',
+    });
+  });
+
+  test('on Android a paragraph that starts in English still reads right to left', () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      expect(urduParagraph('Notes on اقبال')).toBe('\u200FNotes on اقبال');
+      expect(urduParagraph('\u200Fاقبال')).toBe('\u200Fاقبال');
+    } finally {
+      Platform.OS = os;
+    }
+    expect(urduParagraph('Notes on اقبال')).toBe('Notes on اقبال');
+  });
+});
