@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { notificationRoutes } from './routes/notifications';
+import { quizRoutes } from './routes/quizzes';
 import { bookmarkRoutes, likeRoutes } from './routes/reactions';
 import { referralRoutes } from './routes/referrals';
 import { userRoutes } from './routes/users';
@@ -23,4 +24,5 @@ export const devAreas: DevArea[] = [
   { prefix: '/notifications', routes: notificationRoutes },
   { prefix: '/likes', routes: likeRoutes },
   { prefix: '/bookmarks', routes: bookmarkRoutes },
+  { prefix: '/quizzes', routes: quizRoutes },
 ];

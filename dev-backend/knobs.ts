@@ -22,6 +22,8 @@ export interface Knobs {
   extraSettings: Record<string, unknown>;
   /** What GET /notifications/unread-count answers a signed-in user. */
   unreadCount: number;
+  /** Each quiz answer save waits the next of these delays (ms) before it is stored. */
+  quizSaveDelaysMs: number[];
 }
 
 export function defaultKnobs(): Knobs {
@@ -37,6 +39,7 @@ export function defaultKnobs(): Knobs {
     nextSessionCode: null,
     extraSettings: {},
     unreadCount: 3,
+    quizSaveDelaysMs: [],
   };
 }
 
@@ -70,6 +73,10 @@ const knobChecks: { [K in keyof Knobs]: KnobCheck } = {
   nextSessionCode: [(v) => v === null || (isText(v) && v !== ''), 'a session code or null'],
   extraSettings: [isObject, 'an object of settings'],
   unreadCount: [(v) => isWhole(v, 0), 'a whole number, 0 or more'],
+  quizSaveDelaysMs: [
+    (v) => Array.isArray(v) && v.every((ms) => isWhole(ms, 0, 60_000)),
+    'a list of delays in ms, each from 0 to 60000',
+  ],
 };
 
 const isKnob = (key: string): key is keyof Knobs => Object.hasOwn(knobChecks, key);

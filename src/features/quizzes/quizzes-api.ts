@@ -1,0 +1,112 @@
+import { Api } from '../../core/api';
+import { ApiException, malformedAnswer } from '../../core/api-exception';
+import { asBool, asInt, asMap, asMaps, asNum, asText, isMap, type JsonMap } from '../../core/json';
+
+/** One option of a question as the player shows it; `key` is what is stored and sent. */
+export interface QuizOption {
+  readonly key: string;
+  /** A text or an en/ur map, read through `pick`. */
+  readonly text: unknown;
+}
+
+/** One question of a running attempt, without its right answer. */
+export interface AttemptQuestion {
+  readonly id: string;
+  readonly question: unknown;
+  readonly options: readonly QuizOption[];
+}
+
+/** Question id to chosen option key; null is an answer the student cleared. */
+export type AnswerMap = Record<string, string | null>;
+
+/** The start (or resume) of an attempt. */
+export interface AttemptStart {
+  /** The reply as the server sent it. */
+  readonly reply: JsonMap;
+  readonly questions: readonly AttemptQuestion[];
+  /** What the server kept of an attempt being resumed. */
+  readonly savedAnswers: readonly (readonly [string, string | null])[];
+  readonly leaveCount: number;
+  /** Whole seconds to the server's deadline. */
+  readonly remainingSec: number;
+  /** The quiz's full time, when the server gives a usable one. */
+  readonly durationSec: number | undefined;
+}
+
+/** The server's account of a reported leave. */
+export interface LeaveReply {
+  readonly leaveCount: number | undefined;
+  /** The server submitted the attempt because of this leave. */
+  readonly autoSubmitted: boolean;
+  /** Leaves allowed before that happens; undefined when leaving is unlimited. */
+  readonly maxLeaves: number | undefined;
+}
+
+function questionFromJson(map: JsonMap): AttemptQuestion | undefined {
+  const id = asText(map.id);
+  if (id === '') return undefined;
+  const options = asMaps(map.options)
+    .map((option) => ({ key: asText(option.key), text: option.text }))
+    .filter((option) => option.key !== '');
+  return { id, question: map.question, options };
+}
+
+function savedFromJson(value: unknown): [string, string | null][] {
+  return Object.entries(asMap(value)).map(([id, key]) => {
+    const text = asText(key);
+    return [id, text === '' ? null : text];
+  });
+}
+
+/** Reads a start reply; a reply that is no object or holds no question cannot be played. */
+export function attemptStartFromJson(value: unknown): AttemptStart {
+  if (!isMap(value)) throw new ApiException('ERROR', malformedAnswer);
+  const questions = asMaps(value.questions)
+    .map(questionFromJson)
+    .filter((q): q is AttemptQuestion => q !== undefined);
+  if (questions.length === 0) throw new ApiException('ERROR', malformedAnswer);
+  const duration = asNum(value.duration_sec);
+  return {
+    reply: value,
+    questions,
+    savedAnswers: savedFromJson(value.saved_answers),
+    leaveCount: asInt(value.leave_count),
+    remainingSec: asInt(value.remaining_sec),
+    durationSec: duration > 0 ? duration : undefined,
+  };
+}
+
+export function leaveReplyFromJson(value: unknown): LeaveReply {
+  const map = asMap(value);
+  const count = asInt(map.leave_count, Number.NaN);
+  const max = asInt(map.max_leaves, Number.NaN);
+  return {
+    leaveCount: Number.isNaN(count) ? undefined : count,
+    autoSubmitted: asBool(map.auto_submitted),
+    maxLeaves: Number.isNaN(max) ? undefined : max,
+  };
+}
+
+/** The player's conversation with the server about one attempt. */
+export interface AttemptBackend {
+  start(): Promise<AttemptStart>;
+  saveAnswers(answers: AnswerMap): Promise<void>;
+  reportLeave(): Promise<LeaveReply>;
+  /** The result of the submitted attempt; undefined when the reply is no object. */
+  submit(answers: AnswerMap): Promise<JsonMap | undefined>;
+}
+
+/** The attempt under `base` ("/quizzes/12", "/custom-quizzes/code/483920"). */
+export function attemptBackend(base: string, api: Api = Api.I): AttemptBackend {
+  return {
+    start: async () => attemptStartFromJson(await api.post(`${base}/start`)),
+    saveAnswers: async (answers) => {
+      await api.put(`${base}/answers`, { answers });
+    },
+    reportLeave: async () => leaveReplyFromJson(await api.post(`${base}/left`)),
+    submit: async (answers) => {
+      const reply = await api.post(`${base}/submit`, { body: { answers } });
+      return isMap(reply) ? reply : undefined;
+    },
+  };
+}

@@ -1,0 +1,330 @@
+/**
+ * @jest-environment node
+ */
+
+import { Api } from '../../core/api';
+import { ApiException } from '../../core/api-exception';
+import { asList, asMap, asMaps, type JsonMap } from '../../core/json';
+import { TokenStore } from '../../core/token-store';
+import {
+  memorySecureStore,
+  startTestBackend,
+  type TestBackend,
+} from '../../test-support/dev-backend';
+import { QuizAttempt } from './quiz-attempt';
+import { attemptRig } from './quiz-attempt.test-kit';
+import { attemptBackend } from './quizzes-api';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+afterEach(() => jest.useRealTimers());
+
+async function client(): Promise<Api> {
+  const api = Api.resetForTests(new TokenStore(memorySecureStore({ device_id: 'ab'.repeat(16) })));
+  await api.init(backend.url);
+  return api;
+}
+
+async function signedIn(email: string): Promise<Api> {
+  const api = await client();
+  const answer = asMap(
+    await api.post('/auth/login', {
+      body: { identifier: email, password: 'password123' },
+      noAuth: true,
+    }),
+  );
+  await api.tokens.saveUser(String(answer.access_token), String(answer.refresh_token));
+  return api;
+}
+
+async function asGuest(): Promise<Api> {
+  const api = await client();
+  const answer = asMap(
+    await api.post('/auth/guest', { body: { device_id: api.tokens.deviceId }, noAuth: true }),
+  );
+  await api.tokens.saveGuest(String(answer.access_token));
+  return api;
+}
+
+async function failure(call: Promise<unknown>): Promise<ApiException> {
+  try {
+    await call;
+  } catch (error) {
+    if (error instanceof ApiException) return error;
+    throw error;
+  }
+  throw new Error('The call succeeded');
+}
+
+/** Only the wall clock is under the test's control; the network keeps its real timers. */
+function controlClock(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+describe('the quizzes of the development backend', () => {
+  test("today's daily quizzes, as each plan sees them", async () => {
+    const rows = async (email: string) =>
+      (await (await signedIn(email)).getList('/quizzes/daily')).map((q) => [
+        q.id,
+        q.is_locked,
+        q.attempt_status,
+      ]);
+    expect(await rows('free@example.com')).toEqual([
+      [101, false, null],
+      [102, true, null],
+      [103, true, null],
+      [104, false, null],
+    ]);
+    expect(await rows('pro@example.com')).toEqual([
+      [101, false, 'submitted'],
+      [102, false, 'in_progress'],
+      [103, false, null],
+      [104, false, null],
+    ]);
+    const guest = await (await asGuest()).getList('/quizzes/daily');
+    expect(guest.map((q) => q.is_locked)).toEqual([false, true, true, false]);
+  });
+
+  test('the start gives each student an order of their own, without the right answers', async () => {
+    const free = asMap(await (await signedIn('free@example.com')).post('/quizzes/101/start'));
+    const basic = asMap(await (await signedIn('basic@example.com')).post('/quizzes/101/start'));
+    const ids = (reply: JsonMap) => asMaps(reply.questions).map((q) => q.id);
+    expect(ids(free).sort()).toEqual(ids(basic).sort());
+    expect(ids(free)).not.toEqual(ids(basic));
+    expect(JSON.stringify(free)).not.toMatch(/correct|explanation/);
+    expect(free).toMatchObject({
+      remaining_sec: 600,
+      leave_count: 0,
+      saved_answers: {},
+      max_leaves: 3,
+    });
+    const again = asMap(await (await signedIn('free@example.com')).post('/quizzes/101/start'));
+    expect(again.questions).toEqual(free.questions);
+  });
+
+  test.each([
+    ['a guest', () => asGuest(), 101, 'REGISTER_REQUIRED', undefined],
+    ['a locked quiz', () => signedIn('free@example.com'), 103, 'PAID_PLAN_REQUIRED', 'pro'],
+    ['a quiz not open yet', () => signedIn('free@example.com'), 104, 'QUIZ_NOT_OPEN', undefined],
+    ['a submitted quiz', () => signedIn('pro@example.com'), 101, 'ALREADY_ATTEMPTED', undefined],
+  ])('the start refuses %s', async (_name, who, id, code, required) => {
+    const error = await failure((await who()).post(`/quizzes/${id}/start`));
+    expect(error.code).toBe(code);
+    expect(error.requiredTier).toBe(required);
+  });
+
+  test('leaving more often than allowed submits the attempt by itself', async () => {
+    const api = await signedIn('basic@example.com');
+    await api.post('/quizzes/102/start');
+    await api.put('/quizzes/102/answers', { answers: { ca1: 'B' } });
+    expect(await api.post('/quizzes/102/left')).toEqual({
+      leave_count: 1,
+      auto_submitted: false,
+      max_leaves: 1,
+    });
+    expect(await api.post('/quizzes/102/left')).toMatchObject({ auto_submitted: true });
+    const result = await api.getMap('/quizzes/102/result');
+    expect(result).toMatchObject({ attempted: true, auto_submitted: true, correct_count: 1 });
+    expect((await failure(api.post('/quizzes/102/left'))).code).toBe('ALREADY_SUBMITTED');
+  });
+
+  test('without a limit, leaves are only counted', async () => {
+    const api = await signedIn('pro@example.com');
+    await api.post('/quizzes/103/start');
+    const reply = asMap(await api.post('/quizzes/103/left'));
+    expect(reply).toEqual({ leave_count: 1, auto_submitted: false });
+  });
+
+  test('the submission is graded with negative marks, and the result has every key', async () => {
+    const api = await signedIn('free@example.com');
+    await api.post('/quizzes/101/start');
+    const answers = { pa1: 'B', pa2: 'A', pa3: 'A', pa4: null };
+    const reply = asMap(await api.post('/quizzes/101/submit', { body: { answers } }));
+    expect(reply).toMatchObject({
+      attempted: true,
+      score: 1.75,
+      max_score: 10,
+      percent: 17.5,
+      correct_count: 2,
+      wrong_count: 1,
+      skipped_count: 7,
+      ranked: true,
+      auto_submitted: false,
+      xp_awarded: 20,
+    });
+    expect(reply.rank).toEqual(expect.any(Number));
+    expect(reply.participants).toBe(58);
+    const review = asMaps(reply.questions);
+    expect(review).toHaveLength(10);
+    expect(review.find((q) => q.id === 'pa3')).toMatchObject({
+      chosen_key: 'A',
+      correct_key: 'B',
+      is_correct: false,
+    });
+    expect(review.find((q) => q.id === 'pa4')).toMatchObject({
+      chosen_key: null,
+      is_correct: false,
+    });
+    expect(await api.getMap('/quizzes/101/result')).toEqual(reply);
+    expect((await failure(api.post('/quizzes/101/start'))).code).toBe('ALREADY_ATTEMPTED');
+    expect((await failure(api.post('/quizzes/101/submit', { body: { answers } }))).code).toBe(
+      'ALREADY_SUBMITTED',
+    );
+    const mine = (await api.getList('/quizzes/daily')).find((q) => q.id === 101);
+    expect(mine).toMatchObject({ attempt_status: 'submitted', my_score: 1.75 });
+  });
+
+  test('a closed quiz never taken shows its answers', async () => {
+    const result = await (await signedIn('free@example.com')).getMap('/quizzes/91/result');
+    expect(result).toMatchObject({ attempted: false, ranked: true });
+    expect(asMaps(result.questions)[0]).toMatchObject({
+      id: 'sc1',
+      correct_key: 'C',
+      chosen_key: null,
+    });
+  });
+
+  test('the clock: a submission in the grace is taken, an attempt past it is submitted with what was saved', async () => {
+    controlClock();
+    const api = await signedIn('free@example.com');
+    await api.post('/quizzes/213/start');
+    await api.put('/quizzes/213/answers', { answers: { sc3: 'B' } });
+    later(61_000);
+    expect(
+      (await failure(api.put('/quizzes/213/answers', { answers: { sc3: 'B', sc4: 'C' } }))).code,
+    ).toBe('TIME_EXPIRED');
+    expect((await failure(api.post('/quizzes/213/left'))).code).toBe('TIME_EXPIRED');
+    const reply = asMap(
+      await api.post('/quizzes/213/submit', {
+        body: { answers: { sc3: 'B', sc4: 'C', sc5: 'B' } },
+      }),
+    );
+    expect(reply).toMatchObject({ auto_submitted: true, correct_count: 3, time_taken_sec: 60 });
+
+    const other = await signedIn('basic@example.com');
+    await other.post('/quizzes/213/start');
+    await other.put('/quizzes/213/answers', { answers: { sc3: 'B' } });
+    later(71_000);
+    expect((await failure(other.post('/quizzes/213/submit', { body: { answers: {} } }))).code).toBe(
+      'TIME_EXPIRED',
+    );
+    expect(await other.getMap('/quizzes/213/result')).toMatchObject({
+      auto_submitted: true,
+      correct_count: 1,
+    });
+    expect((await failure(other.post('/quizzes/213/start'))).code).toBe('ALREADY_ATTEMPTED');
+  });
+});
+
+describe('an attempt played against the development backend', () => {
+  function play(api: Api, id: number) {
+    const rig = attemptRig(attemptBackend(`/quizzes/${id}`, api));
+    const attempt = new QuizAttempt(rig.deps);
+    return { rig, attempt };
+  }
+
+  async function playing(api: Api, id: number) {
+    const game = play(api, id);
+    game.attempt.start();
+    await waitUntil(
+      () => game.attempt.snapshot().phase !== 'loading' || game.rig.results.length > 0,
+    );
+    return game;
+  }
+
+  async function waitUntil(holds: () => boolean): Promise<void> {
+    for (let i = 0; i < 200 && !holds(); i++) await new Promise((done) => setTimeout(done, 5));
+    expect(holds()).toBe(true);
+  }
+
+  const savedOnServer = async (api: Api, id: number) =>
+    asMap(asMap(await api.post(`/quizzes/${id}/start`)).saved_answers);
+
+  test('resumes with the saved answers, the leaves and the time left', async () => {
+    const { attempt } = await playing(await signedIn('pro@example.com'), 102);
+    const view = attempt.snapshot();
+    expect(Object.fromEntries(view.chosen)).toEqual({ ca1: 'B', ca3: 'B', ca4: null });
+    expect(view.answered).toBe(2);
+    expect(attempt.leaveCount).toBe(1);
+    expect(view.remaining).toBeGreaterThan(300);
+    expect(view.remaining).toBeLessThanOrEqual(330);
+    attempt.dispose();
+  });
+
+  test('a start on a submitted quiz goes to the result', async () => {
+    const { rig, attempt } = await playing(await signedIn('pro@example.com'), 101);
+    expect(rig.results).toEqual([undefined]);
+    attempt.dispose();
+  });
+
+  test('two saves asked at once end with the newer map on the server', async () => {
+    const api = await signedIn('free@example.com');
+    const { attempt } = await playing(api, 101);
+    // The first save is held back on the server: sent together, it would land last.
+    backend.setKnobs({ quizSaveDelaysMs: [150, 0] });
+    attempt.choose('pa1', 'A');
+    const first = attempt.saveProgress();
+    attempt.choose('pa2', 'C');
+    const second = attempt.saveProgress();
+    await Promise.all([first, second]);
+    expect(backend.requests('/quizzes/101/answers').map((r) => r.body)).toEqual([
+      { answers: { pa1: 'A' } },
+      { answers: { pa1: 'A', pa2: 'C' } },
+    ]);
+    expect(await savedOnServer(api, 101)).toEqual({ pa1: 'A', pa2: 'C' });
+    attempt.dispose();
+  });
+
+  test('a save after the time is up takes the player to the result, which the server has', async () => {
+    controlClock();
+    const api = await signedIn('free@example.com');
+    const { rig, attempt } = await playing(api, 213);
+    attempt.choose('sc3', 'B');
+    later(80_000);
+    await attempt.saveProgress();
+    expect(rig.results).toEqual([undefined]);
+    expect(await api.getMap('/quizzes/213/result')).toMatchObject({
+      attempted: true,
+      auto_submitted: true,
+    });
+    attempt.dispose();
+  });
+
+  test('a submission carries every answer, also a cleared one', async () => {
+    const api = await signedIn('free@example.com');
+    const { rig, attempt } = await playing(api, 201);
+    const ids = attempt.snapshot().questions.map((q) => q.id);
+    attempt.choose(ids[0], 'A');
+    attempt.choose(ids[1], 'B');
+    attempt.choose(ids[1], 'B');
+    void attempt.submit();
+    rig.lastDialog().reply(true);
+    await waitUntil(() => rig.results.length > 0);
+    const sent = backend.requests('/quizzes/201/submit')[0].body;
+    expect(sent).toEqual({ answers: { [ids[0]]: 'A', [ids[1]]: null } });
+    const reply = asMap(rig.results[0]);
+    expect(reply).toMatchObject({ attempted: true, skipped_count: 7 });
+    expect(asList(reply.questions)).toHaveLength(8);
+    attempt.dispose();
+  });
+});
