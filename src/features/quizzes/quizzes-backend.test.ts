@@ -310,6 +310,32 @@ describe('an attempt played against the development backend', () => {
     attempt.dispose();
   });
 
+  test('a failed save is silent, and the submission then carries everything', async () => {
+    const api = await signedIn('free@example.com');
+    const { rig, attempt } = await playing(api, 201);
+    const ids = attempt.snapshot().questions.map((q) => q.id);
+    backend.answer({
+      method: 'PUT',
+      path: '/quizzes/201/answers',
+      status: 503,
+      body: { code: 'UNAVAILABLE', message: 'Try again later.', details: null },
+      times: 1,
+    });
+    attempt.choose(ids[0], 'A');
+    await attempt.saveProgress();
+    expect(rig.errors).toHaveLength(0);
+    expect(await savedOnServer(api, 201)).toEqual({});
+    attempt.choose(ids[1], 'D');
+    void attempt.submit();
+    rig.lastDialog().reply(true);
+    await waitUntil(() => rig.results.length > 0);
+    expect(backend.requests('/quizzes/201/submit')[0].body).toEqual({
+      answers: { [ids[0]]: 'A', [ids[1]]: 'D' },
+    });
+    expect(asMap(rig.results[0])).toMatchObject({ attempted: true, skipped_count: 6 });
+    attempt.dispose();
+  });
+
   test('a submission carries every answer, also a cleared one', async () => {
     const api = await signedIn('free@example.com');
     const { rig, attempt } = await playing(api, 201);
