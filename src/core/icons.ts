@@ -567,6 +567,8 @@ export const materialIcons = {
   open_in_new: 'open-in-new',
   open_in_new_outlined: 'open-in-new',
   open_in_new_rounded: 'open-in-new',
+  outlined_flag: 'outlined-flag',
+  outlined_flag_rounded: 'outlined-flag',
   open_with: 'open-with',
   open_with_rounded: 'open-with',
   outgoing_mail: 'outgoing-mail',

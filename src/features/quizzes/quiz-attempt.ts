@@ -1,5 +1,6 @@
 import { isApiException } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
+import type { AppPresence } from '../../platform/app-lifecycle';
 import type { AnswerMap, AttemptBackend, AttemptQuestion } from './quizzes-api';
 import { leftMessage, submitMessage } from './quizzes-texts';
 
@@ -26,7 +27,7 @@ export interface AttemptUi {
 }
 
 /** The app going to the background and coming back. */
-export type Lifecycle = 'active' | 'background' | 'other';
+export type Lifecycle = AppPresence;
 
 export interface AttemptDeps {
   backend: AttemptBackend;

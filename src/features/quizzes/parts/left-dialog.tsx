@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { glyphOf } from '../../../core/icons';
+import { QuizColors } from '../quiz-colors';
+import { playerTexts } from '../quizzes-texts';
+
+/** Tells the student that leaving the app was recorded, with a single Continue. */
+export function LeftDialog({ text, close }: { text: string; close: () => void }) {
+  return (
+    <Dialog visible onDismiss={close}>
+      <Dialog.Icon
+        icon={({ size }) => (
+          <MaterialIcons name={glyphOf('warning_rounded')} size={size} color={QuizColors.orange} />
+        )}
+      />
+      <Dialog.Title style={styles.title}>{playerTexts.leftTitle}</Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{text}</Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button mode="contained" onPress={close} style={styles.button}>
+          {playerTexts.leftContinue}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  button: { minWidth: 88 },
+});
