@@ -17,6 +17,8 @@ export interface ErrorViewProps {
   error: unknown;
   /** Offered as Retry for failures that a new try can mend. */
   onRetry?: () => void;
+  /** Placed inside a list as it is, instead of centred in its own scroll view. */
+  inline?: boolean;
 }
 
 export const offlineTitle = 'You are offline';
@@ -27,12 +29,14 @@ const refreshIcon = ({ size, color }: { size: number; color: string }) => (
 );
 
 /** The view of a failed load: a lock, the past-days notice, offline, or a generic error. */
-export function ErrorView({ error, onRetry }: ErrorViewProps) {
+export function ErrorView({ error, onRetry, inline = false }: ErrorViewProps) {
   const theme = useAppTheme();
   const session = useSession();
   const outcome = errorOutcome(error, session.featureOn('payments'));
 
-  if (outcome.kind === 'lock') return <LockedView plan={outcome.plan} tier={outcome.tier} />;
+  if (outcome.kind === 'lock') {
+    return <LockedView plan={outcome.plan} tier={outcome.tier} inline={inline} />;
+  }
   if (outcome.kind === 'pastDays') {
     return (
       <StateMessage
@@ -47,7 +51,7 @@ export function ErrorView({ error, onRetry }: ErrorViewProps) {
             </Button>
           ) : undefined
         }
-        inline={false}
+        inline={inline}
       />
     );
   }

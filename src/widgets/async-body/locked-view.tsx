@@ -13,44 +13,47 @@ export interface LockedViewProps {
   plan: boolean;
   /** The tier the content needs, "basic" or "pro". */
   tier?: string | null;
+  /** Placed inside a list as it is, instead of centred in its own scroll view. */
+  inline?: boolean;
 }
 
 /** Full-area lock in place of content: an account for guests, else the plan it needs. */
-export function LockedView({ plan, tier }: LockedViewProps) {
+export function LockedView({ plan, tier, inline = false }: LockedViewProps) {
   const theme = useAppTheme();
   // Re-renders when the session changes, e.g. a guest who signs in.
   useSession();
   const register = asksForAccount(plan);
   const { title, text } = lockTextFor(register, tier);
-  return (
-    <ScrollView contentContainerStyle={styles.centred}>
-      <View style={styles.column}>
-        <GradientIcon
-          icon={register ? 'lock_person_rounded' : 'workspace_premium_rounded'}
-          size={84}
+  const body = (
+    <View style={[styles.column, inline ? styles.inline : null]}>
+      <GradientIcon
+        icon={register ? 'lock_person_rounded' : 'workspace_premium_rounded'}
+        size={84}
+        gold={!register}
+      />
+      <Text variant="titleLarge" style={styles.title}>
+        {title}
+      </Text>
+      <Text variant="bodyMedium" style={[styles.text, { color: theme.colors.onSurfaceVariant }]}>
+        {text}
+      </Text>
+      <View style={styles.button}>
+        <GradientButton
+          label={register ? tr('register') : tr('get_plan')}
           gold={!register}
+          onPress={() => void nav.push(register ? lockRoutes.register : lockRoutes.plans)}
         />
-        <Text variant="titleLarge" style={styles.title}>
-          {title}
-        </Text>
-        <Text variant="bodyMedium" style={[styles.text, { color: theme.colors.onSurfaceVariant }]}>
-          {text}
-        </Text>
-        <View style={styles.button}>
-          <GradientButton
-            label={register ? tr('register') : tr('get_plan')}
-            gold={!register}
-            onPress={() => void nav.push(register ? lockRoutes.register : lockRoutes.plans)}
-          />
-        </View>
       </View>
-    </ScrollView>
+    </View>
   );
+  if (inline) return body;
+  return <ScrollView contentContainerStyle={styles.centred}>{body}</ScrollView>;
 }
 
 const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center', padding: 32 },
   column: { alignItems: 'center' },
+  inline: { padding: 32 },
   title: { marginTop: 20, textAlign: 'center' },
   text: { marginTop: 8, textAlign: 'center' },
   button: { width: 240, marginTop: 24 },

@@ -1,4 +1,10 @@
-export { PagedList, type ListReload, type PagedListProps } from './paged-list';
+export {
+  PagedList,
+  type ListInfo,
+  type ListReload,
+  type PagedListHandle,
+  type PagedListProps,
+} from './paged-list';
 export {
   loadAheadPx,
   mergeExtras,

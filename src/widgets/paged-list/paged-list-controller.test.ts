@@ -114,6 +114,72 @@ describe('paging', () => {
   });
 });
 
+describe('a total the server does not deliver', () => {
+  test('paging stops at the first empty page instead of asking for ever', async () => {
+    const fetch = jest.fn(async (page: number, size: number) => {
+      const from = (page - 1) * size;
+      const count = Math.max(0, Math.min(size, 25 - from));
+      return { total: 50, items: Array.from({ length: count }, (_, i) => ({ id: from + i })) };
+    });
+    const list = new PagedListController(fetch);
+    await list.reset();
+    for (let i = 0; i < 5; i++) await list.more();
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
+    expect(list.state.items).toHaveLength(25);
+    expect(list.atEnd).toBe(true);
+    await list.reset();
+    expect(list.atEnd).toBe(false);
+  });
+
+  test('a first page without items ends the list whatever its total', async () => {
+    const list = new PagedListController(async () => ({ total: 7, items: [] }));
+    await list.reset();
+    expect(list.atEnd).toBe(true);
+  });
+
+  test('an item that moved down a page while the user read is shown once', async () => {
+    const pages: Record<number, unknown> = {
+      1: { total: 4, items: [{ id: 'a' }, { id: 'b' }] },
+      2: { total: 4, items: [{ id: 'b' }, { id: 'c' }, { text: 'no id' }] },
+    };
+    const list = new PagedListController(async (page) => pages[page]);
+    await list.reset();
+    await list.more();
+    expect(list.state.items.map((item) => item.id ?? item.text)).toEqual(['a', 'b', 'c', 'no id']);
+  });
+});
+
+describe('changing loaded items', () => {
+  test('patch changes one item in place, by its id as text, without a request', async () => {
+    const fetch = query(3);
+    const list = new PagedListController(fetch);
+    await list.reset();
+    const before = list.state.items;
+    list.patch('item-2', (item) => ({ ...item, is_read: true }));
+    list.patch('nothing', () => ({ id: 'never' }));
+    expect(list.state.items).toEqual([
+      { id: 'item-1' },
+      { id: 'item-2', is_read: true },
+      { id: 'item-3' },
+    ]);
+    expect(list.state.items[0]).toBe(before[0]);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('remove takes one item out and off the total, and hands it back', async () => {
+    const list = new PagedListController(async () => ({
+      total: 30,
+      items: [{ id: 7 }, { id: 8 }],
+    }));
+    await list.reset();
+    expect(list.remove('7')).toEqual({ id: 7 });
+    expect(list.remove('7')).toBeUndefined();
+    expect(ids(list)).toEqual([8]);
+    expect(list.state.total).toBe(29);
+    expect(list.atEnd).toBe(false);
+  });
+});
+
 describe('reset during a running request', () => {
   test('the old answer is dropped and the new first page is asked for', async () => {
     const { fetch, calls } = pending();

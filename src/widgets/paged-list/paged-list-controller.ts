@@ -13,8 +13,10 @@ export interface PagedListState {
   readonly items: readonly JsonMap[];
   /** The last page that loaded, 0 before the first. */
   readonly page: number;
-  /** "total" of the last answer. */
+  /** "total" of the last answer, less the items removed here since. */
   readonly total: number;
+  /** A later page came back empty: the server has no more, whatever its total said. */
+  readonly exhausted: boolean;
   /** A page request is running. */
   readonly loading: boolean;
   /** A page request failed since the last reset. */
@@ -27,6 +29,7 @@ const initialState: PagedListState = {
   items: [],
   page: 0,
   total: 0,
+  exhausted: false,
   loading: false,
   failed: false,
   error: undefined,
@@ -70,10 +73,13 @@ export class PagedListController {
     return this.current;
   }
 
-  /** Whether the last page of the query has been loaded. */
+  /**
+   * Whether the last page of the query has been loaded: as many items as the total says, or a
+   * page that came back empty (a total larger than what the server delivers).
+   */
   get atEnd(): boolean {
-    const { page, items, total } = this.current;
-    return page >= 1 && items.length >= total;
+    const { page, items, total, exhausted } = this.current;
+    return page >= 1 && (exhausted || items.length >= total);
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -104,7 +110,8 @@ export class PagedListController {
       this.set({
         page: next,
         total: page.total,
-        items: [...this.current.items, ...page.items],
+        exhausted: page.items.length === 0,
+        items: appendNew(this.current.items, page.items),
         loading: false,
       });
     } catch (error) {
@@ -124,6 +131,34 @@ export class PagedListController {
     return this.more();
   };
 
+  /**
+   * Changes one loaded item in place (a mark read, a new count); the list is not loaded again.
+   * Nothing happens when no loaded item has the id (compared by text form).
+   */
+  patch = (id: unknown, change: (item: JsonMap) => JsonMap): void => {
+    const key = textForm(id);
+    const at = this.current.items.findIndex((item) => idOf(item) === key);
+    if (at < 0) return;
+    const items = [...this.current.items];
+    items[at] = change(items[at]);
+    this.set({ items });
+  };
+
+  /**
+   * Takes one loaded item out (removed by the user) and counts it off the total, so paging goes
+   * on as before; gives the item back, for an undo, or undefined when no loaded item has the id.
+   */
+  remove = (id: unknown): JsonMap | undefined => {
+    const key = textForm(id);
+    const removed = this.current.items.find((item) => idOf(item) === key);
+    if (!removed) return undefined;
+    this.set({
+      items: this.current.items.filter((item) => item !== removed),
+      total: Math.max(0, this.current.total - 1),
+    });
+    return removed;
+  };
+
   private set(change: Partial<PagedListState>): void {
     this.current = { ...this.current, ...change };
     this.listeners.forEach((listener) => listener());
@@ -134,6 +169,22 @@ export class PagedListController {
 function idOf(item: JsonMap): string | undefined {
   const id = item.id;
   return id === undefined || id === null ? undefined : textForm(id);
+}
+
+/**
+ * The loaded items followed by the new page's, less those already loaded: an item that moved
+ * down a page while the user read (a new one came in at the top) is shown once.
+ */
+function appendNew(loaded: readonly JsonMap[], page: readonly JsonMap[]): JsonMap[] {
+  if (loaded.length === 0) return [...page];
+  const seen = new Set(loaded.map(idOf).filter((id) => id !== undefined));
+  return [
+    ...loaded,
+    ...page.filter((item) => {
+      const id = idOf(item);
+      return id === undefined || !seen.has(id);
+    }),
+  ];
 }
 
 /**

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
@@ -6,7 +7,7 @@ import { ApiException } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
 import { Session } from '../../core/session';
 import { AppTheme } from '../../core/theme';
-import { PagedList, type PagedListProps } from '.';
+import { PagedList, type PagedListHandle, type PagedListProps } from '.';
 
 /** Page requests the test answers by hand. */
 function pending() {
@@ -121,5 +122,51 @@ describe('PagedList', () => {
     expect(calls[1].page).toBe(1);
     await act(async () => calls[1].answer(page('job-9')));
     expect(screen.getByText('job-9')).toBeOnTheScreen();
+  });
+
+  test('a failed first page keeps the header and the error view inside the scrolling list', async () => {
+    const { fetch, calls } = pending();
+    render(list({ fetch }));
+    await act(async () => calls[0].fail(new ApiException('TIMEOUT', 'Too slow.')));
+    const scroller = screen.getByTestId('paged-list');
+    expect(within(scroller).getByText('Jobs header')).toBeOnTheScreen();
+    expect(within(scroller).getByText('You are offline')).toBeOnTheScreen();
+  });
+
+  test("a header may show the server's total once the first page answered", async () => {
+    const { fetch, calls } = pending();
+    render(
+      list({
+        fetch,
+        header: ({ total }) => <Text>{total === undefined ? 'Counting' : `${total} jobs`}</Text>,
+      }),
+    );
+    expect(screen.getByText('Counting')).toBeOnTheScreen();
+    await act(async () => calls[0].answer({ total: 23, items: [{ id: 'job-1' }] }));
+    expect(screen.getByText('23 jobs')).toBeOnTheScreen();
+  });
+
+  test('the handle patches and removes loaded rows without loading again', async () => {
+    const { fetch, calls } = pending();
+    const handle = createRef<PagedListHandle>();
+    render(
+      list({
+        fetch,
+        handleRef: handle,
+        header: ({ total }) => <Text>{`total ${total}`}</Text>,
+        itemBuilder: (item) => <Text>{`${String(item.id)}${item.is_read ? ' read' : ''}`}</Text>,
+      }),
+    );
+    await act(async () => calls[0].answer(page('n-1', 'n-2', 'n-3')));
+    act(() => handle.current?.patch('n-2', (item) => ({ ...item, is_read: true })));
+    expect(screen.getByText('n-2 read')).toBeOnTheScreen();
+    let removed: JsonMap | undefined;
+    act(() => {
+      removed = handle.current?.remove('n-1');
+    });
+    expect(removed).toEqual({ id: 'n-1' });
+    expect(screen.queryByText('n-1')).toBeNull();
+    expect(screen.getByText('total 2')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

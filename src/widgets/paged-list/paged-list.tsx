@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -25,6 +33,21 @@ import {
 
 export type ListReload = () => Promise<void>;
 
+/** What the list's screen may do with the items it shows, without loading them again. */
+export interface PagedListHandle {
+  /** Changes the loaded item with the id (compared by text form) in place. */
+  patch(id: unknown, change: (item: JsonMap) => JsonMap): void;
+  /** Takes the loaded item with the id out and off the total; gives it back, for an undo. */
+  remove(id: unknown): JsonMap | undefined;
+  /** Starts again from page 1. */
+  reload: ListReload;
+}
+
+/** What a header may show about the list: the server's total, once the first page answered. */
+export interface ListInfo {
+  readonly total: number | undefined;
+}
+
 export interface PagedListProps {
   /** Loads one page (from 1) of `size` items: an answer {"total", "items"}. */
   fetch: PageFetch;
@@ -34,13 +57,15 @@ export interface PagedListProps {
   resetKey?: unknown;
   emptyText: string;
   emptyIcon?: IconName;
-  /** Above the first row, also in the empty and error states. */
-  header?: ReactNode;
+  /** Above the first row, scrolling with it, also in the empty and error states. */
+  header?: ReactNode | ((info: ListInfo) => ReactNode);
   /** Padding of the scrolling content. */
   padding: StyleProp<ViewStyle>;
   /** Local items shown after the loaded ones until the backend delivers them. */
   extra?: readonly JsonMap[];
   listRef?: Ref<FlatList<JsonMap>>;
+  /** Receives the handle for changing loaded items. */
+  handleRef?: Ref<PagedListHandle>;
   /** Hears every scroll as well. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
@@ -66,6 +91,7 @@ export function PagedList({
   padding,
   extra = noExtras,
   listRef,
+  handleRef,
   onScroll,
   testID,
 }: PagedListProps) {
@@ -88,6 +114,12 @@ export function PagedList({
 
   useEffect(() => controller.start(), [controller]);
 
+  useImperativeHandle(
+    handleRef,
+    () => ({ patch: controller.patch, remove: controller.remove, reload: controller.reset }),
+    [controller],
+  );
+
   const refresh = async () => {
     setRefreshing(true);
     await controller.reset();
@@ -102,16 +134,12 @@ export function PagedList({
     onScroll?.(event);
   };
 
-  if (state.failed && state.items.length === 0) {
-    return (
-      <View style={[styles.fill, padding]} testID={testID}>
-        {header}
-        <ErrorView error={state.error} onRetry={() => void controller.reset()} />
-      </View>
-    );
-  }
-
-  const shown = mergeExtras(state.items, extra);
+  const failedFirst = state.failed && state.items.length === 0;
+  const shown = failedFirst ? [] : mergeExtras(state.items, extra);
+  const top =
+    typeof header === 'function'
+      ? header({ total: state.page >= 1 ? state.total : undefined })
+      : header;
   return (
     <FlatList
       ref={listRef}
@@ -133,8 +161,11 @@ export function PagedList({
       }
       ListHeaderComponent={
         <>
-          {header}
-          {state.page >= 1 && !state.loading && shown.length === 0 ? (
+          {top}
+          {failedFirst ? (
+            <ErrorView error={state.error} onRetry={() => void controller.reset()} inline />
+          ) : null}
+          {!failedFirst && state.page >= 1 && !state.loading && shown.length === 0 ? (
             <EmptyView text={emptyText} icon={emptyIcon} />
           ) : null}
         </>
@@ -153,7 +184,6 @@ export function PagedList({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   grow: { flexGrow: 1 },
   footer: { alignItems: 'center', padding: 16 },
   end: { height: 8 },
