@@ -1,6 +1,5 @@
 import { defineFeature } from '../feature';
-import { HelpCenterScreen } from './help-center-screen';
-import { HelpTopicScreen } from './help-topic-screen';
+import { lazyScreen } from '../lazy-screen';
 
 /** The help centre and its guides; open to signed-out users too. */
 export const helpFeature = defineFeature({
@@ -9,7 +8,16 @@ export const helpFeature = defineFeature({
   icon: 'support_rounded',
   path: '/help',
   routes: [
-    { path: '/help', screen: () => <HelpCenterScreen /> },
-    { path: '/help/:id', screen: ({ params }) => <HelpTopicScreen id={params.id ?? ''} /> },
+    { path: '/help', screen: lazyScreen(() => import('./help-center-screen'), 'HelpCenterScreen') },
+    {
+      path: '/help/:id',
+      screen: lazyScreen(
+        () => import('./help-topic-screen'),
+        'HelpTopicScreen',
+        ({ params }) => ({
+          id: params.id ?? '',
+        }),
+      ),
+    },
   ],
 });

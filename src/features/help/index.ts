@@ -1,13 +1,11 @@
 // The help area's public entry: what other feature areas may use of it.
 export { HelpButton, type HelpButtonProps } from './help-button';
-export { HelpCenterScreen } from './help-center-screen';
 export { helpAccent, helpGradient, type HelpGradient } from './help-colors';
 export { HelpContactCard } from './help-contact-card';
 export { HelpFaqTile, type HelpFaqTileProps } from './help-faq-tile';
 export { HelpSectionTitle, type HelpSectionTitleProps } from './help-section-title';
 export { showHelpSheet } from './help-sheet';
 export { helpTopicIds, type HelpFaq, type HelpTopicId } from './help-topic';
-export { HelpTopicScreen, type HelpTopicScreenProps } from './help-topic-screen';
 export { HelpWelcomeCard } from './help-welcome-card';
 export { useHelpProgress } from './use-help-progress';
 export {
