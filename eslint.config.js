@@ -16,6 +16,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // What the start-up bundle holds: a package index would bring every function in.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own module, as in 'date-fns/format'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module factories are hoisted and must require what they use.
     files: ['jest.setup.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme, navigationTheme } from './core/theme';
 import { useSession } from './core/use-session';
+import { GestureRoot } from './platform/gesture-root';
 import { buildRouter, RouterView } from './router';
 import { OverlayHost } from './widgets/sheets';
 
@@ -19,14 +19,14 @@ export function ZelnoraApp() {
   const theme = useMemo(() => (dark ? AppTheme.dark : AppTheme.light), [dark]);
   const navTheme = useMemo(() => navigationTheme(dark), [dark]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
           <RouterView router={router} theme={navTheme} />
           <OverlayHost />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

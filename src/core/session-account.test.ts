@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { ApiException } from './api-exception';
 import { logoutReasons, SessionStatus } from './session';

@@ -1,8 +1,8 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import type { MD3Theme } from 'react-native-paper';
 
-import { argbToColor, withOpacity } from './color';
+import { withOpacity } from './color';
 import { StatusColors } from './status-colors';
+import { tonalScheme } from './tonal-scheme';
 
 /** The brand's deep green, the seed of both generated schemes. */
 export const seedColor = 0xff0b6b35;
@@ -84,50 +84,49 @@ const dark: PaletteOverrides = {
  * the brand palette put in place of the generated roles it names.
  */
 export function appColors(isDark: boolean): AppColors {
-  const s = new SchemeTonalSpot(Hct.fromInt(seedColor), isDark, 0);
+  const s = tonalScheme[isDark ? 'dark' : 'light'];
   const p = isDark ? dark : light;
-  const c = argbToColor;
-  const onSurface = c(s.onSurface);
+  const onSurface = s.onSurface;
   const containers = p.surfaceContainers ?? {
-    surfaceContainerLowest: c(s.surfaceContainerLowest),
-    surfaceContainerLow: c(s.surfaceContainerLow),
-    surfaceContainer: c(s.surfaceContainer),
-    surfaceContainerHigh: c(s.surfaceContainerHigh),
-    surfaceContainerHighest: c(s.surfaceContainerHighest),
+    surfaceContainerLowest: s.surfaceContainerLowest,
+    surfaceContainerLow: s.surfaceContainerLow,
+    surfaceContainer: s.surfaceContainer,
+    surfaceContainerHigh: s.surfaceContainerHigh,
+    surfaceContainerHighest: s.surfaceContainerHighest,
   };
   return {
     primary: p.primary,
-    primaryContainer: c(s.primaryContainer),
+    primaryContainer: s.primaryContainer,
     secondary: p.secondary,
-    secondaryContainer: c(s.secondaryContainer),
+    secondaryContainer: s.secondaryContainer,
     tertiary: p.tertiary,
-    tertiaryContainer: c(s.tertiaryContainer),
+    tertiaryContainer: s.tertiaryContainer,
     surface: p.surface,
-    surfaceVariant: c(s.surfaceVariant),
+    surfaceVariant: s.surfaceVariant,
     surfaceDisabled: withOpacity(onSurface, 0.12),
     background: p.pageBackground,
     error: StatusColors.error,
-    errorContainer: c(s.errorContainer),
+    errorContainer: s.errorContainer,
     onPrimary: p.onPrimary,
-    onPrimaryContainer: c(s.onPrimaryContainer),
-    onSecondary: c(s.onSecondary),
-    onSecondaryContainer: c(s.onSecondaryContainer),
-    onTertiary: c(s.onTertiary),
-    onTertiaryContainer: c(s.onTertiaryContainer),
+    onPrimaryContainer: s.onPrimaryContainer,
+    onSecondary: s.onSecondary,
+    onSecondaryContainer: s.onSecondaryContainer,
+    onTertiary: s.onTertiary,
+    onTertiaryContainer: s.onTertiaryContainer,
     onSurface,
-    onSurfaceVariant: c(s.onSurfaceVariant),
+    onSurfaceVariant: s.onSurfaceVariant,
     onSurfaceDisabled: withOpacity(onSurface, 0.38),
-    onError: c(s.onError),
-    onErrorContainer: c(s.onErrorContainer),
-    onBackground: c(s.onBackground),
+    onError: s.onError,
+    onErrorContainer: s.onErrorContainer,
+    onBackground: s.onBackground,
     outline: p.outline,
-    outlineVariant: c(s.outlineVariant),
-    inverseSurface: c(s.inverseSurface),
-    inverseOnSurface: c(s.inverseOnSurface),
-    inversePrimary: c(s.inversePrimary),
-    shadow: c(s.shadow),
-    scrim: c(s.scrim),
-    backdrop: withOpacity(c(s.neutralVariantPalette.tone(20)), 0.4),
+    outlineVariant: s.outlineVariant,
+    inverseSurface: s.inverseSurface,
+    inverseOnSurface: s.inverseOnSurface,
+    inversePrimary: s.inversePrimary,
+    shadow: s.shadow,
+    scrim: s.scrim,
+    backdrop: withOpacity(s.neutralVariant20, 0.4),
     // Raised surfaces take the neutral container tones rather than a primary tint.
     elevation: {
       level0: 'transparent',

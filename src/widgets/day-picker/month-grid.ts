@@ -1,4 +1,8 @@
-import { addDays, addMonths, getDaysInMonth, startOfDay, startOfMonth } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 /** The weeks of a month, Sunday first; the places before the 1st and after the last are none. */
 export function monthGrid(month: Date): (Date | undefined)[][] {
