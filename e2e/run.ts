@@ -1,11 +1,31 @@
 // `npm run test:e2e`: builds the web export, serves it with the development backend on a free
 // port and runs the browser tests of this folder against it.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startDevBackend } from '../dev-backend/app';
 import { findChromium, missingChromium } from './chromium';
+
+/** A backend address no test serves: the tests fail when the export they run still uses it. */
+const staleAddress = 'http://127.0.0.1:9';
+
+/**
+ * An export made before the tests' own, with another backend address, into a folder that is
+ * then dropped. It leaves its transformed files in the bundler's cache, as an earlier build or
+ * `npm start` does on a developer's machine, so the tests show that their export is not built
+ * from them.
+ */
+function buildElsewhere(env: NodeJS.ProcessEnv): number {
+  const dir = mkdtempSync(join(tmpdir(), 'zelnora-export-'));
+  try {
+    const args = ['expo', 'export', '-p', 'web', '--output-dir', dir];
+    return spawnSync('npx', args, { stdio: 'inherit', env }).status ?? 1;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 async function main(): Promise<number> {
   if (!findChromium()) {
@@ -16,6 +36,8 @@ async function main(): Promise<number> {
     const env = { ...process.env };
     // The export talks to the origin that serves it.
     delete env.EXPO_PUBLIC_API_BASE_URL;
+    const earlier = buildElsewhere({ ...env, EXPO_PUBLIC_API_BASE_URL: staleAddress });
+    if (earlier !== 0) return earlier;
     const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit', env });
     if (build.status !== 0) return build.status ?? 1;
   }
