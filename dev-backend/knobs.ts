@@ -24,6 +24,10 @@ export interface Knobs {
   unreadCount: number;
   /** Each quiz answer save waits the next of these delays (ms) before it is stored. */
   quizSaveDelaysMs: number[];
+  /** By e-paper ("tribune", "nation", "pakobserver", "ptimes"): every request of it gets this status. */
+  epaperStatus: Record<string, number>;
+  /** The e-paper paths relay to the newspapers' real addresses instead of the fixture pages. */
+  epaperLive: boolean;
 }
 
 export function defaultKnobs(): Knobs {
@@ -40,10 +44,13 @@ export function defaultKnobs(): Knobs {
     extraSettings: {},
     unreadCount: 3,
     quizSaveDelaysMs: [],
+    epaperStatus: {},
+    epaperLive: false,
   };
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
+const epaperKeys = new Set(['tribune', 'nation', 'pakobserver', 'ptimes']);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 const textOrNull = (v: unknown) => v === null || isText(v);
 
@@ -77,6 +84,13 @@ const knobChecks: { [K in keyof Knobs]: KnobCheck } = {
     (v) => Array.isArray(v) && v.every((ms) => isWhole(ms, 0, 60_000)),
     'a list of delays in ms, each from 0 to 60000',
   ],
+  epaperStatus: [
+    (v) =>
+      isObject(v) &&
+      Object.entries(v).every(([key, status]) => epaperKeys.has(key) && isWhole(status, 200, 599)),
+    'an object of papers ("tribune", "nation", "pakobserver", "ptimes") to a status from 200 to 599',
+  ],
+  epaperLive: [isBool, 'true or false'],
 };
 
 const isKnob = (key: string): key is keyof Knobs => Object.hasOwn(knobChecks, key);
