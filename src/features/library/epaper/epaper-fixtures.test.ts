@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createDevBackend } from '../../../../dev-backend/app';
 import { epaperRoutes } from '../../../../dev-backend/routes/epaper';
 import { DevState } from '../../../../dev-backend/state';
 import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
@@ -146,6 +147,24 @@ describe('the Express Tribune pages', () => {
     const source = open();
     await opened(source);
     expect(backend.requests().map((r) => r.path)).toContain('/__dev/epaper/tribune/epaper');
+  });
+});
+
+describe('who may read the pages', () => {
+  const app = createDevBackend(new DevState());
+  const page = '/__dev/epaper/ptimes/e/islamabad/';
+
+  it.each([
+    ['a tool on this machine', 'http://127.0.0.1', {}, 200],
+    ['the app while it is developed', 'http://127.0.0.1', { origin: 'http://localhost:8081' }, 200],
+    ['a page elsewhere', 'http://127.0.0.1', { origin: 'http://elsewhere.test' }, 403],
+    ['a rebound host name', 'http://elsewhere.test', {}, 403],
+  ])('%s: %i', async (_, host, headers, status) => {
+    const answer = await app.request(`${host}${page}`, { headers });
+    expect(answer.status).toBe(status);
+    if (status === 200 && 'origin' in headers) {
+      expect(answer.headers.get('access-control-allow-origin')).toBe(headers.origin);
+    }
   });
 });
 
