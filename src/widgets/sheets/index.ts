@@ -1,3 +1,4 @@
+export { closeSheetLabel, SheetDragArea, type SheetLayout } from './bottom-sheet';
 export { archiveLockText, showArchiveLockSheet } from './archive-lock-sheet';
 export { confirm, okLabel, promptText } from './dialogs';
 export { errorText, handleError, runAction, type RunActionOptions } from './handle-error';
@@ -23,7 +24,13 @@ export {
   useOverlayOpen,
 } from './overlay-store';
 export { showProgressDialog, type ProgressDialogHandle } from './progress-dialog';
-export { hideSnack, showSnack, type SnackAction, type SnackHandle, type SnackOptions } from './snack';
+export {
+  hideSnack,
+  showSnack,
+  type SnackAction,
+  type SnackHandle,
+  type SnackOptions,
+} from './snack';
 export { useMounted } from './use-mounted';
 export { webUri } from './web-uri';
 export { setSnackInset, useSnackInset } from './snack-inset';

@@ -17,7 +17,9 @@ import { SnackBar } from './snack-bar';
 function SheetEntry({ entry }: { entry: OverlayEntry }) {
   return (
     <BottomSheet
+      layout={entry.layout}
       closing={entry.closing}
+      dismissible={entry.dismissible}
       onDismiss={entry.dismiss}
       onExited={() => finishOverlay(entry.id)}
     >

@@ -1,5 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 
+import type { SheetLayout } from './bottom-sheet';
+
 /**
  * The overlays open over the app (bottom sheets and dialogs, newest last) and the one snack
  * message, held for the single `OverlayHost` that draws them. The imperative helpers
@@ -16,6 +18,8 @@ export interface OverlayEntry {
   readonly closing: boolean;
   /** Whether back, a tap on the scrim or a drag may close it; otherwise only its own code can. */
   readonly dismissible: boolean;
+  /** How a sheet sits: its content's height, or snap heights with a header it is dragged by. */
+  readonly layout?: SheetLayout;
   /** Closes without a value: hardware back, a tap on the scrim, a drag down (when dismissible). */
   readonly dismiss: () => void;
 }
@@ -23,6 +27,8 @@ export interface OverlayEntry {
 export interface OverlayOptions {
   /** False keeps it open against back, a tap outside and a drag: only its code closes it. */
   dismissible?: boolean;
+  /** For a sheet: how it sits on the screen. */
+  layout?: SheetLayout;
 }
 
 /** An open overlay, as seen by the code that opened it. */
@@ -138,6 +144,7 @@ export function showOverlay<T>(
     content: build(close),
     closing: false,
     dismissible,
+    layout: options.layout,
     dismiss: () => {
       if (dismissible) close(undefined);
     },

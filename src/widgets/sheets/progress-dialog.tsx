@@ -50,11 +50,9 @@ export interface ProgressDialogHandle {
  */
 export function showProgressDialog(title: string): ProgressDialogHandle {
   let line: string | undefined;
-  const handle = showOverlay<void>(
-    'dialog',
-    () => <ProgressDialog title={title} line={line} />,
-    { dismissible: false },
-  );
+  const handle = showOverlay<void>('dialog', () => <ProgressDialog title={title} line={line} />, {
+    dismissible: false,
+  });
   return {
     setLine(next) {
       if (next === line) return;
