@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as React from 'react';
 
@@ -20,29 +20,31 @@ function freshFonts(): typeof FontsModule {
 
 beforeEach(() => loadAsync.mockReset());
 
+/** Every family but Nastaliq, which waits for the first Urdu text. */
+const startCount = 6;
+
 describe('loadAppFonts', () => {
-  test('loads every family under its name and marks all ready', async () => {
+  test('loads every start-up family under its name and leaves Nastaliq for later', async () => {
     loadAsync.mockResolvedValue(undefined);
     const fonts = freshFonts();
     expect(fonts.fontsReady()).toBe(false);
     await fonts.loadAppFonts();
     const loaded = loadAsync.mock.calls.map(([family]) => family);
-    expect(loaded).toEqual(
-      expect.arrayContaining(['NotoNastaliqUrdu', 'Lora-Bold', 'Inter-ExtraBold']),
-    );
-    expect(loaded).toHaveLength(Object.keys(fonts.FontFamily).length);
+    expect(loaded).toEqual(expect.arrayContaining(['Lora-Bold', 'Inter-ExtraBold']));
+    expect(loaded).not.toContain('NotoNastaliqUrdu');
+    expect(loaded).toHaveLength(startCount);
     expect(fonts.fontsReady()).toBe(true);
-    expect(fonts.fontsReady(fonts.FontFamily.urdu)).toBe(true);
+    expect(fonts.fontsReady(fonts.FontFamily.urdu)).toBe(false);
   });
 
   test('a failing load resolves and marks only that family not ready', async () => {
     loadAsync.mockImplementation(async (family) => {
-      if (family === 'NotoNastaliqUrdu') throw new Error('bad file');
+      if (family === 'Lora-Bold') throw new Error('bad file');
     });
     const fonts = freshFonts();
     await expect(fonts.loadAppFonts()).resolves.toBeUndefined();
-    expect(fonts.fontStatus(fonts.FontFamily.urdu)).toBe('failed');
-    expect(fonts.fontsReady(fonts.FontFamily.urdu)).toBe(false);
+    expect(fonts.fontStatus(fonts.FontFamily.loraBold)).toBe('failed');
+    expect(fonts.fontsReady(fonts.FontFamily.loraBold)).toBe(false);
     expect(fonts.fontsReady(fonts.FontFamily.loraRegular)).toBe(true);
     expect(fonts.fontStatus()).toBe('failed');
   });
@@ -62,7 +64,28 @@ describe('loadAppFonts', () => {
     loadAsync.mockResolvedValue(undefined);
     const fonts = freshFonts();
     await Promise.all([fonts.loadAppFonts(), fonts.loadAppFonts()]);
-    expect(loadAsync).toHaveBeenCalledTimes(Object.keys(fonts.FontFamily).length);
+    expect(loadAsync).toHaveBeenCalledTimes(startCount);
+  });
+});
+
+describe('useFont', () => {
+  test('the first view showing a family loads it, once for all such views', async () => {
+    loadAsync.mockResolvedValue(undefined);
+    const fonts = freshFonts();
+    const first = renderHook(() => fonts.useFont(fonts.FontFamily.urdu));
+    const second = renderHook(() => fonts.useFont(fonts.FontFamily.urdu));
+    await waitFor(() => expect(first.result.current).toBe('ready'));
+    expect(second.result.current).toBe('ready');
+    expect(loadAsync.mock.calls.map(([family]) => family)).toEqual(['NotoNastaliqUrdu']);
+  });
+
+  test('a family that failed stays in the system font and can be tried again', async () => {
+    loadAsync.mockRejectedValueOnce(new Error('bad file')).mockResolvedValue(undefined);
+    const fonts = freshFonts();
+    const { result } = renderHook(() => fonts.useFont(fonts.FontFamily.urdu));
+    await waitFor(() => expect(result.current).toBe('failed'));
+    await act(() => fonts.loadFont(fonts.FontFamily.urdu));
+    expect(result.current).toBe('ready');
   });
 });
 
@@ -72,12 +95,12 @@ describe('useFontsReady', () => {
     loadAsync.mockImplementation(
       (family) =>
         new Promise<void>((resolve) => {
-          if (family === 'NotoNastaliqUrdu') finish = resolve;
+          if (family === 'Lora-Regular') finish = resolve;
           else resolve();
         }),
     );
     const fonts = freshFonts();
-    const { result } = renderHook(() => fonts.useFontsReady(fonts.FontFamily.urdu));
+    const { result } = renderHook(() => fonts.useFontsReady(fonts.FontFamily.loraRegular));
     expect(result.current).toBe(false);
     const loading = fonts.loadAppFonts();
     await act(async () => {
@@ -90,9 +113,31 @@ describe('useFontsReady', () => {
   test('a screen waiting for a family sees the failure and can fall back', async () => {
     loadAsync.mockRejectedValue(new Error('bad file'));
     const fonts = freshFonts();
-    const { result } = renderHook(() => fonts.useFontStatus(fonts.FontFamily.urdu));
+    const { result } = renderHook(() => fonts.useFontStatus(fonts.FontFamily.interRegular));
     expect(result.current).toBe('pending');
     await act(() => fonts.loadAppFonts());
     expect(result.current).toBe('failed');
+  });
+});
+
+describe('on the web', () => {
+  test('Nastaliq is declared for the Arabic script at start-up, to be fetched when first drawn', async () => {
+    loadAsync.mockResolvedValue(undefined);
+    let fonts: typeof FontsModule | undefined;
+    const declare = jest.fn(() => true);
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      jest.doMock('../platform/on-demand-font', () => ({ declareOnDemandFont: declare }));
+      fonts = jest.requireActual<typeof FontsModule>('./fonts');
+    });
+    await fonts!.loadAppFonts();
+    expect(declare).toHaveBeenCalledWith(
+      'NotoNastaliqUrdu',
+      fonts!.fontFiles.NotoNastaliqUrdu,
+      expect.stringContaining('U+0600-06FF'),
+    );
+    expect(fonts!.fontsReady(fonts!.FontFamily.urdu)).toBe(true);
+    await fonts!.loadFont(fonts!.FontFamily.urdu);
+    expect(loadAsync.mock.calls.map(([family]) => family)).not.toContain('NotoNastaliqUrdu');
   });
 });

@@ -6,7 +6,9 @@ import { Lora_400Regular_Italic } from '@expo-google-fonts/lora/400Regular_Itali
 import { Lora_700Bold } from '@expo-google-fonts/lora/700Bold';
 import { NotoNastaliqUrdu_400Regular } from '@expo-google-fonts/noto-nastaliq-urdu/400Regular';
 import * as Font from 'expo-font';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { declareOnDemandFont } from '../platform/on-demand-font';
 
 /** The font families the app loads, by the names text styles use. */
 export const FontFamily = {
@@ -33,7 +35,15 @@ export const fontFiles: Readonly<Record<FontFamilyName, number>> = {
   [FontFamily.interExtraBold]: Inter_800ExtraBold,
 };
 
-const families = Object.values(FontFamily);
+/**
+ * The families loaded at start-up. Nastaliq (over half a megabyte) is left to the first Urdu
+ * text: `useFont` loads it where such text is shown, and the browser build declares it for the
+ * Arabic script's characters only, so the browser fetches it when it first draws one.
+ */
+const startFamilies = Object.values(FontFamily).filter((f) => f !== FontFamily.urdu);
+
+/** Where Urdu is written: the Arabic blocks and their presentation forms. */
+const arabicScriptRange = 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+FB50-FDFF, U+FE70-FEFF';
 
 /** `pending` until the family's load has settled; `failed` leaves text in the system font. */
 export type FontStatus = 'pending' | 'ready' | 'failed';
@@ -47,9 +57,11 @@ function setStatus(family: FontFamilyName, status: FontStatus): void {
   listeners.forEach((l) => l());
 }
 
-function loadFamily(family: FontFamilyName): Promise<void> {
+/** Loads one family; a family that is ready, or loading, is not loaded again. Never rejects. */
+export function loadFont(family: FontFamilyName): Promise<void> {
   const running = inFlight.get(family);
   if (running) return running;
+  if (statuses.get(family) === 'ready') return Promise.resolve();
   const load = Font.loadAsync(family, fontFiles[family]).then(
     () => setStatus(family, 'ready'),
     () => {
@@ -62,18 +74,25 @@ function loadFamily(family: FontFamilyName): Promise<void> {
 }
 
 /**
- * Loads every family, each on its own so one bad file does not hold back the others.
- * Start-up calls it without waiting, so the first frame is never delayed. It never
- * rejects; a family that failed is tried again on the next call.
+ * Loads the start-up families, each on its own so one bad file does not hold back the others,
+ * and declares Nastaliq where the platform can fetch it on demand. Start-up calls it without
+ * waiting, so the first frame is never delayed. It never rejects; a family that failed is
+ * tried again on the next call.
  */
 export async function loadAppFonts(): Promise<void> {
-  await Promise.all(families.map(loadFamily));
+  if (
+    statuses.get(FontFamily.urdu) !== 'ready' &&
+    declareOnDemandFont(FontFamily.urdu, fontFiles[FontFamily.urdu], arabicScriptRange)
+  ) {
+    setStatus(FontFamily.urdu, 'ready');
+  }
+  await Promise.all(startFamilies.map(loadFont));
 }
 
-/** The state of one family, or of all of them together (ready only when every one is). */
+/** The state of one family, or of the start-up families together (ready when every one is). */
 export function fontStatus(family?: FontFamilyName): FontStatus {
   if (family) return statuses.get(family) ?? 'pending';
-  const all = families.map((f) => fontStatus(f));
+  const all = startFamilies.map((f) => fontStatus(f));
   if (all.every((s) => s === 'ready')) return 'ready';
   return all.includes('pending') ? 'pending' : 'failed';
 }
@@ -96,4 +115,12 @@ export function useFontStatus(family?: FontFamilyName): FontStatus {
 
 export function useFontsReady(family?: FontFamilyName): boolean {
   return useFontStatus(family) === 'ready';
+}
+
+/** Loads the family the first time a view that shows it appears, and follows its state. */
+export function useFont(family: FontFamilyName): FontStatus {
+  useEffect(() => {
+    void loadFont(family);
+  }, [family]);
+  return useFontStatus(family);
 }

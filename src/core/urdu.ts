@@ -15,7 +15,8 @@ export const urduLineHeight = 1.9;
 
 /**
  * The look of Urdu text: Nastaliq, set right to left and aligned to the right, with the line
- * height Nastaliq needs. `lineHeight` is a multiple of `fontSize`.
+ * height Nastaliq needs. `lineHeight` is a multiple of `fontSize`. Nastaliq is not loaded at
+ * start-up: a view that takes this style rather than `UrduText` calls `useFont(FontFamily.urdu)`.
  */
 export function urduTextStyle(fontSize: number, lineHeight = urduLineHeight): TextStyle {
   return {

@@ -1,10 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { FontFamily, fontStatus } from '../../core/fonts';
 import { AppTheme } from '../../core/theme';
 import { hasUrdu, urduParagraph } from '../../core/urdu';
 import { UrduText } from '.';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  loadAsync: jest.fn(async () => undefined),
+}));
 
 describe('hasUrdu', () => {
   test.each<[string, string, boolean]>([
@@ -18,7 +25,7 @@ describe('hasUrdu', () => {
 });
 
 describe('UrduText', () => {
-  test('sets Nastaliq right to left with the room its letters need', () => {
+  test('sets Nastaliq right to left with the room its letters need, loading it when first shown', async () => {
     render(
       <PaperProvider theme={AppTheme.light}>
         <UrduText size={16} style={{ color: '#123456', fontFamily: 'Inter-Regular' }}>
@@ -34,6 +41,8 @@ describe('UrduText', () => {
       writingDirection: 'rtl',
       color: '#123456',
     });
+    await waitFor(() => expect(fontStatus(FontFamily.urdu)).toBe('ready'));
+    expect(Font.loadAsync).toHaveBeenCalledWith(FontFamily.urdu, expect.anything());
   });
 
   test('on Android a paragraph that starts in English still reads right to left', () => {

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text, type TextProps } from 'react-native-paper';
 
+import { FontFamily, useFont } from '../../core/fonts';
 import { urduLineHeight, urduParagraph, urduTextStyle } from '../../core/urdu';
 
 export interface UrduTextProps extends Omit<TextProps<never>, 'children' | 'style' | 'variant'> {
@@ -21,6 +22,8 @@ export function UrduText({
   style,
   ...props
 }: UrduTextProps) {
+  // Nastaliq is not loaded at start-up: the first Urdu text on screen brings it in.
+  useFont(FontFamily.urdu);
   return (
     <Text {...props} style={[style, urduTextStyle(size, lineHeight)]}>
       {urduParagraph(children)}
