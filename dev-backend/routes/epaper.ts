@@ -1,6 +1,8 @@
 import { Hono, type Context } from 'hono';
 
 import type { EpaperKey } from '../../src/features/library/epaper/epaper-sites';
+import { nationImage, nationPage } from '../epaper/nation-fixture';
+import { pakObserverImage, pakObserverPage } from '../epaper/pakobserver-fixture';
 import { ptimesDayPage, ptimesImage } from '../epaper/ptimes-fixture';
 import { realSites, relay, relayTarget, type RelayTable } from '../epaper/relay';
 import { tribuneImage, tribuneIssuePage } from '../epaper/tribune-fixture';
@@ -52,7 +54,30 @@ function fixture(c: Context, key: EpaperKey, rest: string): Response {
     const images = /^\/images\/(.+)$/.exec(rest);
     return images ? image(tribuneImage(images[1])) : notFound();
   }
-  return notFound();
+  if (key === 'pakobserver') {
+    if (rest === '/pages.php') {
+      const ask = {
+        station: c.req.query('station_id'),
+        date: c.req.query('date'),
+        pageId: c.req.query('page_id'),
+      };
+      return page(pakObserverPage(ask));
+    }
+    return rest.startsWith('/issues/') ? image(pakObserverImage(rest.slice(1))) : notFound();
+  }
+  const nation = /^\/E-Paper\/([^/]+)\/([^/]+)(?:\/page-(\d+)(?:\/detail-(\d+))?)?$/.exec(rest);
+  if (nation) {
+    const [, station, day, pageNumber, detail] = nation;
+    const ask = {
+      station,
+      day,
+      page: pageNumber === undefined ? undefined : Number(pageNumber),
+      detail: detail === undefined ? undefined : Number(detail),
+    };
+    const html = nationPage(ask, base);
+    return html === undefined ? notFound() : page(html);
+  }
+  return image(nationImage(rest));
 }
 
 export function epaperRoutes(state: DevState, options: EpaperRouteOptions = {}): Hono {

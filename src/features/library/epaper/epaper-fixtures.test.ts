@@ -11,11 +11,13 @@ import { createDevBackend } from '../../../../dev-backend/app';
 import { epaperRoutes } from '../../../../dev-backend/routes/epaper';
 import { DevState } from '../../../../dev-backend/state';
 import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
-import { opened } from './epaper.test-kit';
+import { opened, until } from './epaper.test-kit';
 import { dayBack } from './epaper-dates';
 import { axiosEpaperHttp } from './epaper-http';
 import { EpaperIssue, EpaperStatus } from './epaper-models';
 import { epaperUserAgent } from './epaper-sites';
+import { NationSource } from './nation-source';
+import { PakObserverSource } from './pakobserver-source';
 import { PTimesSource } from './ptimes-source';
 import { TribuneSource } from './tribune-source';
 
@@ -147,6 +149,90 @@ describe('the Express Tribune pages', () => {
     const source = open();
     await opened(source);
     expect(backend.requests().map((r) => r.path)).toContain('/__dev/epaper/tribune/epaper');
+  });
+});
+
+describe('the Pakistan Observer pages', () => {
+  const open = () => new PakObserverSource({ site: siteOf('pakobserver'), http });
+
+  it("open today with the four stations, and every page's stories come in", async () => {
+    const source = open();
+    await opened(source);
+    expect(source.status).toBe(EpaperStatus.ready);
+    expect(source.issue?.id).toBe(dayBack(0));
+    expect(source.editions.map((e) => e.label)).toEqual([
+      'Islamabad',
+      'Lahore',
+      'Karachi',
+      'Peshawar',
+    ]);
+    expect(source.edition?.label).toBe('Islamabad');
+    expect(source.pages.map((p) => p.number)).toEqual([1, 2, 3, 4, 5, 6]);
+    await until(source, () => source.pages.every((p) => source.sectionsOf(p) !== undefined));
+    expect(source.pages.map((p) => source.sectionsOf(p)!.map((s) => s.rects.length))).toEqual(
+      source.pages.map(() => [1, 2, 1]),
+    );
+    const story = source.sectionsOf(source.pages[3])![1];
+    expect(await jpegSize(story.hd!)).toEqual({ width: 430, height: 495 });
+    expect(await jpegSize(source.pages[0].image)).toEqual({ width: 1000, height: 1500 });
+    expect((await jpegSize(source.pages[0].thumb!)).width).toBe(200);
+  });
+
+  it('keep the day when the station changes, and name the late day without pages', async () => {
+    const source = open();
+    await opened(source);
+    await source.selectEdition({ id: '5', label: 'Peshawar' });
+    expect(source.edition?.label).toBe('Peshawar');
+    expect(source.issue?.id).toBe(dayBack(0));
+    expect(source.pages[0].image).toContain('/st5/');
+
+    await source.selectIssue(EpaperIssue.of(dayBack(2)));
+    expect(source.issue?.id).toBe(dayBack(2));
+    expect(source.pages).toEqual([]);
+    await source.selectIssue(EpaperIssue.of(dayBack(3)));
+    expect(source.pages).toHaveLength(6);
+  });
+});
+
+describe('the Nation pages', () => {
+  const open = () => new NationSource({ site: siteOf('nation'), http });
+
+  it("open yesterday, as today is missing, with every page's stories and their large images", async () => {
+    const source = open();
+    await opened(source);
+    expect(source.status).toBe(EpaperStatus.ready);
+    expect(source.issue?.id).toBe(dayBack(1));
+    expect(source.pages.map((p) => p.id)).toEqual(
+      [1, 2, 3, 4, 5].map((n) => `lahore/${dayBack(1)}/page-${n}`),
+    );
+    await until(source, () => source.pages.every((p) => source.sectionsOf(p) !== undefined));
+    const stories = source.sectionsOf(source.pages[1])!;
+    expect(stories.map((s) => [s.title, s.rects.length])).toEqual([
+      ['Budget talks resume', 1],
+      ['Rain expected in the north', 2],
+      ['', 1],
+    ]);
+    const hd = await source.hdUrl(stories[0]);
+    expect(hd).toContain('/uploads/epaper/');
+    expect(await jpegSize(hd!)).toEqual({ width: 1080, height: 504 });
+    expect(await source.hdUrl(stories[1])).toBeUndefined();
+    expect(await jpegSize(source.pages[4].image)).toEqual({ width: 1200, height: 1800 });
+  });
+
+  it('keep the day when the edition changes, and fail a refused status as its number', async () => {
+    const source = open();
+    await opened(source);
+    await source.selectEdition({ id: 'karachi', label: 'Karachi' });
+    expect(source.pages[0].id).toBe(`karachi/${dayBack(1)}/page-1`);
+    await source.selectIssue(EpaperIssue.of(dayBack(40)));
+    expect(source.issue?.id).toBe(dayBack(40));
+    expect(source.pages).toEqual([]);
+
+    backend.setKnobs({ epaperStatus: { nation: 403 } });
+    const refused = open();
+    await opened(refused);
+    expect(refused.status).toBe(EpaperStatus.failed);
+    expect(refused.error?.message).toBe('HTTP 403');
   });
 });
 

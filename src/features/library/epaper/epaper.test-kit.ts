@@ -29,17 +29,22 @@ export function fakeHttp(answer: (url: string) => FakeAnswer | undefined): Epape
 
 export const ok = (body: string): HttpAnswer => ({ status: 200, body });
 
-/** Resolves once the source's first load has ended, ready or failed. */
-export function opened(source: EpaperSource): Promise<void> {
+/** Resolves once the check holds, tried now and after every notification of the source. */
+export function until(source: EpaperSource, check: () => boolean): Promise<void> {
   return new Promise((done) => {
-    const check = () => {
-      if (source.status < EpaperStatus.ready) return;
+    const test = () => {
+      if (!check()) return;
       unsubscribe();
       done();
     };
-    const unsubscribe = source.subscribe(check);
-    check();
+    const unsubscribe = source.subscribe(test);
+    test();
   });
+}
+
+/** Resolves once the source's first load has ended, ready or failed. */
+export function opened(source: EpaperSource): Promise<void> {
+  return until(source, () => source.status >= EpaperStatus.ready);
 }
 
 /** Lets every promise reaction that is ready run: one turn of the event loop, no timer. */
