@@ -27,13 +27,16 @@ jest.mock('expo-crypto', () => {
 
 require('react-native-gesture-handler/jestSetup');
 
-// Icons draw as their glyph name, so tests can find them by text and the font need not load.
+// Icons draw as their glyph name in their colour, so tests can find them by text and check
+// their colour, and the font need not load.
 jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const actual = jest.requireActual<{ default: { glyphMap: Record<string, number> } }>(
     '@expo/vector-icons/MaterialIcons',
   ).default;
-  const Icon = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
+  const Icon = ({ name, color }: { name: string; color?: string }) => (
+    <Text style={{ color }}>{`icon:${name}`}</Text>
+  );
   Icon.glyphMap = actual.glyphMap;
   return { __esModule: true, default: Icon };
 });

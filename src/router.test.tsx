@@ -246,10 +246,6 @@ describe('the shell', () => {
   test('draws the tab bar and a tab press goes to the tab', async () => {
     await showApp('user');
     expect(screen.getByLabelText('Home')).toBeSelected();
-    // The bar takes touches once it knows its size.
-    fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
-    });
     await step(() => fireEvent.press(screen.getByLabelText('Read')));
     expect(nav.location()).toBe('/read');
     expect(screen.getByLabelText('Read')).toBeSelected();

@@ -7,6 +7,7 @@ import { AppTheme, navigationTheme } from './core/theme';
 import { useSession } from './core/use-session';
 import { GestureRoot } from './platform/gesture-root';
 import { buildRouter, RouterView } from './router';
+import { AppErrorBoundary, ThemeStatusBar } from './widgets/screen';
 import { OverlayHost } from './widgets/sheets';
 
 /**
@@ -22,8 +23,11 @@ export function ZelnoraApp() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
-          <RouterView router={router} theme={navTheme} />
-          <OverlayHost />
+          <ThemeStatusBar />
+          <AppErrorBoundary>
+            <RouterView router={router} theme={navTheme} />
+            <OverlayHost />
+          </AppErrorBoundary>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureRoot>

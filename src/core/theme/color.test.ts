@@ -1,3 +1,4 @@
+import { AppTheme } from './app-theme';
 import { argbToColor, withOpacity } from './color';
 
 test.each([
@@ -20,4 +21,12 @@ test('withOpacity refuses a colour it cannot read', () => {
 test('argbToColor writes opaque colours as hex and others as rgba', () => {
   expect(argbToColor(0xff1e6fe0)).toBe('#1E6FE0');
   expect(argbToColor(0x80000000)).toBe('rgba(0, 0, 0, 0.502)');
+});
+
+test('withOpacity takes every colour of both themes', () => {
+  for (const theme of [AppTheme.light, AppTheme.dark]) {
+    for (const color of Object.values(theme.colors)) {
+      if (typeof color === 'string') expect(() => withOpacity(color, 0.5)).not.toThrow();
+    }
+  }
 });

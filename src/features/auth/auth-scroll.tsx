@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../core/theme';
-import { EntryStatusBar } from './entry-status-bar';
+import { LightStatusBar } from '../../widgets/screen';
 
 export interface AuthScrollProps {
   children: ReactNode;
@@ -19,7 +19,7 @@ export function AuthScroll({ children, testID }: AuthScrollProps) {
       style={[styles.page, { backgroundColor: colors.pageBackground }]}
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
     >
-      <EntryStatusBar />
+      <LightStatusBar />
       <ScrollView
         testID={testID}
         keyboardShouldPersistTaps="handled"

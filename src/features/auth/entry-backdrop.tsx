@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EntryStatusBar } from './entry-status-bar';
+import { LightStatusBar } from '../../widgets/screen';
 
 export interface EntryBackdropProps {
   children: ReactNode;
@@ -19,7 +19,7 @@ export function EntryBackdrop({ children, testID }: EntryBackdropProps) {
       end={{ x: 0.5, y: 1 }}
       style={styles.page}
     >
-      <EntryStatusBar />
+      <LightStatusBar />
       {children}
     </LinearGradient>
   );

@@ -6,7 +6,7 @@ import { nav } from '../../core/navigation';
 import { Session } from '../../core/session';
 import { tr } from '../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../core/theme';
-import { GradientButton } from '../../widgets/common';
+import { GradientButton, OutlinedButton } from '../../widgets/common';
 import { AuthField, emailInput, secretInput, type AuthFieldHandle } from './auth-field';
 import { AuthHeader } from './auth-header';
 import { AuthScroll } from './auth-scroll';
@@ -121,17 +121,13 @@ export function LoginScreen() {
           onPress={anyBusy ? undefined : () => void login()}
         />
         <OrDivider />
-        <Button
-          mode="outlined"
+        <OutlinedButton
           icon={paperIcon('person_add_alt_rounded')}
           disabled={anyBusy}
-          style={components.outlinedButton.container}
-          contentStyle={styles.outlinedContent}
-          labelStyle={components.outlinedButton.label}
           onPress={() => void nav.push('/register')}
         >
           {tr('register')}
-        </Button>
+        </OutlinedButton>
       </FormCard>
       <View style={styles.links}>
         <Button
@@ -161,7 +157,6 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginBottom: 8 },
-  outlinedContent: { minHeight: 52 },
   // The card rises 36 over the header; these links sit 24 closer to it than their own space.
   links: { alignItems: 'center', marginTop: 12 },
   guestLabel: { fontSize: 15 },

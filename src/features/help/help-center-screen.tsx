@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { nav } from '../../core/navigation';
 import { StatusColors, useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { GradientHeader } from '../../widgets/common';
+import { LightStatusBar } from '../../widgets/screen';
 import { HelpCenterHome } from './help-center-home';
 import { HelpCenterResults } from './help-center-results';
 import { HelpContactCard } from './help-contact-card';
@@ -40,7 +40,7 @@ export function HelpCenterScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <ScrollView
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { useAppTheme } from '../../core/theme';
+import { OutlinedButton } from '../../widgets/common';
 import { openOverlay, SheetDragArea } from '../../widgets/sheets';
 import { HelpGuideHeader } from './help-guide-header';
 import { HelpProgress } from './help-progress';
@@ -70,17 +71,15 @@ function HelpSheet({ topic, onLeave }: HelpSheetProps) {
         contentContainerStyle={styles.body}
       >
         <HelpTopicBody topic={topic} />
-        <Button
-          mode="outlined"
+        <OutlinedButton
           onPress={() => onLeave('browse')}
           icon={({ size, color }) => (
             <MaterialIcons name={glyphOf('support_rounded')} size={size} color={color} />
           )}
-          textColor={theme.colors.primary}
-          style={[styles.browse, { borderColor: theme.colors.primary }]}
+          style={styles.browse}
         >
           {helpTexts.browseAll}
-        </Button>
+        </OutlinedButton>
       </ScrollView>
     </View>
   );
@@ -90,5 +89,5 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   body: { paddingBottom: 24 },
   handle: { width: 42, height: 5, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.45)' },
-  browse: { marginHorizontal: 20, marginTop: 24, borderRadius: 14 },
+  browse: { marginHorizontal: 20, marginTop: 24 },
 });

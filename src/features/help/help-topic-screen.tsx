@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
@@ -10,6 +9,7 @@ import { nav } from '../../core/navigation';
 import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { EmptyView } from '../../widgets/async-body';
+import { LightStatusBar } from '../../widgets/screen';
 import { HelpContactCard } from './help-contact-card';
 import { helpGroupLook } from './help-group';
 import { HelpGuideHeader } from './help-guide-header';
@@ -58,7 +58,7 @@ export function HelpTopicScreen({ id }: HelpTopicScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
         <HelpGuideHeader
           topic={topic}

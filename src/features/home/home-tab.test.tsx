@@ -285,6 +285,37 @@ describe('the sections', () => {
     expect(texts).toEqual(['Explore', 'section early', 'section late']);
   });
 
+  test('a section that fails to draw leaves the rest of home, and Try again builds it anew', async () => {
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('render failed');
+      return <Text>section fragile</Text>;
+    }
+    mockProbes.push(
+      defineFeature({
+        id: 'fragile',
+        titleKey: 'more',
+        icon: 'apps_rounded',
+        path: '/fragile',
+        homeSection: Fragile,
+        homeOrder: 15,
+      }),
+    );
+    // React reports the caught error; the test expects it.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showHome(await homeSession('user'));
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText('This part could not be shown.')).toBeOnTheScreen();
+    expect(screen.getByText('section early')).toBeOnTheScreen();
+    expect(screen.getByText('section late')).toBeOnTheScreen();
+    expect(screen.getByText('Explore')).toBeOnTheScreen();
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('section fragile')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
   test('homeSections keeps the list order for equal home orders', () => {
     const a = probeSection('a', 10);
     const b = probeSection('b', 10);

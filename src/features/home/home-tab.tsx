@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { Reveal } from '../../widgets/motion';
 import { nativeDriver } from '../../widgets/motion/curves';
+import { LightStatusBar, SectionErrorBoundary } from '../../widgets/screen';
 import type { AppFeature } from '../feature';
 import { HelpWelcomeCard } from '../help';
 import { enabledFeatures } from '../registry';
@@ -76,7 +76,7 @@ export function HomeTab() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.pageBackground }]}>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Animated.ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -116,7 +116,9 @@ export function HomeTab() {
           const Section = feature.homeSection;
           return Section ? (
             <Reveal key={`home-${feature.id}`} animate={animate} delay={sectionDelay(i)}>
-              <Section key={tick} />
+              <SectionErrorBoundary key={tick}>
+                <Section />
+              </SectionErrorBoundary>
             </Reveal>
           ) : null;
         })}

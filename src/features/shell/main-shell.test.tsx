@@ -33,18 +33,14 @@ function withFeatures(features: Record<string, boolean>) {
   jest.spyOn(Session.I, 'featureOn').mockImplementation((flag) => featureOn({ features }, flag));
 }
 
-function showShell(location: string) {
+function showShell(location: string, theme = AppTheme.light) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={AppTheme.light}>
+      <PaperProvider theme={theme}>
         <MainShell location={location} page={<Text>page of {location}</Text>} />
       </PaperProvider>
     </SafeAreaProvider>,
   );
-  // The bar takes touches once it knows its size.
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
-  });
 }
 
 const allTabs = ['Home', 'Quizzes', 'Read', 'Community', 'Shop', 'Profile'];
@@ -99,18 +95,51 @@ describe('MainShell', () => {
     expect(go).toHaveBeenCalledWith('/profile');
   });
 
-  test.each<[string, Record<string, boolean>, number | undefined]>([
-    ['six tabs shrink their labels to 11', {}, 11],
-    ['five tabs keep the normal label style', { products: false }, undefined],
-  ])('%s, whatever the system text size', (_name, features, fontSize) => {
+  test.each<[string, Record<string, boolean>, number, number | undefined]>([
+    ['six tabs shrink their labels to 11 whatever the system text size', {}, 11, 1],
+    [
+      'five tabs keep the bar’s label style and follow the text size',
+      { products: false },
+      12,
+      undefined,
+    ],
+  ])('%s', (_name, features, fontSize, maxScale) => {
     withFeatures(features);
     showShell('/');
-    const labels = within(screen.getByLabelText('Home')).getAllByText('Home');
-    for (const label of labels) {
-      expect(label.props.maxFontSizeMultiplier).toBe(1);
-      if (fontSize) expect(label).toHaveStyle({ fontSize, letterSpacing: -0.2 });
-      else expect(label).not.toHaveStyle({ fontSize: 11 });
-    }
+    const label = within(screen.getByLabelText('Home')).getByText('Home');
+    expect(label.props.maxFontSizeMultiplier).toBe(maxScale);
+    expect(label).toHaveStyle({ fontSize, fontWeight: '700' });
+    if (maxScale) expect(label).toHaveStyle({ letterSpacing: -0.2 });
+  });
+
+  test.each([
+    ['light', AppTheme.light, '#0B6B35', 'rgba(11, 107, 53, 0.12)'],
+    ['dark', AppTheme.dark, '#7FD7A0', 'rgba(127, 215, 160, 0.22)'],
+  ])(
+    'in the %s theme the selected tab is primary on a pill of the indicator colour',
+    (_name, theme, primary, pill) => {
+      showShell('/read', theme);
+      const read = within(screen.getByLabelText('Read'));
+      expect(screen.getByTestId('tab-indicator')).toHaveStyle({
+        backgroundColor: pill,
+        borderRadius: 14,
+      });
+      expect(within(screen.getByTestId('tab-indicator')).getByText('icon:menu-book')).toBeTruthy();
+      expect(read.getByText('icon:menu-book')).toHaveStyle({ color: primary });
+      expect(read.getByText('Read')).toHaveStyle({ color: primary, fontWeight: '700' });
+
+      const home = within(screen.getByLabelText('Home'));
+      const muted = theme.colors.onSurfaceVariant;
+      expect(home.getByText('icon:home')).toHaveStyle({ color: muted });
+      expect(home.getByText('Home')).toHaveStyle({ color: muted, fontWeight: '500' });
+    },
+  );
+
+  test('the bar is 70 high above the safe area, on the surface colour', () => {
+    showShell('/');
+    const bar = screen.getByTestId('navigation-bar');
+    expect(bar).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.getByTestId('navigation-bar-row')).toHaveStyle({ height: 70 });
   });
 
   test('messages float above the bar while the shell is shown, and drop when it goes', () => {

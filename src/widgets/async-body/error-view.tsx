@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { tr } from '../../core/texts';
 import { StatusColors, useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
+import { OutlinedButton } from '../common';
 import { lockRoutes } from '../sheets';
 import { errorOutcome } from './error-outcome';
 import { LockedView } from './locked-view';
@@ -46,9 +46,9 @@ export function ErrorView({ error, onRetry, inline = false }: ErrorViewProps) {
         text={outcome.text}
         action={
           outcome.extend ? (
-            <Button mode="outlined" onPress={() => void nav.push(lockRoutes.plans)}>
+            <OutlinedButton onPress={() => void nav.push(lockRoutes.plans)}>
               {tr('extend_plan')}
-            </Button>
+            </OutlinedButton>
           ) : undefined
         }
         inline={inline}
@@ -64,15 +64,9 @@ export function ErrorView({ error, onRetry, inline = false }: ErrorViewProps) {
       text={outcome.text}
       action={
         onRetry ? (
-          <Button
-            mode="outlined"
-            icon={refreshIcon}
-            onPress={onRetry}
-            style={styles.retry}
-            contentStyle={styles.retryContent}
-          >
+          <OutlinedButton icon={refreshIcon} onPress={onRetry} style={styles.retry}>
             {tr('retry')}
-          </Button>
+          </OutlinedButton>
         ) : undefined
       }
       inline={false}
@@ -82,5 +76,4 @@ export function ErrorView({ error, onRetry, inline = false }: ErrorViewProps) {
 
 const styles = StyleSheet.create({
   retry: { minWidth: 140 },
-  retryContent: { minHeight: 46 },
 });

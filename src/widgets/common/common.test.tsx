@@ -10,6 +10,7 @@ import { GradientButton } from './gradient-button';
 import { GradientHeader } from './gradient-header';
 import { LockBadge } from './lock-badge';
 import { NotUploadedCard } from './not-uploaded-card';
+import { OutlinedButton } from './outlined-button';
 import { Pill } from './pill';
 import { SectionHeader } from './section-header';
 import { TierPill } from './tier-pill';
@@ -136,5 +137,18 @@ describe('BrandLogo', () => {
   test('shows the logo image', () => {
     show(<BrandLogo size={84} glow />);
     expect(screen.getByRole('image', { name: 'Zelnora' })).toBeOnTheScreen();
+  });
+});
+
+describe('OutlinedButton', () => {
+  test('takes the theme’s outlined settings: a primary border at half strength', () => {
+    show(<OutlinedButton onPress={() => undefined}>Register</OutlinedButton>);
+    expect(screen.getByTestId('button-container')).toHaveStyle({
+      borderColor: 'rgba(11, 107, 53, 0.5)',
+      borderWidth: 1.4,
+      borderRadius: 14,
+      minWidth: 64,
+    });
+    expect(screen.getByText('Register')).toHaveStyle({ fontSize: 16, fontWeight: '700' });
   });
 });

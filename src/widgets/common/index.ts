@@ -16,3 +16,4 @@ export { SoftGlow, type SoftGlowProps } from './soft-glow';
 export { TierPill, tierLabels, type TierPillProps } from './tier-pill';
 export { SchemeGradient, type SchemeGradientProps } from './scheme-gradient';
 export { UrduText, type UrduTextProps } from './urdu-text';
+export { OutlinedButton, type OutlinedButtonProps } from './outlined-button';

@@ -14,6 +14,9 @@ describe('compactCount', () => {
     [1_000_000, '1M'],
     [1_240_000, '1.2M'],
     [10_000_000, '10M'],
+    [NaN, '0'],
+    [Infinity, '0'],
+    [12.9, '12'],
   ])('%d reads %s', (n, text) => {
     expect(compactCount(n)).toBe(text);
   });

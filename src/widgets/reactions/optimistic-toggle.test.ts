@@ -138,4 +138,18 @@ describe('OptimisticToggle', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(shown(toggle)).toEqual({ value: false, count: 1 });
   });
+
+  test.each<[string, unknown, unknown, { value: boolean; count: number }]>([
+    ['a count that is no number', 'many', 'yes', { value: false, count: 0 }],
+    ['a missing count and flag', undefined, null, { value: false, count: 0 }],
+    ['a count given as a text', '12', true, { value: true, count: 12 }],
+    ['a fraction', 4.7, false, { value: false, count: 4 }],
+    ['a negative count', -3, false, { value: false, count: 0 }],
+    ['a count that is not finite', Number.NaN, true, { value: true, count: 0 }],
+  ])('an item map with %s starts from a sound state', (_n, count, value, expected) => {
+    const toggle = OptimisticToggle.like('article', 'a1', count, value);
+    expect(shown(toggle)).toEqual(expected);
+    toggle.toggle(jest.fn());
+    expect(Number.isInteger(toggle.count) && toggle.count >= 0).toBe(true);
+  });
 });

@@ -1,5 +1,5 @@
 import { Api } from '../../core/api';
-import { asMap } from '../../core/json';
+import { asBool, asInt, asMap } from '../../core/json';
 import { lightTap } from '../../platform/haptics';
 
 /** Carries one change to the backend; answers the server's new count, or undefined without one. */
@@ -10,7 +10,12 @@ export type ToggleErrorHandler = (error: unknown) => void;
 /** A count read from an answer: a number taken as an integer, else none. */
 function countIn(answer: unknown, key: string): number | undefined {
   const value = asMap(answer)[key];
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? countOf(value) : undefined;
+}
+
+/** A count as the toggle keeps it: a whole number, never below 0, 0 for anything else. */
+function countOf(value: unknown): number {
+  return Math.max(0, asInt(value));
 }
 
 function stepped(count: number, on: boolean): number {
@@ -31,23 +36,27 @@ export class OptimisticToggle {
   private disposed = false;
   private readonly listeners = new Set<() => void>();
 
+  /**
+   * `count` and `value` come straight from the item's map ("like_count", "liked_by_me"): the
+   * count is read as a whole number not below 0, the state is on only when it is true.
+   */
   constructor(
-    count: number,
-    value: boolean,
+    count: unknown,
+    value: unknown,
     private readonly send: ToggleSend,
   ) {
-    this.shownCount = count;
-    this.confirmedCount = count;
-    this.shownValue = value;
-    this.confirmed = value;
+    this.shownCount = countOf(count);
+    this.confirmedCount = this.shownCount;
+    this.shownValue = asBool(value);
+    this.confirmed = this.shownValue;
   }
 
   /** Likes of an item ("article" or "comment"). */
   static like(
     itemType: string,
     itemId: string | number,
-    count: number,
-    value: boolean,
+    count: unknown,
+    value: unknown,
   ): OptimisticToggle {
     return new OptimisticToggle(count, value, async (wanted) => {
       const item = { item_type: itemType, item_id: itemId };
@@ -59,7 +68,7 @@ export class OptimisticToggle {
   }
 
   /** The bookmark of an article; the removal's answer carries no count worth reading. */
-  static save(articleId: string | number, count: number, value: boolean): OptimisticToggle {
+  static save(articleId: string | number, count: unknown, value: unknown): OptimisticToggle {
     return new OptimisticToggle(count, value, async (wanted) => {
       const item = { item_type: 'article', item_id: articleId };
       if (!wanted) {

@@ -1,11 +1,21 @@
-import { isApiException } from '../../core/api-exception';
+import { isApiException, unexpectedMessage } from '../../core/api-exception';
 import { showArchiveLockSheet } from './archive-lock-sheet';
 import { showLockSheet } from './lock-sheet';
 import { showSnack } from './snack';
 
-/** The text of a failure that is shown as a message. */
+/**
+ * The text of a failure that is shown as a message: the readable text of a backend error, else
+ * the failure's text form. A value without a usable text form (an object without a prototype,
+ * one whose conversion throws, an empty text) reads as the general failure text.
+ */
 export function errorText(error: unknown): string {
-  return isApiException(error) ? error.readable : String(error);
+  if (isApiException(error)) return error.readable;
+  try {
+    const text = String(error);
+    return text.trim() === '' ? unexpectedMessage : text;
+  } catch {
+    return unexpectedMessage;
+  }
 }
 
 /**

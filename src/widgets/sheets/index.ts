@@ -32,5 +32,5 @@ export {
   type SnackOptions,
 } from './snack';
 export { useMounted } from './use-mounted';
-export { webUri } from './web-uri';
+export { appPathOf, appScheme, webUri } from './web-uri';
 export { setSnackInset, useSnackInset } from './snack-inset';

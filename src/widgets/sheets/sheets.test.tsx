@@ -126,6 +126,27 @@ describe('lock sheets', () => {
     },
   );
 
+  test.each([
+    ['light', AppTheme.light, '#FFFFFF'],
+    ['dark', AppTheme.dark, '#0E1A13'],
+  ])(
+    'in the %s theme the sheet is drawn on the surface with rounded top corners',
+    (_n, theme, surface) => {
+      actAs('user');
+      render(
+        <PaperProvider theme={theme}>
+          <OverlayHost />
+        </PaperProvider>,
+      );
+      act(() => void showLockSheet(true));
+      expect(screen.getByTestId('bottom-sheet')).toHaveStyle({
+        backgroundColor: surface,
+        borderTopLeftRadius: 28,
+        borderTopRightRadius: 28,
+      });
+    },
+  );
+
   test('"Not now" closes the sheet without going anywhere, and the sheet settles', async () => {
     actAs('user');
     mountHost();
@@ -262,6 +283,18 @@ describe('messages', () => {
     ],
     ['a day not out yet', new ApiException('NOT_PUBLISHED_YET', 'Not out yet.'), 'Not out yet.'],
     ['any other object', new Error('boom'), 'Error: boom'],
+    ['an object without a prototype', Object.create(null), 'Unexpected error'],
+    [
+      'an object whose text form throws',
+      {
+        toString() {
+          throw new Error('no text');
+        },
+      },
+      'Unexpected error',
+    ],
+    ['a symbol', Symbol('odd'), 'Symbol(odd)'],
+    ['an empty text', '', 'Unexpected error'],
   ])('handleError shows %s as a red message', (_n, error, text) => {
     actAs('user');
     mountHost();
@@ -269,6 +302,23 @@ describe('messages', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('icon:error-outline')).toBeOnTheScreen();
     expect(screen.getByTestId('snack-bar')).toHaveStyle({ backgroundColor: '#E5484D' });
+  });
+
+  test.each([
+    ['light', AppTheme.light, '#04341A'],
+    ['dark', AppTheme.dark, '#1C3527'],
+  ])('in the %s theme a message has corners of 14 and white text', (_n, theme, background) => {
+    render(
+      <PaperProvider theme={theme}>
+        <OverlayHost />
+      </PaperProvider>,
+    );
+    act(() => showSnack('Saved'));
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({
+      backgroundColor: background,
+      borderRadius: 14,
+    });
+    expect(screen.getByText('Saved')).toHaveStyle({ color: '#FFFFFF', fontWeight: '500' });
   });
 
   test('a new message replaces the one showing', () => {
@@ -400,6 +450,17 @@ describe('webUri', () => {
     ['no link', undefined, undefined],
     ['a broken escape', 'example.com/%zz', undefined],
     ['a scheme-less separator', '://example.com', undefined],
+    ['a host with a port', 'example.com:8080/jobs', 'https://example.com:8080/jobs'],
+    ['http in capitals', 'HTTP://example.com', 'HTTP://example.com'],
+    ['a path of the app', '/plans', 'zelnora://plans'],
+    ['a link of the app', 'zelnora://article/12', 'zelnora://article/12'],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['a script after a line break', 'JavaScript://%0Aalert(1)', undefined],
+    ['a data page', 'data:text/html,<b>hi</b>', undefined],
+    ['a file', 'file:///data/data/app/files/x', undefined],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['a text message', 'sms:+923001234567', undefined],
+    ['another web protocol', 'ftp://example.com/file', undefined],
   ])('%s', (_n, link, uri) => {
     expect(webUri(link)).toBe(uri);
   });
@@ -434,5 +495,27 @@ describe('openUrl', () => {
     expect(fallback).toHaveBeenCalledTimes(fallbackCalls);
     if (externalCalls) expect(external).toHaveBeenCalledWith('https://example.com');
     expect(screen.queryByText('Could not open the link') !== null).toBe(message);
+  });
+
+  test.each(['javascript:alert(document.cookie)', 'intent://x#Intent;end', 'file:///etc/hosts'])(
+    'refuses %s without asking the platform',
+    async (link) => {
+      mountHost();
+      await act(() => openUrl(link));
+      expect(external).not.toHaveBeenCalled();
+      expect(fallback).not.toHaveBeenCalled();
+      expect(screen.getByText('Could not open the link')).toBeOnTheScreen();
+    },
+  );
+
+  test.each([
+    ['a path', '/plans', '/plans'],
+    ['a link under the app scheme', 'zelnora://article/12', '/article/12'],
+  ])('opens %s of the app inside the app', async (_n, link, path) => {
+    mountHost();
+    await act(() => openUrl(link));
+    expect(push).toHaveBeenCalledWith(path, undefined);
+    expect(external).not.toHaveBeenCalled();
+    expect(screen.queryByText('Could not open the link')).toBeNull();
   });
 });

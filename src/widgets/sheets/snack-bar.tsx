@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { glyphOf } from '../../core/icons';
-import { StatusColors, useAppTheme } from '../../core/theme';
+import { StatusColors, useComponentStyles } from '../../core/theme';
 import type { SnackEntry } from './overlay-store';
 import { useSnackInset } from './snack-inset';
 
@@ -25,7 +25,7 @@ export interface SnackBarProps {
 
 /** One short message at the bottom: a check for news, an alert mark for errors. */
 export function SnackBar({ snack, onHidden }: SnackBarProps) {
-  const theme = useAppTheme();
+  const { snackBar } = useComponentStyles();
   const inset = useSnackInset();
   const [visible, setVisible] = useState(true);
   const hide = () => {
@@ -38,7 +38,7 @@ export function SnackBar({ snack, onHidden }: SnackBarProps) {
       visible={visible}
       onDismiss={hide}
       duration={snack.persistent ? Number.POSITIVE_INFINITY : displayMs}
-      style={{ backgroundColor: snack.error ? StatusColors.error : theme.colors.snackBar }}
+      style={[snackBar.container, snack.error ? { backgroundColor: StatusColors.error } : null]}
       wrapperStyle={inset > 0 ? { bottom: inset } : undefined}
       action={
         action ? { label: action.label, onPress: action.onPress, textColor: '#FFFFFF' } : undefined
@@ -54,7 +54,7 @@ export function SnackBar({ snack, onHidden }: SnackBarProps) {
           size={20}
           color="#FFFFFF"
         />
-        <Text style={styles.message}>{snack.message}</Text>
+        <Text style={[styles.message, snackBar.label]}>{snack.message}</Text>
       </View>
     </Snackbar>
   );
@@ -62,5 +62,5 @@ export function SnackBar({ snack, onHidden }: SnackBarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  message: { flex: 1, marginLeft: 10, color: '#FFFFFF', fontSize: 14 },
+  message: { flex: 1, marginLeft: 10, fontSize: 14 },
 });

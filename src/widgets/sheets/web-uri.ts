@@ -1,24 +1,48 @@
-const keptSchemes = /^(mailto|tel|sms|whatsapp|intent):/i;
-const scheme = /^[a-z][a-z0-9+.-]*:/i;
+/** The app's own link scheme; a link under it opens a path of the app. */
+export const appScheme = 'zelnora';
+
+/**
+ * The schemes a link from server text may open: web pages, mail, the dialer, the chat app and
+ * the app's own paths. Everything else (scripts, data, files, intents) is refused.
+ */
+const allowedSchemes = new Set(['http', 'https', 'mailto', 'tel', 'whatsapp', appScheme]);
+
+/** A scheme at the start; a colon before digits is a host's port ("example.com:8080"). */
+const leadingScheme = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
 /** Characters an address may not hold as they are; they are percent-encoded. */
 const unsafeChars = /[ <>"{}|\\^`]/g;
 const controlChars = /[\u0000-\u001f\u007f]/;
 const badEscape = /%(?![0-9a-f]{2})/i;
 
 /**
- * The address of a link as the app opens it: "https://" in front of a bare host (leading
- * slashes dropped), a link with a scheme as it is, inner blanks percent-encoded. None for an
- * empty or malformed link.
+ * The address of a link as the app opens it: a link with an allowed scheme as it is, a path of
+ * the app ("/plans") under the app's scheme, "https://" in front of a bare host (leading
+ * slashes dropped), inner blanks percent-encoded. None for an empty or malformed link and for
+ * a scheme the app does not open.
  */
 export function webUri(link?: string | null): string | undefined {
   const text = (link ?? '').trim();
-  if (text === '') return undefined;
-  const kept = text.includes('://') || keptSchemes.test(text);
-  const bare = kept ? '' : text.replace(/^\/+/, '');
-  if (!kept && bare === '') return undefined;
-  const address = kept ? text : `https://${bare}`;
-  if (!scheme.test(address) || controlChars.test(address) || badEscape.test(address)) {
+  if (text === '' || controlChars.test(text) || badEscape.test(text)) return undefined;
+  const scheme = leadingScheme.exec(text)?.[1];
+  let address: string;
+  if (scheme !== undefined) {
+    if (!allowedSchemes.has(scheme.toLowerCase())) return undefined;
+    address = text;
+  } else if (text.includes('://')) {
     return undefined;
+  } else if (/^\/(?!\/)/.test(text)) {
+    address = `${appScheme}://${text.slice(1)}`;
+  } else {
+    const bare = text.replace(/^\/+/, '');
+    if (bare === '') return undefined;
+    address = `https://${bare}`;
   }
   return address.replace(unsafeChars, (c) => encodeURIComponent(c));
+}
+
+/** The path of the app that an address under the app's scheme opens, else none. */
+export function appPathOf(uri: string): string | undefined {
+  const prefix = `${appScheme}:`;
+  if (uri.slice(0, prefix.length).toLowerCase() !== prefix) return undefined;
+  return `/${uri.slice(prefix.length).replace(/^\/+/, '')}`;
 }

@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { glyphOf, type IconName } from '../../core/icons';
+import { useAppTheme, useComponentStyles, withOpacity } from '../../core/theme';
+
+export interface TabBarItem {
+  key: string;
+  label: string;
+  icon: IconName;
+}
+
+export interface TabBarProps {
+  items: readonly TabBarItem[];
+  selected: number;
+  /** Six labels need the smaller style and a fixed text size to fit. */
+  crowded: boolean;
+  onSelect: (index: number) => void;
+}
+
+/** The pill behind the selected tab's icon. */
+const pill = { width: 64, height: 32 };
+
+/**
+ * The bottom bar of the main shell, drawn from the theme's navigation-bar settings: the
+ * selected tab's icon and label in the primary colour on a pill of the indicator colour, the
+ * others in the variant text colour.
+ */
+export function TabBar({ items, selected, crowded, onSelect }: TabBarProps) {
+  const theme = useAppTheme();
+  const { navigationBar: bar } = useComponentStyles();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID="navigation-bar"
+      style={[styles.bar, bar.container, { height: undefined, paddingBottom: insets.bottom }]}
+    >
+      <View testID="navigation-bar-row" style={[styles.row, { height: bar.container.height }]}>
+        {items.map((item, index) => {
+          const active = index === selected;
+          const color = active ? bar.selectedIconColor : bar.iconColor;
+          const label = active ? bar.selectedLabel : bar.label;
+          return (
+            <Pressable
+              key={item.key}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected: active }}
+              onPress={() => onSelect(index)}
+              android_ripple={{ color: withOpacity(theme.colors.primary, 0.12), borderless: true }}
+              style={styles.tab}
+              testID={`tab-${item.key}`}
+            >
+              <View
+                testID={active ? 'tab-indicator' : undefined}
+                style={[styles.pill, active ? bar.indicator : null]}
+              >
+                <MaterialIcons name={glyphOf(item.icon)} size={bar.iconSize} color={color} />
+              </View>
+              <Text
+                numberOfLines={1}
+                maxFontSizeMultiplier={crowded ? 1 : undefined}
+                style={[
+                  theme.fonts.labelMedium,
+                  styles.label,
+                  label,
+                  crowded ? styles.crowdedLabel : null,
+                ]}
+              >
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { boxShadow: '0px -4px 16px rgba(0, 0, 0, 0.06)' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  pill: { ...pill, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center', alignSelf: 'stretch', paddingHorizontal: 2 },
+  crowdedLabel: { fontSize: 11, letterSpacing: -0.2 },
+});
