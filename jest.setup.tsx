@@ -40,3 +40,10 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   Icon.glyphMap = actual.glyphMap;
   return { __esModule: true, default: Icon };
 });
+
+// Bundled files are read from disk; the Urdu engine has fixed line metrics (Skia does not load here).
+jest.mock('./src/platform/asset-bytes', () => require('./src/test-support/asset-files'));
+jest.mock('./src/platform/png-resize', () => require('./src/test-support/asset-files'));
+jest.mock('./src/platform/urdu-rasterizer', () =>
+  require('./src/test-support/fake-urdu-rasterizer'),
+);

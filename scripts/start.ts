@@ -1,6 +1,8 @@
 // `npm start`: the development backend on port 8787 and the Expo web dev server pointed at it.
 import { spawn, type ChildProcess } from 'node:child_process';
 
+import { copyCanvasKit } from './copy-canvaskit';
+
 const backendPort = process.env.BACKEND_PORT ?? '8787';
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 
@@ -24,6 +26,7 @@ function stop(code: number): void {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+copyCanvasKit();
 run(process.execPath, ['--import', 'tsx', 'dev-backend/server.ts', '--port', backendPort]);
 run('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
   ...process.env,
