@@ -1,5 +1,6 @@
 // Expo's Metro setup, with a transform cache that knows the app's public build settings.
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 /**
  * `EXPO_PUBLIC_*` settings are written into the code when it is transformed, and Metro keeps
@@ -17,5 +18,21 @@ function publicSettingsKey(env) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettingsKey(process.env)}`;
+
+// pdf-lib's ES build imports tslib 1, whose "import" entry takes a default export from a UMD
+// file that Metro gives none. Its plain ES module holds the same helpers.
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'tslib') {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(
+        path.dirname(require.resolve('tslib', { paths: [context.originModulePath] })),
+        'tslib.es6.js',
+      ),
+    };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -23,7 +23,7 @@ const white = pdfColor(PdfPalette.white);
 const forest = pdfColor(PdfPalette.forest);
 const green = pdfColor(PdfPalette.green);
 
-/** The logo fitted into a white circle. */
+/** The logo fitted into a white circle, cut round so its square corners stay inside. */
 function logoCircle(logo: PdfImageSource, size: number, padding: number): Block {
   const inner = size - 2 * padding;
   return box({
@@ -33,7 +33,7 @@ function logoCircle(logo: PdfImageSource, size: number, padding: number): Block 
     fill: white,
     padding: insets(padding),
     align: 'center',
-    child: image(logo, inner, inner),
+    child: image(logo, inner, inner, { radius: inner / 2 }),
   });
 }
 
