@@ -47,3 +47,10 @@ jest.mock('./src/platform/png-resize', () => require('./src/test-support/asset-f
 jest.mock('./src/platform/urdu-rasterizer', () =>
   require('./src/test-support/fake-urdu-rasterizer'),
 );
+
+// The shared places at their areas' paths, as the router installs them when it starts.
+{
+  const { installSharedPlaces } = require('./src/core/shared-places');
+  const { appPlaces } = require('./src/app-places');
+  installSharedPlaces(appPlaces());
+}

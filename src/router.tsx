@@ -13,9 +13,12 @@ import {
 import { createContext, useContext, useEffect, useMemo, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
+import { appPlaces } from './app-places';
 import { installNavigator, RouteArgsContext, type RouteArgs } from './core/navigation';
 import { Session } from './core/session';
+import { installSharedPlaces } from './core/shared-places';
 import type { AppFeature, RouteTransition } from './features/feature';
+import { FeaturesProvider } from './features/features-context';
 import { allFeatures } from './features/registry';
 import { MainShell } from './features/shell/main-shell';
 import { NotFoundScreen } from './router/not-found-screen';
@@ -39,6 +42,8 @@ export { useRouteParams, type RouteArgs } from './core/navigation';
 
 /** The app's router: the route table of every feature, its navigator and its address handling. */
 export interface AppRouter {
+  /** Every feature, whatever its flag, as the screens read them through `useFeatures()`. */
+  readonly features: readonly AppFeature[];
   readonly navigator: PathNavigator;
   readonly containerRef: NavigationContainerRefWithCurrent<RootParamList>;
   readonly linking: LinkingOptions<RootParamList>;
@@ -69,6 +74,7 @@ export function buildRouter(
     closeAllOverlays,
   );
   return {
+    features,
     navigator,
     containerRef,
     screens: navigator.table.screens,
@@ -85,6 +91,7 @@ export function buildRouter(
     },
     start() {
       installNavigator(navigator);
+      installSharedPlaces(appPlaces());
       const stop = session.subscribe(() => navigator.revalidate());
       navigator.revalidate();
       return () => {
@@ -151,31 +158,33 @@ export interface RouterViewProps {
 
 /** The navigation container with the root stack: the shell for the tabs, one screen per route. */
 export function RouterView({ router, theme }: RouterViewProps) {
-  const { navigator, linking, containerRef, screens } = router;
+  const { features, navigator, linking, containerRef, screens } = router;
   useEffect(() => router.start(), [router]);
   return (
-    <RouterContext.Provider value={navigator}>
-      <NavigationContainer
-        ref={containerRef}
-        theme={theme}
-        linking={linking}
-        documentTitle={{ formatter: () => appTitle }}
-        onReady={() => navigator.stateChanged(containerRef.getRootState())}
-        onStateChange={(state) => navigator.stateChanged(state)}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={shellName} component={ShellScreen} getId={() => shellName} />
-          {screens.map((entry) => (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              component={RouteScreen}
-              options={optionsOf(entry.route.transition)}
-            />
-          ))}
-          <Stack.Screen name={notFoundName} component={RouteScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RouterContext.Provider>
+    <FeaturesProvider features={features}>
+      <RouterContext.Provider value={navigator}>
+        <NavigationContainer
+          ref={containerRef}
+          theme={theme}
+          linking={linking}
+          documentTitle={{ formatter: () => appTitle }}
+          onReady={() => navigator.stateChanged(containerRef.getRootState())}
+          onStateChange={(state) => navigator.stateChanged(state)}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={shellName} component={ShellScreen} getId={() => shellName} />
+            {screens.map((entry) => (
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={RouteScreen}
+                options={optionsOf(entry.route.transition)}
+              />
+            ))}
+            <Stack.Screen name={notFoundName} component={RouteScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RouterContext.Provider>
+    </FeaturesProvider>
   );
 }

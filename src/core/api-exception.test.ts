@@ -129,6 +129,10 @@ describe('gating getters', () => {
     ['REGISTER_REQUIRED', undefined, { needsAccount: true, needsPlan: false }],
     ['ARCHIVE_LOCKED', undefined, { archiveLocked: true, notPublishedYet: false }],
     ['NOT_PUBLISHED_YET', undefined, { notPublishedYet: true, archiveLocked: false }],
+    ['NO_CONNECTION', undefined, { offline: true, needsPlan: false }],
+    ['TIMEOUT', undefined, { offline: true }],
+    ['ERROR', undefined, { offline: false }],
+    ['SERVICE_UNAVAILABLE', undefined, { offline: false }],
   ])('%s with details %j', (code, details, expected) => {
     const error = new ApiException(code, 'x', 403, details);
     for (const [key, value] of Object.entries(expected)) {

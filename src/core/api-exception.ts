@@ -2,6 +2,40 @@ import { isAxiosError } from 'axios';
 
 import { asList, isMap, textForm } from './json';
 
+/**
+ * The error codes the app acts on: the backend's, and the app's own for failures that never
+ * reached an answer (ERROR, TIMEOUT, NO_CONNECTION).
+ */
+export const ApiCode = {
+  error: 'ERROR',
+  timeout: 'TIMEOUT',
+  noConnection: 'NO_CONNECTION',
+  notFound: 'NOT_FOUND',
+  validation: 'VALIDATION_ERROR',
+  paidPlanRequired: 'PAID_PLAN_REQUIRED',
+  registerRequired: 'REGISTER_REQUIRED',
+  archiveLocked: 'ARCHIVE_LOCKED',
+  notPublishedYet: 'NOT_PUBLISHED_YET',
+  tokenExpired: 'TOKEN_EXPIRED',
+  invalidToken: 'INVALID_TOKEN',
+  sessionReplaced: 'SESSION_REPLACED',
+  sessionRevoked: 'SESSION_REVOKED',
+  sessionExpired: 'SESSION_EXPIRED',
+  refreshReused: 'REFRESH_REUSED',
+  accountBlocked: 'ACCOUNT_BLOCKED',
+  accountLocked: 'ACCOUNT_LOCKED',
+  updateRequired: 'UPDATE_REQUIRED',
+  maintenance: 'MAINTENANCE',
+  referrerNotMember: 'REFERRER_NOT_MEMBER',
+  alreadyAttempted: 'ALREADY_ATTEMPTED',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type ApiCode = (typeof ApiCode)[keyof typeof ApiCode];
+
+/** Every code of a refused referral code begins so. */
+export const referralCodePrefix = 'REFERRAL_';
+
 export const timeoutMessage = 'The server took too long to respond.';
 export const noConnectionMessage = 'No internet connection.';
 export const unexpectedMessage = 'Unexpected error';
@@ -38,7 +72,7 @@ export class ApiException extends Error {
     if (failure instanceof ApiException) return failure;
     if (!isAxiosError(failure)) {
       const message = failure instanceof Error && failure.message ? failure.message : '';
-      return new ApiException('ERROR', message || unexpectedMessage);
+      return new ApiException(ApiCode.error, message || unexpectedMessage);
     }
     const response = failure.response;
     const body: unknown = response?.data;
@@ -52,17 +86,19 @@ export class ApiException extends Error {
       );
     }
     const kind = failure.code ?? '';
-    if (!response && timeoutCodes.has(kind)) return new ApiException('TIMEOUT', timeoutMessage);
-    if (!response && connectionCodes.has(kind)) {
-      return new ApiException('NO_CONNECTION', noConnectionMessage);
+    if (!response && timeoutCodes.has(kind)) {
+      return new ApiException(ApiCode.timeout, timeoutMessage);
     }
-    return new ApiException('ERROR', failure.message || unexpectedMessage, response?.status);
+    if (!response && connectionCodes.has(kind)) {
+      return new ApiException(ApiCode.noConnection, noConnectionMessage);
+    }
+    return new ApiException(ApiCode.error, failure.message || unexpectedMessage, response?.status);
   }
 
   /** The text to show to the user. */
   get readable(): string {
     const entries = asList(this.details);
-    if (this.code !== 'VALIDATION_ERROR' || entries.length === 0) return this.message;
+    if (this.code !== ApiCode.validation || entries.length === 0) return this.message;
     return entries
       .map((entry) => {
         const loc = isMap(entry) && Array.isArray(entry.loc) ? entry.loc : [];
@@ -74,20 +110,25 @@ export class ApiException extends Error {
   }
 
   get needsPlan(): boolean {
-    return this.code === 'PAID_PLAN_REQUIRED';
+    return this.code === ApiCode.paidPlanRequired;
   }
 
   get needsAccount(): boolean {
-    return this.code === 'REGISTER_REQUIRED';
+    return this.code === ApiCode.registerRequired;
   }
 
   get archiveLocked(): boolean {
-    return this.code === 'ARCHIVE_LOCKED';
+    return this.code === ApiCode.archiveLocked;
   }
 
   /** A day the backend has not released yet; screens treat it like an archive lock. */
   get notPublishedYet(): boolean {
-    return this.code === 'NOT_PUBLISHED_YET';
+    return this.code === ApiCode.notPublishedYet;
+  }
+
+  /** The request never got an answer: no connection, or the time limit passed. */
+  get offline(): boolean {
+    return this.code === ApiCode.noConnection || this.code === ApiCode.timeout;
   }
 
   get requiredTier(): string | undefined {

@@ -9,7 +9,7 @@ import {
 } from 'axios';
 import { Platform } from 'react-native';
 
-import { ApiException, malformedAnswer } from './api-exception';
+import { ApiCode, ApiException, malformedAnswer } from './api-exception';
 import { appVersion } from './app-version';
 import { apiPrefix, backendHost } from './backend-address';
 import { isMap, type JsonMap } from './json';
@@ -52,15 +52,18 @@ export const rawLimitMs = 60_000;
 /** A request whose path was built from a value that cannot be one segment (an empty id). */
 export const unsafePathText = 'The app could not build the address of this item.';
 
-const refreshCodes = new Set(['TOKEN_EXPIRED', 'INVALID_TOKEN']);
-export const sessionCodes = new Set([
-  'SESSION_REPLACED',
-  'SESSION_REVOKED',
-  'SESSION_EXPIRED',
-  'REFRESH_REUSED',
-  'ACCOUNT_BLOCKED',
+const refreshCodes: ReadonlySet<string> = new Set([ApiCode.tokenExpired, ApiCode.invalidToken]);
+export const sessionCodes: ReadonlySet<string> = new Set([
+  ApiCode.sessionReplaced,
+  ApiCode.sessionRevoked,
+  ApiCode.sessionExpired,
+  ApiCode.refreshReused,
+  ApiCode.accountBlocked,
 ]);
-export const stateCodes = new Set(['UPDATE_REQUIRED', 'MAINTENANCE']);
+export const stateCodes: ReadonlySet<string> = new Set([
+  ApiCode.updateRequired,
+  ApiCode.maintenance,
+]);
 
 /** The app's one client of its backend. */
 export class Api {
@@ -108,14 +111,14 @@ export class Api {
 
   async getMap(path: string, options: { query?: Query } = {}): Promise<JsonMap> {
     const body = await this.get(path, options);
-    if (!isMap(body)) throw new ApiException('ERROR', malformedAnswer);
+    if (!isMap(body)) throw new ApiException(ApiCode.error, malformedAnswer);
     return { ...body };
   }
 
   async getList(path: string, options: { query?: Query } = {}): Promise<JsonMap[]> {
     const body = await this.get(path, options);
     if (!Array.isArray(body) || !body.every(isMap)) {
-      throw new ApiException('ERROR', malformedAnswer);
+      throw new ApiException(ApiCode.error, malformedAnswer);
     }
     return body.map((item) => ({ ...item }));
   }
@@ -183,7 +186,7 @@ export class Api {
 
   private async wrap(config: AxiosRequestConfig): Promise<unknown> {
     if (config.url === undefined || hasUnsafeSegment(config.url)) {
-      throw new ApiException('ERROR', unsafePathText);
+      throw new ApiException(ApiCode.error, unsafePathText);
     }
     try {
       const answer = await this.client().request<unknown>(config);

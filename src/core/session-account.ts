@@ -2,7 +2,7 @@
 // the reasons of a forced sign-out and the cached user record.
 
 import type { PreferenceStore } from '../platform/preferences';
-import { ApiException, malformedAnswer } from './api-exception';
+import { ApiCode, ApiException, malformedAnswer } from './api-exception';
 import { appVersion } from './app-version';
 import { isMap, type JsonMap } from './json';
 import { PushService } from './push-service';
@@ -21,15 +21,16 @@ export const meCacheKey = 'me_cache';
 
 /** The reason for a session code that signs the user out. */
 export function reasonFor(code: string): string {
-  if (code === 'SESSION_REPLACED') return logoutReasons.replaced;
-  if (code === 'ACCOUNT_BLOCKED') return logoutReasons.blocked;
+  if (code === ApiCode.sessionReplaced) return logoutReasons.replaced;
+  if (code === ApiCode.accountBlocked) return logoutReasons.blocked;
   return logoutReasons.ended;
 }
 
 /** A non-empty text field of a token answer; a malformed answer fails readably. */
 export function tokenOf(answer: unknown, key: string): string {
   const value = isMap(answer) ? answer[key] : undefined;
-  if (typeof value !== 'string' || value === '') throw new ApiException('ERROR', malformedAnswer);
+  if (typeof value !== 'string' || value === '')
+    throw new ApiException(ApiCode.error, malformedAnswer);
   return value;
 }
 

@@ -1,6 +1,6 @@
 import { preferences, type PreferenceStore } from '../platform/preferences';
 import { Api } from './api';
-import { ApiException, malformedAnswer } from './api-exception';
+import { ApiCode, ApiException, malformedAnswer } from './api-exception';
 import { setCurrentLang, type AppLang } from './app-lang';
 import { appVersion } from './app-version';
 import { asBool, type JsonMap } from './json';
@@ -250,9 +250,9 @@ export class Session extends SessionNotifier {
 
   /** The backend client's report of a code that concerns the whole app. */
   private onAppEvent(code: string, error: ApiException): void {
-    if (code === 'UPDATE_REQUIRED') {
+    if (code === ApiCode.updateRequired) {
       this.block(SessionStatus.updateRequired);
-    } else if (code === 'MAINTENANCE') {
+    } else if (code === ApiCode.maintenance) {
       this._maintenanceMessage = error.message || undefined;
       this.block(SessionStatus.maintenance);
     } else if (this._status === SessionStatus.user) {
@@ -335,7 +335,7 @@ export class Session extends SessionNotifier {
   async refreshMe(): Promise<void> {
     const signIn = this.api.tokens.generation;
     const me = userRecordOf(await this.api.getMap('/users/me'));
-    if (!me) throw new ApiException('ERROR', malformedAnswer);
+    if (!me) throw new ApiException(ApiCode.error, malformedAnswer);
     if (!this.stillSignedIn(signIn)) return;
     this._me = me;
     await writeMeCache(() => this.prefs, this._me);

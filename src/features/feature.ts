@@ -92,12 +92,11 @@ export type AppFeatureSpec = Pick<AppFeature, 'id' | 'titleKey' | 'icon' | 'path
 /** Builds a feature record with the defaults applied; the record and its route list are frozen. */
 export function defineFeature(spec: AppFeatureSpec): AppFeature {
   return Object.freeze({
-    routes: [],
     inExplore: false,
     group: ExploreGroup.more,
     exploreOrder: 100,
     homeOrder: 100,
     ...spec,
-    ...(spec.routes && { routes: Object.freeze([...spec.routes]) }),
+    routes: Object.freeze([...(spec.routes ?? [])]),
   });
 }

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import { ApiException } from '../core/api-exception';
+import { ApiCode, ApiException } from '../core/api-exception';
 import type { RouteArgs } from '../core/navigation';
 import { ErrorView, LoadingView } from '../widgets/async-body';
 
@@ -90,7 +90,7 @@ function LazyScreenView({ source, props }: LazyScreenViewProps) {
       setFailed(false);
       setAttempt((n) => n + 1);
     };
-    return <ErrorView error={new ApiException('ERROR', screenLoadFailed)} onRetry={retry} />;
+    return <ErrorView error={new ApiException(ApiCode.error, screenLoadFailed)} onRetry={retry} />;
   }
   return <LoadingView />;
 }

@@ -1,4 +1,3 @@
-import { Session } from '../core/session';
 import { aboutFeature } from './about/about-feature';
 import { authFeature } from './auth/auth-feature';
 import { communityFeature } from './community/community-feature';
@@ -23,8 +22,8 @@ import { walletFeature } from './wallet/wallet-feature';
 let features: readonly AppFeature[] | undefined;
 
 /**
- * Every feature of the app in its fixed order, built on first use: the feature files import
- * screens, and screens such as the home tab read this list, so it is not built at import time.
+ * Every feature of the app in its fixed order, built on first use. Screens never read this
+ * list: the router hands the features down (`useFeatures()`).
  */
 export function allFeatures(): readonly AppFeature[] {
   features ??= Object.freeze([
@@ -52,24 +51,4 @@ export function allFeatures(): readonly AppFeature[] {
     helpFeature,
   ]);
   return features;
-}
-
-/** Tells whether a server feature flag is on. */
-export type FlagTest = (flag: string) => boolean;
-
-const sessionFlags: FlagTest = (flag) => Session.I.featureOn(flag);
-
-/**
- * The features whose server flag is on, in registry order. The flags are read anew at every
- * call, so a changed configuration shows at the next build of the bar, the grid or home.
- */
-export function enabledFeatures(isOn: FlagTest = sessionFlags): AppFeature[] {
-  return allFeatures().filter((f) => f.flag === undefined || isOn(f.flag));
-}
-
-/** The enabled features that are tabs of the bottom bar, by tab index. */
-export function tabFeatures(isOn: FlagTest = sessionFlags): AppFeature[] {
-  return enabledFeatures(isOn)
-    .filter((f) => f.tabRoute !== undefined && f.tabIndex !== undefined)
-    .sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0));
 }

@@ -2,7 +2,9 @@ import { buildPath, withQuery } from '../core/paths';
 import { temporaryScreen } from '../widgets/temporary-screen';
 import { matchLocation } from './path-match';
 
-const routes = [{ route: { path: '/papers/:subject/:year', screen: temporaryScreen('old_papers') } }];
+const routes = [
+  { route: { path: '/papers/:subject/:year', screen: temporaryScreen('old_papers') } },
+];
 
 /** What the screen of a built location is handed: its parameters and its query. */
 function readBack(location: string) {

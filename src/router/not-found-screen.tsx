@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { nav } from '../core/navigation';
+import { placePath } from '../core/shared-places';
 
 const notFoundTitle = 'Page not found';
 const notFoundLine = 'There is nothing at this address.';
@@ -16,7 +17,7 @@ export function NotFoundScreen({ path }: { path: string }) {
       </Text>
       <Text variant="bodyMedium">{notFoundLine}</Text>
       <Text variant="bodySmall">{path}</Text>
-      <Button mode="contained" onPress={() => nav.go('/')}>
+      <Button mode="contained" onPress={() => nav.go(placePath('home'))}>
         {goHomeLabel}
       </Button>
     </View>

@@ -9,6 +9,8 @@ import {
 
 import type { Navigator } from '../core/navigation';
 import type { SessionStatus } from '../core/session-status';
+import { splashPath } from '../features/auth';
+import { homePath } from '../features/home';
 import { pathOf } from './path-match';
 import { followRedirects, redirect } from './redirect';
 import { matchRoute, notFoundName, shellName, type RouteTable } from './route-table';
@@ -208,7 +210,7 @@ export class PathNavigator implements Navigator {
   /** The navigation state that shows the location, after its redirects. */
   stateFor(location: string): PartialState<NavigationState> {
     const path = pathOf(location);
-    if (this.session.status === 'loading' && path !== '/splash' && path !== '/') {
+    if (this.session.status === 'loading' && path !== splashPath() && path !== homePath()) {
       this.startLink = location;
     }
     const target = this.resolve(location);
@@ -259,7 +261,11 @@ export class PathNavigator implements Navigator {
     const current = this.top()?.location;
     if (current === undefined) return;
     const link = this.startLink;
-    if (link !== undefined && this.session.status !== 'loading' && pathOf(current) === '/splash') {
+    if (
+      link !== undefined &&
+      this.session.status !== 'loading' &&
+      pathOf(current) === splashPath()
+    ) {
       // The splash stood in for the link while the app started; the redirect now decides on it.
       this.startLink = undefined;
       this.go(link);

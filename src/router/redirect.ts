@@ -1,11 +1,12 @@
 import type { SessionStatus } from '../core/session-status';
+import { authRoutes } from '../features/auth';
+import { isHelpPath } from '../features/help';
+import { homeRoutes } from '../features/home';
 
-const startPaths = new Set(['/splash', '/welcome', '/maintenance', '/update']);
-const signInPaths = new Set(['/login', '/register', '/forgot']);
-
-function isHelp(location: string): boolean {
-  return location === '/help' || location.startsWith('/help/');
-}
+const { splash, welcome, login, register, forgot, maintenance, update } = authRoutes;
+const home = homeRoutes.tab;
+const startPaths: ReadonlySet<string> = new Set([splash, welcome, maintenance, update]);
+const signInPaths: ReadonlySet<string> = new Set([login, register, forgot]);
 
 /**
  * Where the app must be instead of `location` (a path without query) in the session's state,
@@ -16,19 +17,19 @@ function isHelp(location: string): boolean {
 export function redirect(status: SessionStatus, location: string): string | undefined {
   switch (status) {
     case 'loading':
-      return location === '/splash' ? undefined : '/splash';
+      return location === splash ? undefined : splash;
     case 'onboarding':
-      return location === '/welcome' ? undefined : '/welcome';
+      return location === welcome ? undefined : welcome;
     case 'loggedOut':
-      return isHelp(location) || signInPaths.has(location) ? undefined : '/login';
+      return isHelpPath(location) || signInPaths.has(location) ? undefined : login;
     case 'guest':
-      return startPaths.has(location) ? '/' : undefined;
+      return startPaths.has(location) ? home : undefined;
     case 'user':
-      return startPaths.has(location) || signInPaths.has(location) ? '/' : undefined;
+      return startPaths.has(location) || signInPaths.has(location) ? home : undefined;
     case 'updateRequired':
-      return location === '/update' ? undefined : '/update';
+      return location === update ? undefined : update;
     case 'maintenance':
-      return location === '/maintenance' ? undefined : '/maintenance';
+      return location === maintenance ? undefined : maintenance;
   }
 }
 

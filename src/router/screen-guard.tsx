@@ -31,8 +31,7 @@ export function ScreenGuard({ forced, children }: ScreenGuardProps) {
   const overlayOpen = useOverlayOpen();
 
   const scope = useMemo<BackGuardScope>(() => {
-    const refresh = () =>
-      setHolding([...guards.current].some((guard) => guard.current.hold));
+    const refresh = () => setHolding([...guards.current].some((guard) => guard.current.hold));
     return {
       register(guard) {
         guards.current.add(guard);

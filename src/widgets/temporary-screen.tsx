@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { nav, useRouteParams } from '../core/navigation';
+import { placePath } from '../core/shared-places';
 import { tr, type TextKey } from '../core/texts';
 
 const pathLabel = 'Path';
@@ -19,7 +20,7 @@ export interface TemporaryScreenProps {
 
 function goBack(): void {
   if (nav.canPop()) nav.pop();
-  else nav.go('/');
+  else nav.go(placePath('home'));
 }
 
 function Block({ label, lines }: { label: string; lines: string[] }) {

@@ -1,10 +1,11 @@
 import { setCurrentLang } from '../app-lang';
-import { fillVars, pick, tr, trIn } from './tr';
+import type { TextKey } from './text-table';
+import { fillVars, isTextKey, pick, tr, trIn, trKey } from './tr';
 
 afterEach(() => setCurrentLang('en'));
 
 describe('tr', () => {
-  test.each([
+  test.each<[TextKey, string]>([
     ['app_tagline', 'Prepare, apply and succeed'],
     ['home', 'Home'],
     ['quizzes', 'Quizzes'],
@@ -46,18 +47,7 @@ describe('tr', () => {
     expect(tr(key)).toBe(english);
   });
 
-  test.each([
-    ['a key the table lacks', 'no_such_key'],
-    ['an empty key', ''],
-    ['a name of the object prototype', 'constructor'],
-    ['the prototype itself', '__proto__'],
-    ['a kind that has no label', 'kind_interview'],
-  ])('gives back %s as it is', (_case, key) => {
-    expect(tr(key)).toBe(key);
-    expect(tr(key, { n: 3 })).toBe(key);
-  });
-
-  test.each([
+  test.each<[string, TextKey, Record<string, string | number>, string]>([
     ['a count', 'op_n_papers', { n: 12 }, '12 papers'],
     ['several vars', 'mcq_progress', { a: 3, n: 5, c: 2 }, '3 of 5 answered · 2 correct'],
     [
@@ -88,22 +78,38 @@ describe('tr', () => {
   test('follows the interface language', () => {
     setCurrentLang('ur');
     expect(tr('summary')).toBe('خلاصہ');
-    expect(tr('no_such_key')).toBe('no_such_key');
+  });
+});
+
+describe('trKey, for keys that arrive at run time', () => {
+  test.each([
+    ['a key the table lacks', 'no_such_key'],
+    ['an empty key', ''],
+    ['a name of the object prototype', 'constructor'],
+    ['the prototype itself', '__proto__'],
+    ['a kind that has no label', 'kind_interview'],
+  ])('gives back %s as it is', (_case, key) => {
+    expect(isTextKey(key)).toBe(false);
+    expect(trKey(key)).toBe(key);
+    expect(trKey(key, { n: 3 })).toBe(key);
+  });
+
+  test('gives a known key its text in the interface language, with its vars', () => {
+    expect(trKey('kind_urdu_editorial')).toBe('Urdu editorial');
+    expect(trKey('min_read', { n: 4 })).toBe('4 min read');
+    setCurrentLang('ur');
+    expect(trKey('summary')).toBe('خلاصہ');
   });
 });
 
 describe('trIn', () => {
-  test.each([
+  test.each<[TextKey, Record<string, number>, string]>([
     ['summary', {}, 'خلاصہ'],
     ['min_read', { n: 7 }, '7 منٹ کا مطالعہ'],
     ['kind_urdu_editorial', {}, 'اداریہ'],
     ['kind_urdu_opinion', {}, 'کالم'],
   ])('gives the Urdu text of %s', (key, vars, urdu) => {
     expect(trIn(key, vars)).toBe(urdu);
-  });
-
-  test('gives back a kind key the table lacks', () => {
-    expect(trIn('kind_urdu_interview')).toBe('kind_urdu_interview');
   });
 
   test('does not depend on the interface language', () => {

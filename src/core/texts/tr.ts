@@ -8,11 +8,10 @@ export type TextVars = Record<string, string | number>;
 
 const PLACEHOLDER = /\{([^{}]*)\}/g;
 
-function entryOf(key: string): TextEntry | undefined {
+/** Whether a text arriving at run time (a server's kind, say) is a key of the table. */
+export function isTextKey(key: string): key is TextKey {
   // Own keys only, so that names such as "constructor" are not found on the prototype.
-  return Object.prototype.hasOwnProperty.call(textTable, key)
-    ? textTable[key as TextKey]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(textTable, key);
 }
 
 /**
@@ -26,18 +25,26 @@ export function fillVars(text: string, vars?: TextVars): string {
   );
 }
 
-/** The key's text in the interface language (English as fallback); the key itself when unknown. */
-export function tr(key: TextKey | (string & {}), vars?: TextVars): string {
-  const entry = entryOf(key);
-  if (entry === undefined) return key;
-  return fillVars(entry[currentLang()] || entry.en, vars);
+function textIn(entry: TextEntry, lang: 'en' | 'ur', vars?: TextVars): string {
+  return fillVars(entry[lang] || entry.en, vars);
 }
 
-/** The key's Urdu text, for Urdu content (English as fallback); the key itself when unknown. */
-export function trIn(key: TextKey | (string & {}), vars?: TextVars): string {
-  const entry = entryOf(key);
-  if (entry === undefined) return key;
-  return fillVars(entry.ur || entry.en, vars);
+/** The key's text in the interface language (English as fallback). */
+export function tr(key: TextKey, vars?: TextVars): string {
+  return textIn(textTable[key], currentLang(), vars);
+}
+
+/** The key's Urdu text, for Urdu content (English as fallback). */
+export function trIn(key: TextKey, vars?: TextVars): string {
+  return textIn(textTable[key], 'ur', vars);
+}
+
+/**
+ * The text of a key that arrives at run time, such as a server's "kind_mock": the key's text
+ * when the table has it, else the key itself. Keys written in the code go through `tr`.
+ */
+export function trKey(key: string, vars?: TextVars): string {
+  return isTextKey(key) ? tr(key, vars) : key;
 }
 
 function entryText(map: Record<string, unknown>, lang: string): string {

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Session } from '../../core/session';
+import { renderApp } from '../../test-support/render-app';
 import { AppStateScreen } from './app-state-screen';
-import { freshSession, renderEntry } from './entry-test-kit';
+import { freshSession } from './entry-test-kit';
 
 let session: Session;
 
@@ -19,7 +20,7 @@ describe('update required', () => {
   test('offers the update link and opens it outside the app', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     withSettings({ 'app.update_url': 'https://play.google.com/store/apps/details?id=x' });
-    renderEntry(<AppStateScreen update />);
+    renderApp(<AppStateScreen update />);
     expect(screen.getByText('Please update the app')).toBeOnTheScreen();
     expect(
       screen.getByText('This version is no longer supported. Get the latest version to continue.'),
@@ -35,7 +36,7 @@ describe('update required', () => {
     ['an empty one', { 'app.update_url': '  ' }],
   ])('with %s only Retry shows', (_name, settings) => {
     withSettings(settings);
-    renderEntry(<AppStateScreen update />);
+    renderApp(<AppStateScreen update />);
     expect(screen.queryByRole('button', { name: 'Update now' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
   });
@@ -47,7 +48,7 @@ describe('maintenance', () => {
     ['the fixed text without one', undefined, 'Please check back in a little while.'],
   ])('shows %s', (_name, message, text) => {
     jest.spyOn(session, 'maintenanceMessage', 'get').mockReturnValue(message);
-    renderEntry(<AppStateScreen update={false} />);
+    renderApp(<AppStateScreen update={false} />);
     expect(screen.getByText('We are improving Zelnora')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Update now' })).toBeNull();
@@ -56,7 +57,7 @@ describe('maintenance', () => {
 
 test.each([true, false])('Retry starts the session again (update form: %s)', (update) => {
   const retry = jest.spyOn(session, 'retryAfterState').mockResolvedValue();
-  renderEntry(<AppStateScreen update={update} />);
+  renderApp(<AppStateScreen update={update} />);
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(retry).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,6 @@
 import { defineFeature, type RouteTransition } from '../feature';
 import { lazyScreen } from '../lazy-screen';
+import { authRoutes } from './auth-paths';
 import { LoginScreen } from './login-screen';
 import { OnboardingScreen } from './onboarding-screen';
 import { SplashScreen } from './splash-screen';
@@ -17,22 +18,25 @@ export const authFeature = defineFeature({
   id: 'auth',
   titleKey: 'login',
   icon: 'login',
-  path: '/login',
+  path: authRoutes.login,
   routes: [
-    { path: '/splash', screen: () => <SplashScreen />, transition: instant },
-    { path: '/welcome', screen: () => <OnboardingScreen />, transition: fade },
-    { path: '/login', screen: () => <LoginScreen />, transition: fade },
-    { path: '/register', screen: lazyScreen(() => import('./register-screen'), 'RegisterScreen') },
+    { path: authRoutes.splash, screen: () => <SplashScreen />, transition: instant },
+    { path: authRoutes.welcome, screen: () => <OnboardingScreen />, transition: fade },
+    { path: authRoutes.login, screen: () => <LoginScreen />, transition: fade },
     {
-      path: '/forgot',
+      path: authRoutes.register,
+      screen: lazyScreen(() => import('./register-screen'), 'RegisterScreen'),
+    },
+    {
+      path: authRoutes.forgot,
       screen: lazyScreen(() => import('./forgot-password-screen'), 'ForgotPasswordScreen'),
     },
     {
-      path: '/maintenance',
+      path: authRoutes.maintenance,
       screen: lazyScreen(appStateScreen, 'AppStateScreen', () => ({ update: false })),
     },
     {
-      path: '/update',
+      path: authRoutes.update,
       screen: lazyScreen(appStateScreen, 'AppStateScreen', () => ({ update: true })),
     },
   ],

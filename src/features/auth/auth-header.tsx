@@ -7,6 +7,7 @@ import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { useAppTheme } from '../../core/theme';
 import { BrandLogo, GradientHeader } from '../../widgets/common';
+import { loginPath } from './auth-paths';
 import { AuthTexts } from './auth-texts';
 
 export interface AuthHeaderProps {
@@ -21,7 +22,7 @@ export interface AuthHeaderProps {
 /** Back to the page below, or to the sign-in screen when this page was opened on its own. */
 export function leaveToLogin(): void {
   if (nav.canPop()) nav.pop();
-  else nav.go('/login');
+  else nav.go(loginPath());
 }
 
 /** The green top of the sign-in, registration and password-reset screens. */

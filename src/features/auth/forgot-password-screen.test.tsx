@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
-import { freshSession, recordingNavigator, renderEntry } from './entry-test-kit';
+import { renderApp } from '../../test-support/render-app';
+import { freshSession, recordingNavigator } from './entry-test-kit';
 import { ForgotPasswordScreen } from './forgot-password-screen';
 
 let post: jest.SpyInstance;
@@ -25,7 +26,7 @@ function fill(email: string, phone: string, password: string, confirm: string) {
 
 test('an empty form names the e-mail first and sends nothing', () => {
   recordingNavigator();
-  renderEntry(<ForgotPasswordScreen />);
+  renderApp(<ForgotPasswordScreen />);
   send();
   expect(screen.getByText('Enter the email address of your account.')).toBeOnTheScreen();
   expect(post).not.toHaveBeenCalled();
@@ -58,7 +59,7 @@ test.each([
   ],
 ])('%s shows its message in the banner', (_name, email, phone, password, confirm, message) => {
   recordingNavigator();
-  renderEntry(<ForgotPasswordScreen />);
+  renderApp(<ForgotPasswordScreen />);
   fill(email, phone, password, confirm);
   send();
   expect(screen.getByText(message)).toBeOnTheScreen();
@@ -67,7 +68,7 @@ test.each([
 
 test('a sent request switches header, steps and card to the sent view', async () => {
   const nav = recordingNavigator();
-  renderEntry(<ForgotPasswordScreen />);
+  renderApp(<ForgotPasswordScreen />);
   expect(screen.getAllByTestId('step').map((s) => s.props.accessibilityState.selected)).toEqual([
     true,
     false,
@@ -108,7 +109,7 @@ test.each<[string, unknown, string]>([
 ])('%s and keeps the form', async (_name, failure, text) => {
   post.mockRejectedValue(failure);
   recordingNavigator();
-  renderEntry(<ForgotPasswordScreen />);
+  renderApp(<ForgotPasswordScreen />);
   fill('basic@example.com', '03001110002', 'new password', 'new password');
   send();
   expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -118,7 +119,7 @@ test.each<[string, unknown, string]>([
 
 test('the back button of a page opened on its own goes to the sign-in', () => {
   const nav = recordingNavigator({ canPop: false });
-  renderEntry(<ForgotPasswordScreen />);
+  renderApp(<ForgotPasswordScreen />);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(nav.go).toHaveBeenCalledWith('/login');
 });

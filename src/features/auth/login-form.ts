@@ -1,4 +1,4 @@
-import { isApiException } from '../../core/api-exception';
+import { ApiCode, isApiException } from '../../core/api-exception';
 import { AuthTexts } from './auth-texts';
 
 /** The local check before a sign-in is sent: the message to show, or undefined when it may go. */
@@ -9,6 +9,6 @@ export function checkLogin(identifier: string, password: string): string | undef
 /** The banner text for a failed sign-in or guest start. */
 export function loginErrorText(error: unknown): string {
   if (!isApiException(error)) return AuthTexts.somethingWrong;
-  if (error.code === 'ACCOUNT_LOCKED') return AuthTexts.accountLocked;
+  if (error.code === ApiCode.accountLocked) return AuthTexts.accountLocked;
   return error.readable;
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api-exception';
 import type { Session } from '../../core/session';
-import { deferred, freshSession, recordingNavigator, renderEntry } from './entry-test-kit';
+import { renderApp } from '../../test-support/render-app';
+import { deferred, freshSession, recordingNavigator } from './entry-test-kit';
 import { LoginScreen } from './login-screen';
 
 // Icons drawn as their names, so no font loads while a test runs.
@@ -29,7 +30,7 @@ describe('signing in', () => {
   ])('%s shows the local check and sends nothing', (_name, identifier, password) => {
     const login = jest.spyOn(session, 'login');
     recordingNavigator();
-    renderEntry(<LoginScreen />);
+    renderApp(<LoginScreen />);
     fill(identifier, password);
     fireEvent.press(loginButton());
     expect(screen.getByText('Enter your email/phone and password.')).toBeOnTheScreen();
@@ -39,7 +40,7 @@ describe('signing in', () => {
   test('sends the fields as typed and leaves the navigation to the router', async () => {
     const login = jest.spyOn(session, 'login').mockResolvedValue();
     const nav = recordingNavigator();
-    renderEntry(<LoginScreen />);
+    renderApp(<LoginScreen />);
     fill('  free@example.com ', '   ');
     fireEvent.press(loginButton());
     await waitFor(() => expect(login).toHaveBeenCalledWith('  free@example.com ', '   '));
@@ -66,7 +67,7 @@ describe('signing in', () => {
   ])('%s', async (_name, failure, text) => {
     jest.spyOn(session, 'login').mockRejectedValue(failure);
     recordingNavigator();
-    renderEntry(<LoginScreen />);
+    renderApp(<LoginScreen />);
     fill('free@example.com', 'wrong-password');
     fireEvent.press(loginButton());
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -77,7 +78,7 @@ describe('signing in', () => {
   test('the password keyboard submit signs in', async () => {
     const login = jest.spyOn(session, 'login').mockResolvedValue();
     recordingNavigator();
-    renderEntry(<LoginScreen />);
+    renderApp(<LoginScreen />);
     fill('free@example.com', 'password123');
     fireEvent(passwordField(), 'submitEditing');
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
@@ -88,7 +89,7 @@ describe('signing in', () => {
     const login = jest.spyOn(session, 'login').mockReturnValue(answer.promise);
     const guest = jest.spyOn(session, 'continueAsGuest');
     const nav = recordingNavigator();
-    renderEntry(<LoginScreen />);
+    renderApp(<LoginScreen />);
     fill('free@example.com', 'password123');
     fireEvent.press(loginButton());
 
@@ -117,7 +118,7 @@ describe('the banner at start', () => {
       .spyOn(session, 'logoutReason', 'get')
       .mockReturnValue('You logged in on another device, so you were logged out here.');
     recordingNavigator();
-    renderEntry(<LoginScreen />);
+    renderApp(<LoginScreen />);
     expect(
       screen.getByText('You logged in on another device, so you were logged out here.'),
     ).toBeOnTheScreen();
@@ -125,7 +126,7 @@ describe('the banner at start', () => {
 
   test('is empty after a plain sign-out', () => {
     recordingNavigator();
-    renderEntry(<LoginScreen />);
+    renderApp(<LoginScreen />);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
@@ -134,7 +135,7 @@ describe('continuing as a guest', () => {
   test('goes to the home path itself once the guest start succeeds', async () => {
     jest.spyOn(session, 'continueAsGuest').mockResolvedValue();
     const nav = recordingNavigator();
-    renderEntry(<LoginScreen />);
+    renderApp(<LoginScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Continue as guest' }));
     await waitFor(() => expect(nav.go).toHaveBeenCalledWith('/'));
   });
@@ -144,7 +145,7 @@ describe('continuing as a guest', () => {
       .spyOn(session, 'continueAsGuest')
       .mockRejectedValue(new ApiException('NO_CONNECTION', 'No internet connection.'));
     const nav = recordingNavigator();
-    renderEntry(<LoginScreen />);
+    renderApp(<LoginScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Continue as guest' }));
     expect(await screen.findByText('No internet connection.')).toBeOnTheScreen();
     expect(nav.go).not.toHaveBeenCalled();
@@ -156,7 +157,7 @@ test.each([
   ['New here? Read the quick guide', '/help/account'],
 ])('"%s" opens %s', (name, path) => {
   const nav = recordingNavigator();
-  renderEntry(<LoginScreen />);
+  renderApp(<LoginScreen />);
   fireEvent.press(screen.getByRole('button', { name }));
   expect(nav.push).toHaveBeenCalledWith(path, undefined);
 });

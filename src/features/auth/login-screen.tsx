@@ -7,8 +7,12 @@ import { Session } from '../../core/session';
 import { tr } from '../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../core/theme';
 import { GradientButton, OutlinedButton } from '../../widgets/common';
+import { useMounted } from '../../widgets/sheets';
+import { helpTopicPath } from '../help';
+import { homePath } from '../home';
 import { AuthField, emailInput, secretInput, type AuthFieldHandle } from './auth-field';
 import { AuthHeader } from './auth-header';
+import { forgotPasswordPath, registerPath } from './auth-paths';
 import { AuthScroll } from './auth-scroll';
 import { AuthTexts } from './auth-texts';
 import { ErrorBanner } from './error-banner';
@@ -16,7 +20,6 @@ import { FormCard } from './form-card';
 import { checkLogin, loginErrorText } from './login-form';
 import { OrDivider } from './or-divider';
 import { paperIcon } from './paper-icon';
-import { useMounted } from '../../widgets/sheets';
 
 /** The sign-in screen; after a sign-in the router follows the session to the home path. */
 export function LoginScreen() {
@@ -64,7 +67,7 @@ export function LoginScreen() {
     try {
       await Session.I.continueAsGuest();
       // A guest may stay on this page, so the router would not leave it by itself.
-      if (mounted()) nav.go('/');
+      if (mounted()) nav.go(homePath());
     } catch (failure) {
       if (mounted()) setError(loginErrorText(failure));
     } finally {
@@ -110,7 +113,7 @@ export function LoginScreen() {
           compact
           style={styles.forgot}
           labelStyle={components.textButton.label}
-          onPress={() => void nav.push('/forgot')}
+          onPress={() => void nav.push(forgotPasswordPath())}
         >
           {tr('forgot_password')}
         </Button>
@@ -124,7 +127,7 @@ export function LoginScreen() {
         <OutlinedButton
           icon={paperIcon('person_add_alt_rounded')}
           disabled={anyBusy}
-          onPress={() => void nav.push('/register')}
+          onPress={() => void nav.push(registerPath())}
         >
           {tr('register')}
         </OutlinedButton>
@@ -146,7 +149,7 @@ export function LoginScreen() {
           disabled={anyBusy}
           textColor={theme.colors.onSurfaceVariant}
           labelStyle={components.textButton.label}
-          onPress={() => void nav.push('/help/account')}
+          onPress={() => void nav.push(helpTopicPath('account'))}
         >
           {AuthTexts.quickGuide}
         </Button>

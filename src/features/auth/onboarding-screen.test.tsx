@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Session } from '../../core/session';
-import { freshSession, renderEntry } from './entry-test-kit';
+import { renderApp } from '../../test-support/render-app';
+import { freshSession } from './entry-test-kit';
 import { OnboardingScreen } from './onboarding-screen';
 
 let session: Session;
@@ -25,26 +26,26 @@ function swipeTo(slide: number) {
 }
 
 test('the first slide offers Next and Skip', () => {
-  renderEntry(<OnboardingScreen />);
+  renderApp(<OnboardingScreen />);
   expect(screen.getByText('Daily quizzes & MPT')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Skip' })).toBeOnTheScreen();
 });
 
 test('Skip on the first slide finishes the introduction at once', async () => {
-  renderEntry(<OnboardingScreen />);
+  renderApp(<OnboardingScreen />);
   fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
   await waitFor(() => expect(finish).toHaveBeenCalledTimes(1));
 });
 
 test('Next on a slide before the last does not finish', () => {
-  renderEntry(<OnboardingScreen />);
+  renderApp(<OnboardingScreen />);
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(finish).not.toHaveBeenCalled();
 });
 
 test('swiping to the last slide turns the button into Get started and hides Skip', async () => {
-  renderEntry(<OnboardingScreen />);
+  renderApp(<OnboardingScreen />);
   swipeTo(2);
   expect(screen.getByRole('button', { name: 'Get started' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
@@ -54,7 +55,7 @@ test('swiping to the last slide turns the button into Get started and hides Skip
 });
 
 test('swiping back to a middle slide offers Next and Skip again', () => {
-  renderEntry(<OnboardingScreen />);
+  renderApp(<OnboardingScreen />);
   swipeTo(2);
   swipeTo(1);
   expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { isApiException } from '../../core/api-exception';
+import { ApiCode, isApiException, referralCodePrefix } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
 import { AuthTexts } from './auth-texts';
 
@@ -86,7 +86,7 @@ export function registerBody(
 
 /** A refusal that concerns the referral code rather than the rest of the form. */
 export function isReferralError(code: string): boolean {
-  return code.startsWith('REFERRAL_') || code === 'REFERRER_NOT_MEMBER';
+  return code.startsWith(referralCodePrefix) || code === ApiCode.referrerNotMember;
 }
 
 /** How a failed registration reads: the banner text, and the referral field's error, if any. */

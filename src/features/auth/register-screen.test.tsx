@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import { SessionStatus, type Session } from '../../core/session';
-import { deferred, freshSession, recordingNavigator, renderEntry } from './entry-test-kit';
+import { renderApp } from '../../test-support/render-app';
+import { deferred, freshSession, recordingNavigator } from './entry-test-kit';
 import { RegisterScreen } from './register-screen';
 
 let session: Session;
@@ -41,7 +42,7 @@ function openReferral() {
 describe('the form', () => {
   test('shows each failing field and sends nothing', () => {
     recordingNavigator();
-    renderEntry(<RegisterScreen />);
+    renderApp(<RegisterScreen />);
     type('Email', 'ayesha.example.com');
     type('Password', '1234567');
     submit();
@@ -53,7 +54,7 @@ describe('the form', () => {
 
   test('sends the trimmed fields, the exam and the chosen gender, and stays put', async () => {
     const nav = recordingNavigator();
-    renderEntry(<RegisterScreen />);
+    renderApp(<RegisterScreen />);
     fillValid();
     fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
     fireEvent.press(await screen.findByText('Female / خاتون'));
@@ -82,7 +83,7 @@ describe('the form', () => {
       ]),
     );
     recordingNavigator();
-    renderEntry(<RegisterScreen />);
+    renderApp(<RegisterScreen />);
     fillValid();
     submit();
     expect(await screen.findByText('email: This email is already registered.')).toBeOnTheScreen();
@@ -92,7 +93,7 @@ describe('the form', () => {
   test('with sign-ups closed the notice stands above a form that still works', async () => {
     jest.spyOn(session, 'signupsOpen', 'get').mockReturnValue(false);
     recordingNavigator();
-    renderEntry(<RegisterScreen />);
+    renderApp(<RegisterScreen />);
     expect(
       screen.getByText('New accounts are closed right now. Please try again later.'),
     ).toBeOnTheScreen();
@@ -107,7 +108,7 @@ describe('the form', () => {
 describe('the referral code', () => {
   test('a complete code is checked after the pause and shows who invited the user', async () => {
     recordingNavigator();
-    renderEntry(<RegisterScreen />);
+    renderApp(<RegisterScreen />);
     openReferral();
     type('Referral code (optional)', '24-68 10');
     expect(screen.getByLabelText('Referral code (optional)')).toHaveDisplayValue('246810');
@@ -124,7 +125,7 @@ describe('the referral code', () => {
 
   test('a code of five digits is not checked', async () => {
     recordingNavigator();
-    renderEntry(<RegisterScreen />);
+    renderApp(<RegisterScreen />);
     openReferral();
     type('Referral code (optional)', '24681');
     await act(async () => jest.advanceTimersByTime(500));
@@ -137,7 +138,7 @@ describe('the referral code', () => {
     const answer = deferred<unknown>();
     post.mockReturnValueOnce(answer.promise);
     recordingNavigator();
-    renderEntry(<RegisterScreen />);
+    renderApp(<RegisterScreen />);
     openReferral();
     type('Referral code (optional)', '246810');
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
@@ -151,7 +152,7 @@ describe('the referral code', () => {
       new ApiException('REFERRAL_NOT_FOUND', 'No account has this referral code.'),
     );
     recordingNavigator();
-    renderEntry(<RegisterScreen />);
+    renderApp(<RegisterScreen />);
     fillValid();
     openReferral();
     type('Referral code (optional)', ' 999999');
@@ -166,7 +167,7 @@ describe('the referral code', () => {
       new ApiException('REFERRER_NOT_MEMBER', 'Your friend is not a member.', 422),
     );
     recordingNavigator();
-    renderEntry(<RegisterScreen />);
+    renderApp(<RegisterScreen />);
     fillValid();
     submit();
     await waitFor(() =>
@@ -183,7 +184,7 @@ describe('the referral code', () => {
   test('another refusal leaves the referral part as it was', async () => {
     register.mockRejectedValue(new ApiException('SIGNUPS_CLOSED', 'Closed for now.', 403));
     recordingNavigator();
-    renderEntry(<RegisterScreen />);
+    renderApp(<RegisterScreen />);
     fillValid();
     submit();
     expect(await screen.findByText('Closed for now.')).toBeOnTheScreen();
@@ -201,7 +202,7 @@ describe('Log in at the bottom', () => {
   ] as const)('%s', (_name, status, canPop, action) => {
     jest.spyOn(session, 'status', 'get').mockReturnValue(status);
     const nav = recordingNavigator({ canPop });
-    renderEntry(<RegisterScreen />);
+    renderApp(<RegisterScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     if (action === 'pop') expect(nav.pop).toHaveBeenCalled();
     else expect(nav.replace).toHaveBeenCalledWith('/login', undefined);

@@ -6,13 +6,15 @@ import { Button, Text } from 'react-native-paper';
 import { glyphOf, type IconName } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { Session, SessionStatus } from '../../core/session';
-import { tr } from '../../core/texts';
+import { tr, type TextKey } from '../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { GradientButton } from '../../widgets/common';
+import { useMounted } from '../../widgets/sheets';
 import { AuthField, type AuthFieldHandle, type AuthFieldProps } from './auth-field';
 import { AuthHeader } from './auth-header';
+import { loginPath } from './auth-paths';
 import { AuthScroll } from './auth-scroll';
 import { AuthTexts } from './auth-texts';
 import { ErrorBanner } from './error-banner';
@@ -29,24 +31,23 @@ import {
   type RegisterFieldKey,
   type RegisterFields,
 } from './register-form';
-import { useMounted } from '../../widgets/sheets';
 
 type FieldSetup = Pick<
   AuthFieldProps,
   'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'textContentType' | 'hint' | 'placeholder'
-> & { label: string; icon: IconName };
+> & { labelKey: TextKey; icon: IconName };
 
 /** Label, icon, keyboard and autofill of each text field. */
 const fieldSetup: Record<RegisterFieldKey, FieldSetup> = {
   full_name: {
-    label: tr('full_name'),
+    labelKey: 'full_name',
     icon: 'person_outline_rounded',
     autoCapitalize: 'words',
     autoComplete: 'name',
     textContentType: 'name',
   },
   email: {
-    label: tr('email'),
+    labelKey: 'email',
     icon: 'email_outlined',
     keyboardType: 'email-address',
     autoCapitalize: 'none',
@@ -54,7 +55,7 @@ const fieldSetup: Record<RegisterFieldKey, FieldSetup> = {
     textContentType: 'emailAddress',
   },
   phone: {
-    label: tr('phone'),
+    labelKey: 'phone',
     icon: 'phone_outlined',
     placeholder: AuthTexts.phoneHint,
     keyboardType: 'phone-pad',
@@ -62,21 +63,21 @@ const fieldSetup: Record<RegisterFieldKey, FieldSetup> = {
     textContentType: 'telephoneNumber',
   },
   whatsapp: {
-    label: tr('whatsapp'),
+    labelKey: 'whatsapp',
     icon: 'chat_outlined',
     keyboardType: 'phone-pad',
     autoComplete: 'tel',
     textContentType: 'telephoneNumber',
   },
   city: {
-    label: tr('city'),
+    labelKey: 'city',
     icon: 'location_city_outlined',
     autoCapitalize: 'words',
     autoComplete: 'postal-address-locality',
     textContentType: 'addressCity',
   },
   password: {
-    label: tr('password'),
+    labelKey: 'password',
     icon: 'lock_outline_rounded',
     autoCapitalize: 'none',
     autoComplete: 'new-password',
@@ -173,16 +174,17 @@ export function RegisterScreen() {
 
   const toLogin = () => {
     if (session.status !== SessionStatus.guest && nav.canPop()) nav.pop();
-    else nav.replace('/login');
+    else nav.replace(loginPath());
   };
 
   const field = (key: RegisterFieldKey) => {
-    const setup = fieldSetup[key];
+    const { labelKey, ...setup } = fieldSetup[key];
     const next = nextField[key];
     const isPassword = key === 'password';
     return (
       <AuthField
         {...setup}
+        label={tr(labelKey)}
         ref={(handle) => {
           refs.current[key] = handle;
         }}

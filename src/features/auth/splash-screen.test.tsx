@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderEntry } from './entry-test-kit';
-import { SplashScreen } from './splash-screen';
 import { controlReduceMotion } from '../../test-support/motion-control';
+import { renderApp } from '../../test-support/render-app';
+import { SplashScreen } from './splash-screen';
 
 const setReduceMotion = controlReduceMotion();
 
@@ -17,7 +17,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const bar = () => screen.getByRole('progressbar', { includeHiddenElements: true });
 
 test('the label follows the time-paced bar and never goes back', () => {
-  renderEntry(<SplashScreen />);
+  renderApp(<SplashScreen />);
   expect(screen.getByText('Getting things ready…')).toBeOnTheScreen();
   expect(bar()).toHaveAccessibilityValue({ now: 4 });
   wait(500);
@@ -32,13 +32,13 @@ test('the label follows the time-paced bar and never goes back', () => {
 });
 
 test('shows the tagline and the version', () => {
-  renderEntry(<SplashScreen />);
+  renderApp(<SplashScreen />);
   expect(screen.getByText('Prepare, apply and succeed')).toBeOnTheScreen();
   expect(screen.getByText('v1.0.0')).toBeOnTheScreen();
 });
 
 test('at the first frame the effects are empty, the glows unseen and the bottom block hidden', () => {
-  renderEntry(<SplashScreen />);
+  renderApp(<SplashScreen />);
   expect(screen.getByTestId('splash-fx').children).toHaveLength(0);
   expect(screen.getByTestId('splash-glows')).toHaveStyle({ opacity: 0 });
   expect(screen.getByTestId('splash-bottom')).toHaveStyle({ opacity: 0 });
@@ -49,7 +49,7 @@ test('at the first frame the effects are empty, the glows unseen and the bottom 
 
 test('with reduced motion everything stands still but the bar, which still fills', () => {
   setReduceMotion(true);
-  renderEntry(<SplashScreen />);
+  renderApp(<SplashScreen />);
   expect(screen.getByTestId('splash-bottom')).toHaveStyle({ opacity: 1 });
   wait(1500);
   expect(screen.getByTestId('splash-logo')).toHaveStyle({ transform: [{ scale: 1 }] });
@@ -60,7 +60,7 @@ test('with reduced motion everything stands still but the bar, which still fills
 });
 
 test('without reduced motion the logo breathes', () => {
-  renderEntry(<SplashScreen />);
+  renderApp(<SplashScreen />);
   wait(1500);
   expect(screen.getByTestId('splash-logo')).not.toHaveStyle({ transform: [{ scale: 1 }] });
 });

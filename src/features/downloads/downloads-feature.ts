@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { downloadsRoutes } from './downloads-paths';
 
 /** The downloads catalogue. */
 export const downloadsFeature = defineFeature({
@@ -7,8 +8,8 @@ export const downloadsFeature = defineFeature({
   titleKey: 'downloads',
   icon: 'download_for_offline_rounded',
   flag: 'downloads',
-  path: '/downloads',
-  routes: [{ path: '/downloads', screen: temporaryScreen('downloads') }],
+  path: downloadsRoutes.downloads,
+  routes: [{ path: downloadsRoutes.downloads, screen: temporaryScreen('downloads') }],
   inExplore: true,
   group: ExploreGroup.library,
   exploreOrder: 40,

@@ -2,6 +2,7 @@ import type { IconName } from '../../core/icons';
 import type { TextKey } from '../../core/texts';
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, type AppFeature } from '../feature';
+import { feedbackRoutes } from './feedback-paths';
 
 interface FeedbackArea {
   /** The plural key: the feature's id, its server flag and, after "/", its path. */
@@ -14,17 +15,17 @@ interface FeedbackArea {
 
 /** One feedback area as a feature: its list, its form and one message. */
 function feature(area: FeedbackArea): AppFeature {
-  const path = `/${area.flag}`;
+  const routes = feedbackRoutes(area.flag);
   return defineFeature({
     id: area.flag,
     titleKey: area.titleKey,
     icon: area.icon,
     flag: area.flag,
-    path,
+    path: routes.list,
     routes: [
-      { path, screen: temporaryScreen(area.titleKey) },
-      { path: `${path}/new`, screen: temporaryScreen(area.newKey) },
-      { path: `${path}/:id`, screen: temporaryScreen(area.itemKey) },
+      { path: routes.list, screen: temporaryScreen(area.titleKey) },
+      { path: routes.create, screen: temporaryScreen(area.newKey) },
+      { path: routes.item, screen: temporaryScreen(area.itemKey) },
     ],
   });
 }

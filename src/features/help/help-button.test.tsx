@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { renderApp } from '../../test-support/render-app';
 import { HelpButton } from './help-button';
-import { recordingNavigator, renderHelp, stubProgress, stubSession } from './help-test-kit';
+import { recordingNavigator, stubProgress, stubSession } from './help-test-kit';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./help-test-icons'));
 
@@ -39,7 +40,7 @@ describe('HelpButton', () => {
   test('names its guide, or the help centre without one', async () => {
     stubSession();
     const { progress } = stubProgress();
-    renderHelp(
+    renderApp(
       <View>
         <HelpButton topicId="quizzes" />
         <HelpButton onDark size={46} />
@@ -56,7 +57,7 @@ describe('HelpButton', () => {
   ])('takes no space when %s', async (_case, topicId, settings) => {
     stubSession({ settings });
     const { progress } = stubProgress();
-    renderHelp(<HelpButton topicId={topicId} />);
+    renderApp(<HelpButton topicId={topicId} />);
     await loaded(progress);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByLabelText(/^Help/)).toBeNull();
@@ -65,7 +66,7 @@ describe('HelpButton', () => {
   test('shows no dot before the progress is read, then one for an unread guide', async () => {
     stubSession();
     const { progress } = stubProgress({ help_seen: JSON.stringify(['jobs']) });
-    renderHelp(
+    renderApp(
       <View>
         <HelpButton topicId="quizzes" />
         <HelpButton topicId="jobs" />
@@ -80,7 +81,7 @@ describe('HelpButton', () => {
   test('the help-centre button keeps its dot only until the first guide is read', async () => {
     stubSession();
     const { progress } = stubProgress();
-    renderHelp(<HelpButton />);
+    renderApp(<HelpButton />);
     await loaded(progress);
     expect(screen.getByTestId('help-button-dot')).toBeOnTheScreen();
     act(() => progress.markSeen('mock'));
@@ -91,7 +92,7 @@ describe('HelpButton', () => {
     stubSession();
     const { progress } = stubProgress();
     const calls = recordingNavigator();
-    renderHelp(<HelpButton />);
+    renderApp(<HelpButton />);
     await loaded(progress);
     fireEvent.press(screen.getByRole('button', { name: 'Help center' }));
     expect(calls).toEqual(['push /help']);
@@ -100,7 +101,7 @@ describe('HelpButton', () => {
   test('opening the quick guide marks it read on every button for that guide', async () => {
     stubSession();
     const { progress, prefs } = stubProgress();
-    renderHelp(
+    renderApp(
       <View>
         <HelpButton topicId="membership" />
         <HelpButton topicId="daily_quiz" />
@@ -126,7 +127,7 @@ describe('the pulse of a new guide', () => {
   test('runs three times, then stops while the dot stays', async () => {
     stubSession();
     const { progress } = stubProgress();
-    renderHelp(<HelpButton topicId="quizzes" />);
+    renderApp(<HelpButton topicId="quizzes" />);
     await loaded(progress);
     expect(screen.getByTestId('help-button-pulse')).toBeOnTheScreen();
 
@@ -142,7 +143,7 @@ describe('the pulse of a new guide', () => {
     mockReduceMotion = true;
     stubSession();
     const { progress } = stubProgress();
-    renderHelp(<HelpButton topicId="quizzes" />);
+    renderApp(<HelpButton topicId="quizzes" />);
     await loaded(progress);
     expect(screen.getByTestId('help-button-dot')).toBeOnTheScreen();
     expect(screen.queryByTestId('help-button-pulse')).toBeNull();
@@ -154,7 +155,7 @@ describe('the quick-guide sheet', () => {
     stubSession();
     const { progress } = stubProgress();
     const calls = recordingNavigator();
-    renderHelp(<HelpButton topicId="membership" />);
+    renderApp(<HelpButton topicId="membership" />);
     await loaded(progress);
     fireEvent.press(screen.getByRole('button', { name: 'Help: Membership plans' }));
     return calls;

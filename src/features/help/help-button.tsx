@@ -10,8 +10,8 @@ import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../c
 import { useSession } from '../../core/use-session';
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { nativeDriver } from '../../widgets/motion/curves';
+import { helpCenterPath } from './help-paths';
 import type { HelpProgressSnapshot } from './help-progress';
-import { helpCenterPath } from './help-routes';
 import { showHelpSheet } from './help-sheet';
 import { helpTexts } from './help-texts';
 import { helpTopic, visible } from './help-topic';
@@ -61,7 +61,7 @@ export function HelpButton({ topicId, onDark = false, size = 40 }: HelpButtonPro
   const tint = onDark ? '#FFFFFF' : theme.colors.primary;
   const label = topic ? `${helpTexts.helpPrefix}${topic.title}` : helpTexts.centerTitle;
   const open = () => {
-    if (topicId === undefined) void nav.push(helpCenterPath);
+    if (topicId === undefined) void nav.push(helpCenterPath());
     else void showHelpSheet(topicId);
   };
   const box = size + 8;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SessionStatus } from '../../core/session';
+import { renderApp } from '../../test-support/render-app';
 import { HelpCenterScreen } from './help-center-screen';
-import { recordingNavigator, renderHelp, stubProgress, stubSession } from './help-test-kit';
+import { recordingNavigator, stubProgress, stubSession } from './help-test-kit';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./help-test-icons'));
 
@@ -44,7 +45,7 @@ describe('the start page', () => {
   test('opens while signed out with every group, the popular questions and the contact card', () => {
     stubSession({ status: SessionStatus.loggedOut });
     stubProgress();
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     expect(screen.getByText('How can we help you today?')).toBeOnTheScreen();
     for (const title of groupTitles) expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText('Popular questions')).toBeOnTheScreen();
@@ -59,7 +60,7 @@ describe('the start page', () => {
     const { progress } = stubProgress({
       help_seen: JSON.stringify(['quizzes', 'jobs', 'wallet', 'gone_guide', 'getting_started']),
     });
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     await act(async () => {
       await progress.ensureLoaded();
     });
@@ -77,7 +78,7 @@ describe('the start page', () => {
       },
     });
     stubProgress();
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     expect(screen.queryByText('Membership & payments')).toBeNull();
     expect(screen.queryByText('Community')).toBeNull();
     expect(screen.queryByText('Which plan should I choose?')).toBeNull();
@@ -90,7 +91,7 @@ describe('the start page', () => {
     stubSession();
     stubProgress();
     const calls = recordingNavigator({ canPop: true });
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     fireEvent.press(screen.getByTestId('help-topic-card-mock'));
     fireEvent.press(screen.getByTestId('help-start-card'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -101,7 +102,7 @@ describe('the start page', () => {
     stubSession();
     stubProgress();
     const calls = recordingNavigator();
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     expect(screen.queryByText(/^Usually 2 to 3 hours/)).toBeNull();
     fireEvent.press(screen.getByText('How long does a manual payment take?'));
     expect(screen.getByText(/^Usually 2 to 3 hours/)).toBeOnTheScreen();
@@ -117,7 +118,7 @@ describe('the search', () => {
   });
 
   test('ranks the guides with both words in their title first', () => {
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     search('daily quiz');
     const rows = guideRows();
     expect(rows[0]).toBe('daily_quiz');
@@ -128,7 +129,7 @@ describe('the search', () => {
   });
 
   test('finds the same guides whatever the letter case', () => {
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     search('quiz');
     const small = guideRows();
     search('QUIZ');
@@ -138,7 +139,7 @@ describe('the search', () => {
 
   test('lists the matching questions and links each to its guide', () => {
     const calls = recordingNavigator();
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     search('screenshot');
     expect(screen.getByText('Questions & answers')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Why can I not take a screenshot?'));
@@ -147,7 +148,7 @@ describe('the search', () => {
   });
 
   test('says so when nothing matches, repeating the text as typed', () => {
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     search('  Zebra Crossing ');
     expect(screen.getByText('No results for "Zebra Crossing"')).toBeOnTheScreen();
     expect(screen.getByText(/^Try another word/)).toBeOnTheScreen();
@@ -156,21 +157,21 @@ describe('the search', () => {
 
   test('finds nothing of a hidden guide', () => {
     stubSession({ settings: { features: { jobs: false } } });
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     search('apply through the app');
     expect(guideRows()).not.toContain('jobs');
     expect(screen.queryByText('Can I apply through the app?')).toBeNull();
   });
 
   test('keeps the start page for spaces only, without a clear button', () => {
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     search('   ');
     expect(screen.getByText('Popular questions')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
   test('the clear button empties the field and brings the start page back', () => {
-    renderHelp(<HelpCenterScreen />);
+    renderApp(<HelpCenterScreen />);
     search('wallet');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(screen.getByTestId('help-search').props.value).toBe('');

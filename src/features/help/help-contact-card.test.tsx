@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SessionStatus } from '../../core/session';
+import { renderApp } from '../../test-support/render-app';
 import { HelpContactCard } from './help-contact-card';
-import { recordingNavigator, renderHelp, stubSession } from './help-test-kit';
+import { recordingNavigator, stubSession } from './help-test-kit';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./help-test-icons'));
 
@@ -48,7 +49,7 @@ describe('HelpContactCard', () => {
   ])('for %s shows its rows', (_case, status, settings, rows) => {
     stubSession({ status, settings });
     recordingNavigator();
-    renderHelp(<HelpContactCard />);
+    renderApp(<HelpContactCard />);
     expect(screen.getByText('Still need help?')).toBeOnTheScreen();
     expect(shownRows()).toEqual(rows);
   });
@@ -60,7 +61,7 @@ describe('HelpContactCard', () => {
   ])('opens the support chat for a number %s', async (_case, whatsapp) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     stubSession({ status: SessionStatus.loggedOut, settings: { support: { whatsapp } } });
-    renderHelp(<HelpContactCard />);
+    renderApp(<HelpContactCard />);
     await act(async () => {
       fireEvent.press(screen.getByText('WhatsApp support'));
     });
@@ -70,7 +71,7 @@ describe('HelpContactCard', () => {
   test('leads signed-in users to the feedback forms and the About screen', () => {
     stubSession({ status: SessionStatus.user });
     const calls = recordingNavigator();
-    renderHelp(<HelpContactCard />);
+    renderApp(<HelpContactCard />);
     fireEvent.press(screen.getByText('Report a problem'));
     fireEvent.press(screen.getByText('Suggest an idea'));
     fireEvent.press(screen.getByText('About & contact'));
@@ -79,7 +80,7 @@ describe('HelpContactCard', () => {
 
   test('follows a change of the session', () => {
     const { change } = stubSession({ status: SessionStatus.loggedOut });
-    renderHelp(<HelpContactCard />);
+    renderApp(<HelpContactCard />);
     expect(shownRows()).toEqual([]);
     act(() => change({ status: SessionStatus.guest }));
     expect(shownRows()).toEqual(['About & contact']);

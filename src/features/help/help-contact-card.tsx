@@ -10,6 +10,8 @@ import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { GradientIcon, IconTile } from '../../widgets/common';
 import { PressScale } from '../../widgets/motion';
+import { aboutPath } from '../about';
+import { newComplaintPath, newSuggestionPath } from '../feedback';
 import { helpTexts } from './help-texts';
 import { openWhatsApp, waNumber } from './whatsapp';
 
@@ -46,7 +48,7 @@ function contactRows(session: Session): ContactRow[] {
       icon: 'report_problem_rounded',
       color: '#E5484D',
       label: helpTexts.reportProblem,
-      onPress: () => void nav.push('/complaints/new'),
+      onPress: () => void nav.push(newComplaintPath()),
     });
   }
   if (user && session.featureOn('suggestions')) {
@@ -54,7 +56,7 @@ function contactRows(session: Session): ContactRow[] {
       icon: 'lightbulb_rounded',
       color: '#E0A40A',
       label: helpTexts.suggestIdea,
-      onPress: () => void nav.push('/suggestions/new'),
+      onPress: () => void nav.push(newSuggestionPath()),
     });
   }
   if (user || session.status === SessionStatus.guest) {
@@ -62,7 +64,7 @@ function contactRows(session: Session): ContactRow[] {
       icon: 'info_rounded',
       color: '#1E9E57',
       label: helpTexts.aboutContact,
-      onPress: () => void nav.push('/about'),
+      onPress: () => void nav.push(aboutPath()),
     });
   }
   return rows;

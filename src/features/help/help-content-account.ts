@@ -1,4 +1,5 @@
-import type { HelpTopic } from './help-topic';
+import { bookmarksPath, notificationsPath, profilePath, settingsPath } from '../profile';
+import type { HelpTopic } from './help-topic-model';
 
 export const accountGuides: readonly HelpTopic[] = [
   {
@@ -9,7 +10,7 @@ export const accountGuides: readonly HelpTopic[] = [
     color: 0xff5c6bc0,
     group: 'account',
     features: [],
-    route: '/profile',
+    route: profilePath(),
     routeLabel: 'Go to Profile',
     steps: [
       {
@@ -56,7 +57,7 @@ export const accountGuides: readonly HelpTopic[] = [
     color: 0xff1fa463,
     group: 'account',
     features: [],
-    route: '/bookmarks',
+    route: bookmarksPath(),
     routeLabel: 'Open Saved',
     steps: [
       {
@@ -93,7 +94,7 @@ export const accountGuides: readonly HelpTopic[] = [
     color: 0xffef6c00,
     group: 'account',
     features: [],
-    route: '/notifications',
+    route: notificationsPath(),
     routeLabel: 'Open notifications',
     steps: [
       {
@@ -130,7 +131,7 @@ export const accountGuides: readonly HelpTopic[] = [
     color: 0xff607d8b,
     group: 'account',
     features: [],
-    route: '/settings',
+    route: settingsPath(),
     routeLabel: 'Open settings',
     steps: [
       {

@@ -1,4 +1,5 @@
-import type { HelpTopic } from './help-topic';
+import { communityPath } from '../community';
+import type { HelpTopic } from './help-topic-model';
 
 export const communityGuides: readonly HelpTopic[] = [
   {
@@ -9,7 +10,7 @@ export const communityGuides: readonly HelpTopic[] = [
     color: 0xffd63384,
     group: 'community',
     features: ['discussions'],
-    route: '/community',
+    route: communityPath(),
     routeLabel: 'Go to Community',
     steps: [
       {
@@ -58,7 +59,7 @@ export const communityGuides: readonly HelpTopic[] = [
     color: 0xff1e9e57,
     group: 'community',
     features: ['friends'],
-    route: '/community',
+    route: communityPath(),
     routeLabel: 'Go to Community',
     steps: [
       {

@@ -1,4 +1,8 @@
-import type { HelpTopic } from './help-topic';
+import { downloadsPath } from '../downloads';
+import { booksPath, shopPath } from '../library';
+import { oldPapersPath } from '../old-papers';
+import { shortNotesPath } from '../short-notes';
+import type { HelpTopic } from './help-topic-model';
 
 export const libraryGuides: readonly HelpTopic[] = [
   {
@@ -9,7 +13,7 @@ export const libraryGuides: readonly HelpTopic[] = [
     color: 0xff0097a7,
     group: 'library',
     features: ['books'],
-    route: '/subjects',
+    route: booksPath(),
     routeLabel: 'Open books',
     steps: [
       {
@@ -55,7 +59,7 @@ export const libraryGuides: readonly HelpTopic[] = [
     color: 0xff1e9e57,
     group: 'library',
     features: ['old_papers'],
-    route: '/old-papers',
+    route: oldPapersPath(),
     routeLabel: 'Open old papers',
     steps: [
       {
@@ -96,7 +100,7 @@ export const libraryGuides: readonly HelpTopic[] = [
     color: 0xffd63384,
     group: 'library',
     features: ['short_notes'],
-    route: '/short-notes',
+    route: shortNotesPath(),
     routeLabel: 'Open short notes',
     steps: [
       {
@@ -132,7 +136,7 @@ export const libraryGuides: readonly HelpTopic[] = [
     color: 0xff5c6bc0,
     group: 'library',
     features: ['downloads'],
-    route: '/downloads',
+    route: downloadsPath(),
     routeLabel: 'Open downloads',
     steps: [
       {
@@ -164,7 +168,7 @@ export const libraryGuides: readonly HelpTopic[] = [
     color: 0xff0e9f6e,
     group: 'library',
     features: ['products'],
-    route: '/shop',
+    route: shopPath(),
     routeLabel: 'Go to Shop',
     steps: [
       {

@@ -1,4 +1,7 @@
-import type { HelpTopic } from './help-topic';
+import { paymentHistoryPath, plansPath } from '../membership';
+import { referPath } from '../referral';
+import { walletPath } from '../wallet';
+import type { HelpTopic } from './help-topic-model';
 
 export const moneyGuides: readonly HelpTopic[] = [
   {
@@ -9,7 +12,7 @@ export const moneyGuides: readonly HelpTopic[] = [
     color: 0xff0e7c5b,
     group: 'money',
     features: ['payments'],
-    route: '/plans',
+    route: plansPath(),
     routeLabel: 'See plans',
     steps: [
       {
@@ -69,7 +72,7 @@ export const moneyGuides: readonly HelpTopic[] = [
     color: 0xff1fa463,
     group: 'money',
     features: ['payments'],
-    route: '/payments/history',
+    route: paymentHistoryPath(),
     routeLabel: 'My payments',
     steps: [
       {
@@ -129,7 +132,7 @@ export const moneyGuides: readonly HelpTopic[] = [
     color: 0xff0097a7,
     group: 'money',
     features: ['wallet'],
-    route: '/wallet',
+    route: walletPath(),
     routeLabel: 'Open my wallet',
     steps: [
       {
@@ -171,7 +174,7 @@ export const moneyGuides: readonly HelpTopic[] = [
     color: 0xffe5484d,
     group: 'money',
     features: ['payments'],
-    route: '/refer',
+    route: referPath(),
     routeLabel: 'Open Refer & earn',
     steps: [
       {

@@ -1,4 +1,5 @@
-import type { HelpTopic } from './help-topic';
+import { joinQuizPath, leaderboardPath, quizKindPath, quizzesPath } from '../quizzes';
+import type { HelpTopic } from './help-topic-model';
 
 export const quizGuides: readonly HelpTopic[] = [
   {
@@ -10,7 +11,7 @@ export const quizGuides: readonly HelpTopic[] = [
     color: 0xff1e6fe0,
     group: 'quizzes',
     features: [],
-    route: '/quizzes',
+    route: quizzesPath(),
     routeLabel: 'Go to Quizzes',
     steps: [
       {
@@ -75,7 +76,7 @@ export const quizGuides: readonly HelpTopic[] = [
     color: 0xff1e6fe0,
     group: 'quizzes',
     features: [],
-    route: '/quizzes/kind/daily',
+    route: quizKindPath('daily'),
     routeLabel: "Open today's quiz",
     steps: [
       {
@@ -139,7 +140,7 @@ export const quizGuides: readonly HelpTopic[] = [
     color: 0xff1fa463,
     group: 'quizzes',
     features: [],
-    route: '/quizzes/kind/practice',
+    route: quizKindPath('practice'),
     routeLabel: 'Open practice tests',
     steps: [
       {
@@ -189,7 +190,7 @@ export const quizGuides: readonly HelpTopic[] = [
     color: 0xffef6c00,
     group: 'quizzes',
     features: [],
-    route: '/quizzes/kind/mock',
+    route: quizKindPath('mock'),
     routeLabel: 'Open mock exams',
     steps: [
       {
@@ -234,7 +235,7 @@ export const quizGuides: readonly HelpTopic[] = [
     color: 0xff00a3bf,
     group: 'quizzes',
     features: [],
-    route: '/cquiz/join',
+    route: joinQuizPath(),
     routeLabel: 'Join a quiz',
     steps: [
       {
@@ -295,7 +296,7 @@ export const quizGuides: readonly HelpTopic[] = [
     color: 0xffd97706,
     group: 'quizzes',
     features: ['leaderboard'],
-    route: '/leaderboard',
+    route: leaderboardPath(),
     routeLabel: 'Open the leaderboard',
     steps: [
       {

@@ -1,4 +1,7 @@
-import type { HelpTopic } from './help-topic';
+import { jobsPath, newspapersPath } from '../library';
+import { todayMaterialPath } from '../material';
+import { readPath, sectionPath } from '../reading';
+import type { HelpTopic } from './help-topic-model';
 
 export const readingGuides: readonly HelpTopic[] = [
   {
@@ -9,7 +12,7 @@ export const readingGuides: readonly HelpTopic[] = [
     color: 0xff1e9e57,
     group: 'reading',
     features: [],
-    route: '/read',
+    route: readPath(),
     routeLabel: 'Go to Read',
     steps: [
       {
@@ -63,7 +66,7 @@ export const readingGuides: readonly HelpTopic[] = [
     color: 0xff1e6fe0,
     group: 'reading',
     features: [],
-    route: '/read/editorials',
+    route: sectionPath('editorials'),
     routeLabel: 'Open editorials',
     steps: [
       {
@@ -118,7 +121,7 @@ export const readingGuides: readonly HelpTopic[] = [
     color: 0xff5c6bc0,
     group: 'reading',
     features: [],
-    route: '/read/vocabulary',
+    route: sectionPath('vocabulary'),
     routeLabel: 'Open vocabulary',
     steps: [
       {
@@ -160,7 +163,7 @@ export const readingGuides: readonly HelpTopic[] = [
     color: 0xff0097a7,
     group: 'reading',
     features: [],
-    route: '/read/analysis_images',
+    route: sectionPath('analysis_images'),
     routeLabel: 'Open image analysis',
     steps: [
       {
@@ -197,7 +200,7 @@ export const readingGuides: readonly HelpTopic[] = [
     color: 0xffef6c00,
     group: 'reading',
     features: ['today_material'],
-    route: '/material',
+    route: todayMaterialPath(),
     routeLabel: "Open Today's Material",
     steps: [
       {
@@ -244,7 +247,7 @@ export const readingGuides: readonly HelpTopic[] = [
     color: 0xff1e6fe0,
     group: 'reading',
     features: ['newspapers'],
-    route: '/newspapers',
+    route: newspapersPath(),
     routeLabel: 'Open newspapers',
     steps: [
       {
@@ -297,7 +300,7 @@ export const readingGuides: readonly HelpTopic[] = [
     color: 0xff1fa463,
     group: 'reading',
     features: ['jobs'],
-    route: '/jobs',
+    route: jobsPath(),
     routeLabel: 'Open jobs',
     steps: [
       {

@@ -1,4 +1,5 @@
-import type { HelpTopic } from './help-topic';
+import { homePath } from '../home';
+import type { HelpTopic } from './help-topic-model';
 
 export const startGuides: readonly HelpTopic[] = [
   {
@@ -9,7 +10,7 @@ export const startGuides: readonly HelpTopic[] = [
     color: 0xff0b6b35,
     group: 'start',
     features: [],
-    route: '/',
+    route: homePath(),
     routeLabel: 'Go to Home',
     steps: [
       {
@@ -138,7 +139,7 @@ export const startGuides: readonly HelpTopic[] = [
     color: 0xff1e6fe0,
     group: 'start',
     features: [],
-    route: '/',
+    route: homePath(),
     routeLabel: 'Go to Home',
     steps: [
       {

@@ -1,4 +1,6 @@
-import type { HelpTopic } from './help-topic';
+import { aboutPath } from '../about';
+import { complaintsPath } from '../feedback';
+import type { HelpTopic } from './help-topic-model';
 
 export const supportGuides: readonly HelpTopic[] = [
   {
@@ -9,7 +11,7 @@ export const supportGuides: readonly HelpTopic[] = [
     color: 0xffe0a40a,
     group: 'support',
     features: ['suggestions', 'complaints'],
-    route: '/complaints',
+    route: complaintsPath(),
     routeLabel: 'Report a problem',
     steps: [
       {
@@ -112,7 +114,7 @@ export const supportGuides: readonly HelpTopic[] = [
     color: 0xff1e9e57,
     group: 'support',
     features: [],
-    route: '/about',
+    route: aboutPath(),
     routeLabel: 'Open About',
     steps: [
       {

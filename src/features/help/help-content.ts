@@ -6,7 +6,7 @@ import { quizGuides } from './help-content-quizzes';
 import { readingGuides } from './help-content-reading';
 import { startGuides } from './help-content-start';
 import { supportGuides } from './help-content-support';
-import type { HelpTopic } from './help-topic';
+import type { HelpTopic } from './help-topic-model';
 
 /** The built-in guides, in table order: group by group, in the order of the groups. */
 export const helpTopics: readonly HelpTopic[] = [

@@ -1,16 +1,20 @@
 import { defineFeature } from '../feature';
 import { lazyScreen } from '../lazy-screen';
+import { helpRoutes } from './help-paths';
 
 /** The help centre and its guides; open to signed-out users too. */
 export const helpFeature = defineFeature({
   id: 'help',
   titleKey: 'help_center',
   icon: 'support_rounded',
-  path: '/help',
+  path: helpRoutes.center,
   routes: [
-    { path: '/help', screen: lazyScreen(() => import('./help-center-screen'), 'HelpCenterScreen') },
     {
-      path: '/help/:id',
+      path: helpRoutes.center,
+      screen: lazyScreen(() => import('./help-center-screen'), 'HelpCenterScreen'),
+    },
+    {
+      path: helpRoutes.topic,
       screen: lazyScreen(
         () => import('./help-topic-screen'),
         'HelpTopicScreen',

@@ -7,7 +7,7 @@ import { nav } from '../../core/navigation';
 import { useAppTheme } from '../../core/theme';
 import { helpAccent } from './help-colors';
 import { HelpFaqTile } from './help-faq-tile';
-import { helpTopicPath } from './help-routes';
+import { helpTopicPath } from './help-paths';
 import type { HelpQuestionHit } from './help-search';
 import { fullGuide } from './help-texts';
 import type { HelpTopic } from './help-topic';

@@ -40,13 +40,9 @@ describe('canOpenAppRoutes', () => {
 });
 
 describe('openHelpRoute', () => {
+  // The router turns a push of a tab path into a switch of tabs.
   test.each([
-    ['the home tab', '/', 'go /'],
-    ['the quizzes tab', '/quizzes', 'go /quizzes'],
-    ['the read tab', '/read', 'go /read'],
-    ['the community tab', '/community', 'go /community'],
-    ['the shop tab', '/shop', 'go /shop'],
-    ['the profile tab', '/profile', 'go /profile'],
+    ['a tab', '/quizzes', 'push /quizzes'],
     ['a page below a tab', '/quizzes/kind/daily', 'push /quizzes/kind/daily'],
     ['a page of its own', '/plans', 'push /plans'],
   ])('%s', (_case, route, call) => {

@@ -8,11 +8,11 @@ import { useAppTheme } from '../../core/theme';
 import { OutlinedButton } from '../../widgets/common';
 import { openOverlay, SheetDragArea } from '../../widgets/sheets';
 import { HelpGuideHeader } from './help-guide-header';
+import { helpCenterPath } from './help-paths';
 import { HelpProgress } from './help-progress';
-import { helpCenterPath } from './help-routes';
 import { helpTexts } from './help-texts';
-import { HelpTopicBody } from './help-topic-body';
 import { helpTopic, type HelpTopic } from './help-topic';
+import { HelpTopicBody } from './help-topic-body';
 
 /**
  * The sheet opens at 86 % of the screen below the status bar and may be dragged anywhere between
@@ -34,7 +34,7 @@ export async function showHelpSheet(id: string): Promise<void> {
     (close) => <HelpSheet topic={topic} onLeave={close} />,
     { layout: { ...sheetLayout, handle: false } },
   );
-  if (next === 'browse') void nav.push(helpCenterPath);
+  if (next === 'browse') void nav.push(helpCenterPath());
 }
 
 /** How the sheet was left: for the help centre, or simply closed. */

@@ -9,7 +9,7 @@ import { useSession } from '../../core/use-session';
 import { PressScale, Reveal } from '../../widgets/motion';
 import { helpAccent } from './help-colors';
 import { HelpFaqTile } from './help-faq-tile';
-import { helpTopicPath } from './help-routes';
+import { helpTopicPath } from './help-paths';
 import { HelpSectionTitle } from './help-section-title';
 import { helpTexts } from './help-texts';
 import { helpTopic, visible, type HelpStep, type HelpTopic } from './help-topic';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionStatus } from '../../core/session';
-import { bodyDelays } from './help-topic-body';
+import { renderApp } from '../../test-support/render-app';
+import { recordingNavigator, stubProgress, stubSession } from './help-test-kit';
 import { helpTopic } from './help-topic';
+import { bodyDelays } from './help-topic-body';
 import { HelpTopicScreen } from './help-topic-screen';
-import { recordingNavigator, renderHelp, stubProgress, stubSession } from './help-test-kit';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./help-test-icons'));
 
@@ -18,7 +19,7 @@ afterEach(() => {
 
 async function open(id: string) {
   const { progress } = stubProgress();
-  renderHelp(<HelpTopicScreen id={id} />);
+  renderApp(<HelpTopicScreen id={id} />);
   await act(async () => {
     await progress.ensureLoaded();
   });
@@ -75,7 +76,7 @@ describe('HelpTopicScreen', () => {
   });
 
   test.each([
-    ['a tab switches to it', 'quizzes', 'Go to Quizzes', 'go /quizzes'],
+    ['a tab switches to it', 'quizzes', 'Go to Quizzes', 'push /quizzes'],
     ['another page is pushed', 'daily_quiz', "Open today's quiz", 'push /quizzes/kind/daily'],
   ])('the open button: %s', async (_c, id, label, call) => {
     stubSession();

@@ -14,11 +14,11 @@ import { HelpContactCard } from './help-contact-card';
 import { helpGroupLook } from './help-group';
 import { HelpGuideHeader } from './help-guide-header';
 import { HelpOpenButton } from './help-open-button';
+import { helpCenterPath } from './help-paths';
 import { HelpProgress } from './help-progress';
-import { helpCenterPath } from './help-routes';
 import { helpTexts } from './help-texts';
-import { HelpTopicBody } from './help-topic-body';
 import { helpTopic, visible } from './help-topic';
+import { HelpTopicBody } from './help-topic-body';
 
 export interface HelpTopicScreenProps {
   /** The guide's id, from the path "/help/:id". */
@@ -28,7 +28,7 @@ export interface HelpTopicScreenProps {
 /** Back to where the guide was opened from, else to the help centre. */
 function goBack(): void {
   if (nav.canPop()) nav.pop();
-  else nav.go(helpCenterPath);
+  else nav.go(helpCenterPath());
 }
 
 /** One guide on its own page; opening it marks the guide as read. */

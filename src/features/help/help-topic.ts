@@ -1,78 +1,14 @@
-import type { IconName } from '../../core/icons';
 import { helpTopics } from './help-content';
-import { helpGroupLook, type HelpGroup } from './help-group';
+import { helpGroupLook } from './help-group';
+import type { HelpTopic } from './help-topic-model';
 
-/** The ids of the built-in guides, in the order of the guide table. */
-export const helpTopicIds = [
-  'getting_started',
-  'account',
-  'home',
-  'quizzes',
-  'daily_quiz',
-  'practice',
-  'mock',
-  'shared_quiz',
-  'leaderboard',
-  'reading',
-  'articles',
-  'daily_items',
-  'image_analysis',
-  'today_material',
-  'newspapers',
-  'jobs',
-  'books',
-  'old_papers',
-  'short_notes',
-  'downloads',
-  'shop',
-  'profile',
-  'saved',
-  'notifications',
-  'settings',
-  'membership',
-  'payments',
-  'wallet',
-  'referral',
-  'community',
-  'friends',
-  'feedback',
-  'troubleshooting',
-  'about',
-] as const;
-
-export type HelpTopicId = (typeof helpTopicIds)[number];
-
-export interface HelpStep {
-  readonly icon: IconName;
-  readonly title: string;
-  readonly body: string;
-}
-
-export interface HelpFaq {
-  readonly question: string;
-  readonly answer: string;
-}
-
-/** Where a guide's open button leads; a guide has both parts or neither. */
-type HelpTopicOpen =
-  | { readonly route: string; readonly routeLabel: string }
-  | { readonly route?: undefined; readonly routeLabel?: undefined };
-
-export type HelpTopic = {
-  readonly id: HelpTopicId;
-  readonly title: string;
-  readonly summary: string;
-  readonly icon: IconName;
-  /** 32-bit ARGB. */
-  readonly color: number;
-  readonly group: HelpGroup;
-  /** Server feature keys; the guide shows while any of them is on, always when there are none. */
-  readonly features: readonly string[];
-  readonly steps: readonly HelpStep[];
-  readonly tips: readonly string[];
-  readonly faqs: readonly HelpFaq[];
-  readonly related: readonly HelpTopicId[];
-} & HelpTopicOpen;
+export {
+  helpTopicIds,
+  type HelpFaq,
+  type HelpStep,
+  type HelpTopic,
+  type HelpTopicId,
+} from './help-topic-model';
 
 /** Tells whether a server feature is switched on. */
 export type FeatureOn = (flag: string) => boolean;

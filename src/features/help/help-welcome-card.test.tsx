@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../../test-support/render-app';
 import { HelpProgress } from './help-progress';
-import { recordingNavigator, renderHelp, stubProgress, stubSession } from './help-test-kit';
+import { recordingNavigator, stubProgress, stubSession } from './help-test-kit';
 import { HelpWelcomeCard } from './help-welcome-card';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./help-test-icons'));
@@ -16,7 +17,7 @@ afterEach(() => {
 
 async function showCard(stored: Record<string, string> = {}) {
   const { progress, prefs } = stubProgress(stored);
-  renderHelp(<HelpWelcomeCard />);
+  renderApp(<HelpWelcomeCard />);
   await act(async () => {
     await progress.ensureLoaded();
   });
@@ -31,7 +32,7 @@ beforeEach(() => {
 describe('HelpWelcomeCard', () => {
   test('shows nothing until the stored progress has been read', async () => {
     const { progress } = stubProgress();
-    renderHelp(<HelpWelcomeCard />);
+    renderApp(<HelpWelcomeCard />);
     expect(screen.queryByText('New to Zelnora?')).toBeNull();
     await act(async () => {
       await progress.ensureLoaded();
@@ -78,7 +79,7 @@ describe('HelpWelcomeCard', () => {
     const restarted = new HelpProgress(prefs);
     jest.spyOn(HelpProgress, 'I', 'get').mockReturnValue(restarted);
     screen.unmount();
-    renderHelp(<HelpWelcomeCard />);
+    renderApp(<HelpWelcomeCard />);
     await act(async () => {
       await restarted.ensureLoaded();
     });

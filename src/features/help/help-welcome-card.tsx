@@ -9,8 +9,8 @@ import { GradientSchemes, StatusColors } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { GradientButton, SoftGlow, SchemeGradient } from '../../widgets/common';
 import { PressScale } from '../../widgets/motion';
+import { helpCenterPath, helpTopicPath } from './help-paths';
 import { HelpProgress } from './help-progress';
-import { helpCenterPath, helpTopicPath } from './help-routes';
 import { helpTexts } from './help-texts';
 import { helpTopic, visible, type HelpTopic, type HelpTopicId } from './help-topic';
 import { useHelpProgress } from './use-help-progress';
@@ -96,7 +96,7 @@ export function HelpWelcomeCard() {
           <GlassChip
             icon="support_rounded"
             label={helpTexts.allGuides}
-            onPress={() => void nav.push(helpCenterPath)}
+            onPress={() => void nav.push(helpCenterPath())}
           />
         </View>
       ) : null}

@@ -6,6 +6,7 @@ export { HelpFaqTile, type HelpFaqTileProps } from './help-faq-tile';
 export { HelpSectionTitle, type HelpSectionTitleProps } from './help-section-title';
 export { showHelpSheet } from './help-sheet';
 export { helpTopicIds, type HelpFaq, type HelpTopicId } from './help-topic';
+export { helpCenterPath, helpRoutes, helpTopicPath, isHelpPath } from './help-paths';
 export { HelpWelcomeCard } from './help-welcome-card';
 export { useHelpProgress } from './use-help-progress';
 export {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BellButton } from './bell-button';
-import { renderHome } from './home-test-kit';
-import { ObservableCount } from './observable-count';
 import { controlReduceMotion, countLoops } from '../../test-support/motion-control';
+import { renderApp } from '../../test-support/render-app';
+import { BellButton } from './bell-button';
+import { ObservableCount } from './observable-count';
 
 const setReduceMotion = controlReduceMotion();
 
@@ -21,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 function showBell(start: number, onPress = jest.fn()) {
   const unread = new ObservableCount();
   unread.set(start);
-  renderHome(<BellButton unread={unread} onPress={onPress} size={46} />);
+  renderApp(<BellButton unread={unread} onPress={onPress} size={46} />);
   return { unread, onPress };
 }
 
@@ -95,7 +95,7 @@ describe('the swing', () => {
 
   test('two bells on one counter change together', () => {
     const unread = new ObservableCount();
-    renderHome(
+    renderApp(
       <>
         <BellButton unread={unread} onPress={jest.fn()} size={46} />
         <BellButton unread={unread} onPress={jest.fn()} size={40} />

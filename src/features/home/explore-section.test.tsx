@@ -1,12 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderApp } from '../../test-support/render-app';
 import { defineFeature, ExploreGroup, type AppFeature } from '../feature';
-import { enabledFeatures } from '../registry';
+import { enabledFeatures as enabledOf } from '../feature-list';
+import { allFeatures } from '../registry';
 import { exploreGroups, fallbackColors, tileColors } from './explore-groups';
 import { ExploreSection, forDark } from './explore-section';
-import { recordingNavigator, renderHome } from './home-test-kit';
+import { recordingNavigator } from './home-test-kit';
 
 // Icons drawn as their names, so no font loads while a test runs.
+
+const enabledFeatures = (isOn: (flag: string) => boolean) => enabledOf(allFeatures(), isOn);
 
 const flagsOff =
   (...off: string[]) =>
@@ -14,7 +18,7 @@ const flagsOff =
     !off.includes(flag);
 
 function showExplore(features: readonly AppFeature[]) {
-  return renderHome(<ExploreSection features={features} animate={false} delay={260} />);
+  return renderApp(<ExploreSection features={features} animate={false} delay={260} />);
 }
 
 /** The groups shown, each with its tiles, in display order. */

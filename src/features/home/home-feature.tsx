@@ -1,4 +1,5 @@
 import { defineFeature } from '../feature';
+import { homeRoutes } from './home-paths';
 import { HomeTab } from './home-tab';
 
 /** The home tab, first in the bottom bar. */
@@ -6,7 +7,7 @@ export const homeFeature = defineFeature({
   id: 'home',
   titleKey: 'home',
   icon: 'home_rounded',
-  path: '/',
-  tabRoute: { path: '/', screen: () => <HomeTab /> },
+  path: homeRoutes.tab,
+  tabRoute: { path: homeRoutes.tab, screen: () => <HomeTab /> },
   tabIndex: 0,
 });

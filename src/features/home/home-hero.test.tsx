@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Session } from '../../core/session';
+import { renderApp } from '../../test-support/render-app';
 import { HomeHero } from './home-hero';
+import { homeSession, recordingNavigator, userRecord } from './home-test-kit';
 import { HomeUnread } from './home-unread';
-import { homeSession, recordingNavigator, renderHome, userRecord } from './home-test-kit';
 import { ObservableCount } from './observable-count';
 import { planLabel, planValue } from './stats-panel';
 
@@ -19,7 +20,7 @@ jest.mock('../help', () => {
 });
 
 function showHero(unread = new ObservableCount(), onBell = jest.fn()) {
-  renderHome(<HomeHero unread={unread} onBell={onBell} animate={false} />);
+  renderApp(<HomeHero unread={unread} onBell={onBell} animate={false} />);
   return { unread, onBell };
 }
 

@@ -8,7 +8,9 @@ import { SessionStatus } from '../../core/session-status';
 import { tr } from '../../core/texts';
 import { GradientSchemes, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
+import { SchemeGradient } from '../../widgets/common';
 import { Reveal } from '../../widgets/motion';
+import { registerPath } from '../auth';
 import { HelpButton } from '../help';
 import { Avatar } from './avatar';
 import { BellButton } from './bell-button';
@@ -19,7 +21,6 @@ import type { ObservableCount } from './observable-count';
 import { StatsPanel } from './stats-panel';
 import { TodayStrip } from './today-strip';
 import { WavingHand } from './waving-hand';
-import { SchemeGradient } from '../../widgets/common';
 
 export interface HomeHeroProps {
   unread: ObservableCount;
@@ -68,7 +69,7 @@ export function HomeHero({ unread, onBell, animate }: HomeHeroProps) {
           {signedIn ? (
             <StatsPanel me={me} animate={animate} />
           ) : (
-            <GuestCta onSignUp={() => void nav.push('/register')} />
+            <GuestCta onSignUp={() => void nav.push(registerPath())} />
           )}
         </Reveal>
         {signedIn ? (

@@ -4,15 +4,16 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiException } from '../../core/api-exception';
+import { renderApp } from '../../test-support/render-app';
 import { openUrl } from '../../widgets/sheets';
 import { defineFeature, type AppFeature } from '../feature';
+import { allFeatures } from '../registry';
 import { compactProgress, compactTakesTouches } from './compact-bar';
 import { HomeTab, homeSections, sectionDelay } from './home-tab';
 import {
   callsOf,
   homeSession,
   recordingNavigator,
-  renderHome,
   userRecord,
   type HomeSession,
 } from './home-test-kit';
@@ -55,26 +56,11 @@ function probeSection(id: string, order: number, flag?: string): AppFeature {
 }
 
 // The home tab places the sections of the enabled features; these stand in for the real ones.
-jest.mock('../registry', () => {
-  const actual = jest.requireActual<typeof import('../registry')>('../registry');
-  const { Session } = jest.requireActual<typeof import('../../core/session')>('../../core/session');
-  return {
-    ...actual,
-    enabledFeatures: () => {
-      const isOn = (flag: string) => Session.I.featureOn(flag);
-      return [
-        ...actual.enabledFeatures(isOn).filter((f) => f.homeSection === undefined),
-        ...mockProbes.filter((f) => f.flag === undefined || isOn(f.flag)),
-      ];
-    },
-  };
-});
-
-let mockProbes: AppFeature[] = [];
+let probes: AppFeature[] = [];
 
 beforeEach(() => {
   builds.clear();
-  mockProbes = [
+  probes = [
     probeSection('late', 20),
     probeSection('banner', 5, 'payments'),
     probeSection('early', 10),
@@ -92,7 +78,8 @@ function transparent(element: ReactTestInstance): boolean {
 
 async function showHome(home: HomeSession) {
   const nav = recordingNavigator();
-  renderHome(<HomeTab />);
+  const features = [...allFeatures().filter((f) => f.homeSection === undefined), ...probes];
+  renderApp(<HomeTab />, { features });
   await act(async () => undefined);
   return { nav, ...home };
 }
@@ -291,7 +278,7 @@ describe('the sections', () => {
       if (broken) throw new Error('render failed');
       return <Text>section fragile</Text>;
     }
-    mockProbes.push(
+    probes.push(
       defineFeature({
         id: 'fragile',
         titleKey: 'more',

@@ -10,8 +10,9 @@ import { Reveal } from '../../widgets/motion';
 import { nativeDriver } from '../../widgets/motion/curves';
 import { LightStatusBar, SectionErrorBoundary } from '../../widgets/screen';
 import type { AppFeature } from '../feature';
+import { useFeatures } from '../features-context';
 import { HelpWelcomeCard } from '../help';
-import { enabledFeatures } from '../registry';
+import { plansPath } from '../membership';
 import { CompactBar } from './compact-bar';
 import { ExploreSection } from './explore-section';
 import { HomeHero } from './home-hero';
@@ -37,6 +38,7 @@ export function sectionDelay(index: number): number {
 /** The first tab: the header, the announcement, help, the plan offer, Explore and the sections. */
 export function HomeTab() {
   const session = useSession();
+  const features = useFeatures();
   const theme = useAppTheme();
   const [animate] = useState(() => !introShown);
   const [tick, setTick] = useState(0);
@@ -69,7 +71,6 @@ export function HomeTab() {
     setTick((t) => t + 1);
   };
 
-  const features = enabledFeatures();
   const notice = session.announcement;
   const premium =
     session.status === SessionStatus.user && !session.isPaid && session.featureOn('payments');
@@ -106,7 +107,7 @@ export function HomeTab() {
         ) : null}
         {premium ? (
           <Reveal key="home-premium" animate={animate} delay={260}>
-            <PremiumBanner onPress={() => void nav.push('/plans')} />
+            <PremiumBanner onPress={() => void nav.push(plansPath())} />
           </Reveal>
         ) : null}
         <View key="home-explore">

@@ -1,10 +1,9 @@
 import { Api } from '../../core/api';
-import { ApiException } from '../../core/api-exception';
+import { ApiCode, ApiException } from '../../core/api-exception';
 import { nav } from '../../core/navigation';
 import { SessionStatus } from '../../core/session-status';
+import { notificationsPath } from '../profile';
 import { ObservableCount } from './observable-count';
-
-export const notificationsPath = '/notifications';
 
 /** What the counter needs of the session. */
 export interface UnreadSession {
@@ -22,7 +21,7 @@ export async function fetchUnreadCount(api: Api = Api.I): Promise<number> {
   const unread = answer.unread;
   if (unread === undefined || unread === null) return 0;
   if (typeof unread !== 'number' || !Number.isFinite(unread)) {
-    throw new ApiException('ERROR', 'The unread count is not a number.');
+    throw new ApiException(ApiCode.error, 'The unread count is not a number.');
   }
   return Math.max(0, Math.trunc(unread));
 }
@@ -41,7 +40,7 @@ export class HomeUnread {
   constructor(
     private readonly session: UnreadSession,
     private readonly fetchCount: () => Promise<number> = () => fetchUnreadCount(),
-    private readonly openScreen: () => Promise<unknown> = () => nav.push(notificationsPath),
+    private readonly openScreen: () => Promise<unknown> = () => nav.push(notificationsPath()),
   ) {}
 
   /** Follows the session from now on, and looks at it once at once. */

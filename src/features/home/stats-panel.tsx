@@ -2,14 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { fmtDate, fmtWalletAmount } from '../../core/format';
 import { glyphOf, type IconName } from '../../core/icons';
 import { asNum, asText, isMap, type JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
-import { fmtDate, fmtWalletAmount } from '../../core/format';
 import { tr } from '../../core/texts';
 import { StatusColors, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { tierLabels } from '../../widgets/common';
+import { plansPath } from '../membership';
+import { walletPath } from '../wallet';
 import { useCountUp } from './use-count-up';
 
 const sky = '#38B6FF';
@@ -112,7 +114,7 @@ export function StatsPanel({ me, animate }: StatsPanelProps) {
       color: StatusColors.brightGreen,
       value: fmtWalletAmount(me.wallet_balance_pkr),
       label: tr('wallet_rs'),
-      onPress: () => void nav.push('/wallet'),
+      onPress: () => void nav.push(walletPath()),
       stacked,
     });
   }
@@ -121,7 +123,7 @@ export function StatsPanel({ me, animate }: StatsPanelProps) {
     color: isPaid ? StatusColors.lockYellow : sky,
     value: planValue(isPaid, me.tier),
     label: planLabel(isPaid, me.plan),
-    onPress: paymentsOn ? () => void nav.push('/plans') : undefined,
+    onPress: paymentsOn ? () => void nav.push(plansPath()) : undefined,
     stacked,
   });
   if (exam !== '') {

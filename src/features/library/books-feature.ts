@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { libraryRoutes } from './library-paths';
 
 /** Books by subject. */
 export const booksFeature = defineFeature({
@@ -7,10 +8,10 @@ export const booksFeature = defineFeature({
   titleKey: 'books',
   icon: 'local_library_rounded',
   flag: 'books',
-  path: '/subjects',
+  path: libraryRoutes.books,
   routes: [
-    { path: '/subjects', screen: temporaryScreen('books') },
-    { path: '/subjects/:id', screen: temporaryScreen('books') },
+    { path: libraryRoutes.books, screen: temporaryScreen('books') },
+    { path: libraryRoutes.subject, screen: temporaryScreen('books') },
   ],
   inExplore: true,
   group: ExploreGroup.library,

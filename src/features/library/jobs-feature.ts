@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { libraryRoutes } from './library-paths';
 
 /** Government job advertisements. */
 export const jobsFeature = defineFeature({
@@ -7,10 +8,10 @@ export const jobsFeature = defineFeature({
   titleKey: 'jobs',
   icon: 'work_rounded',
   flag: 'jobs',
-  path: '/jobs',
+  path: libraryRoutes.jobs,
   routes: [
-    { path: '/jobs', screen: temporaryScreen('jobs') },
-    { path: '/jobs/:id', screen: temporaryScreen('jobs') },
+    { path: libraryRoutes.jobs, screen: temporaryScreen('jobs') },
+    { path: libraryRoutes.job, screen: temporaryScreen('jobs') },
   ],
   inExplore: true,
   group: ExploreGroup.daily,

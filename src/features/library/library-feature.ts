@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { libraryRoutes } from './library-paths';
 
 /** The newspapers hub and one e-paper reader per outside newspaper. */
 export const newspapersFeature = defineFeature({
@@ -7,14 +8,14 @@ export const newspapersFeature = defineFeature({
   titleKey: 'newspapers',
   icon: 'newspaper_rounded',
   flag: 'newspapers',
-  path: '/newspapers',
+  path: libraryRoutes.newspapers,
   routes: [
-    { path: '/newspapers', screen: temporaryScreen('newspapers') },
-    { path: '/newspapers/dawn', screen: temporaryScreen('dawn') },
-    { path: '/newspapers/tribune', screen: temporaryScreen('tribune') },
-    { path: '/newspapers/nation', screen: temporaryScreen('nation') },
-    { path: '/newspapers/pakobserver', screen: temporaryScreen('pakobserver') },
-    { path: '/newspapers/ptimes', screen: temporaryScreen('ptimes') },
+    { path: libraryRoutes.newspapers, screen: temporaryScreen('newspapers') },
+    { path: libraryRoutes.dawn, screen: temporaryScreen('dawn') },
+    { path: libraryRoutes.tribune, screen: temporaryScreen('tribune') },
+    { path: libraryRoutes.nation, screen: temporaryScreen('nation') },
+    { path: libraryRoutes.pakObserver, screen: temporaryScreen('pakobserver') },
+    { path: libraryRoutes.pakistanTimes, screen: temporaryScreen('ptimes') },
   ],
   inExplore: true,
   group: ExploreGroup.daily,
@@ -28,8 +29,8 @@ export const shopFeature = defineFeature({
   titleKey: 'shop',
   icon: 'shopping_bag_outlined',
   flag: 'products',
-  path: '/shop',
-  tabRoute: { path: '/shop', screen: temporaryScreen('shop', false) },
+  path: libraryRoutes.shop,
+  tabRoute: { path: libraryRoutes.shop, screen: temporaryScreen('shop', false) },
   tabIndex: 4,
   inExplore: true,
   group: ExploreGroup.rewards,

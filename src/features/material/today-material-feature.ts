@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { todayMaterialRoutes } from './today-material-paths';
 
 /** One day's material at a glance, with the day in the query "date". */
 export const todayMaterialFeature = defineFeature({
@@ -7,8 +8,8 @@ export const todayMaterialFeature = defineFeature({
   titleKey: 'today_material',
   icon: 'inventory_2_rounded',
   flag: 'today_material',
-  path: '/material',
-  routes: [{ path: '/material', screen: temporaryScreen('today_material') }],
+  path: todayMaterialRoutes.material,
+  routes: [{ path: todayMaterialRoutes.material, screen: temporaryScreen('today_material') }],
   inExplore: true,
   group: ExploreGroup.daily,
   exploreOrder: 10,

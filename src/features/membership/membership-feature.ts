@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { membershipRoutes } from './membership-paths';
 
 const membershipScreen = temporaryScreen('membership');
 
@@ -9,13 +10,13 @@ export const membershipFeature = defineFeature({
   titleKey: 'membership',
   icon: 'workspace_premium_rounded',
   flag: 'payments',
-  path: '/plans',
+  path: membershipRoutes.plans,
   routes: [
-    { path: '/plans', screen: membershipScreen },
-    { path: '/checkout', screen: membershipScreen },
-    { path: '/checkout/manual', screen: membershipScreen },
-    { path: '/payments/manual/:basket', screen: membershipScreen },
-    { path: '/payments/history', screen: membershipScreen },
+    { path: membershipRoutes.plans, screen: membershipScreen },
+    { path: membershipRoutes.checkout, screen: membershipScreen },
+    { path: membershipRoutes.manualCheckout, screen: membershipScreen },
+    { path: membershipRoutes.manualPayment, screen: membershipScreen },
+    { path: membershipRoutes.paymentHistory, screen: membershipScreen },
   ],
   inExplore: true,
   group: ExploreGroup.rewards,

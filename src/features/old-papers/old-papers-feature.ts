@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { oldPapersRoutes } from './old-papers-paths';
 
 /** Past papers by subject and by year. */
 export const oldPapersFeature = defineFeature({
@@ -7,11 +8,11 @@ export const oldPapersFeature = defineFeature({
   titleKey: 'old_papers',
   icon: 'history_edu_rounded',
   flag: 'old_papers',
-  path: '/old-papers',
+  path: oldPapersRoutes.papers,
   routes: [
-    { path: '/old-papers', screen: temporaryScreen('old_papers') },
-    { path: '/old-papers/subject/:id', screen: temporaryScreen('old_papers') },
-    { path: '/old-papers/year/:year', screen: temporaryScreen('old_papers') },
+    { path: oldPapersRoutes.papers, screen: temporaryScreen('old_papers') },
+    { path: oldPapersRoutes.subject, screen: temporaryScreen('old_papers') },
+    { path: oldPapersRoutes.year, screen: temporaryScreen('old_papers') },
   ],
   inExplore: true,
   group: ExploreGroup.library,

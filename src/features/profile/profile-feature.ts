@@ -1,19 +1,20 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature } from '../feature';
+import { profileRoutes } from './profile-paths';
 
 /** The profile tab and the account's own screens. */
 export const profileFeature = defineFeature({
   id: 'profile',
   titleKey: 'profile',
   icon: 'person_rounded',
-  path: '/profile',
-  tabRoute: { path: '/profile', screen: temporaryScreen('profile', false) },
+  path: profileRoutes.tab,
+  tabRoute: { path: profileRoutes.tab, screen: temporaryScreen('profile', false) },
   tabIndex: 5,
   routes: [
-    { path: '/profile/edit', screen: temporaryScreen('profile') },
-    { path: '/profile/history', screen: temporaryScreen('profile') },
-    { path: '/settings', screen: temporaryScreen('settings') },
-    { path: '/bookmarks', screen: temporaryScreen('bookmarks') },
-    { path: '/notifications', screen: temporaryScreen('notifications') },
+    { path: profileRoutes.edit, screen: temporaryScreen('profile') },
+    { path: profileRoutes.history, screen: temporaryScreen('profile') },
+    { path: profileRoutes.settings, screen: temporaryScreen('settings') },
+    { path: profileRoutes.bookmarks, screen: temporaryScreen('bookmarks') },
+    { path: profileRoutes.notifications, screen: temporaryScreen('notifications') },
   ],
 });

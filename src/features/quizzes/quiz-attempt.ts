@@ -1,4 +1,4 @@
-import { isApiException } from '../../core/api-exception';
+import { ApiCode, isApiException } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
 import type { AppPresence } from '../../platform/app-lifecycle';
 import type { AnswerMap, AttemptBackend, AttemptQuestion } from './quizzes-api';
@@ -256,7 +256,7 @@ export class QuizAttempt {
       start = await this.deps.backend.start();
     } catch (error) {
       if (this.disposed) return;
-      if (isApiException(error) && error.code === 'ALREADY_ATTEMPTED') this.finish();
+      if (isApiException(error) && error.code === ApiCode.alreadyAttempted) this.finish();
       else this.publish({ phase: 'error', error });
       return;
     }

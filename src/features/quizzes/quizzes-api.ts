@@ -1,5 +1,5 @@
 import { Api } from '../../core/api';
-import { ApiException, malformedAnswer } from '../../core/api-exception';
+import { ApiCode, ApiException, malformedAnswer } from '../../core/api-exception';
 import { asBool, asInt, asMap, asMaps, asNum, asText, isMap, type JsonMap } from '../../core/json';
 
 /** One option of a question as the player shows it; `key` is what is stored and sent. */
@@ -60,11 +60,11 @@ function savedFromJson(value: unknown): [string, string | null][] {
 
 /** Reads a start reply; a reply that is no object or holds no question cannot be played. */
 export function attemptStartFromJson(value: unknown): AttemptStart {
-  if (!isMap(value)) throw new ApiException('ERROR', malformedAnswer);
+  if (!isMap(value)) throw new ApiException(ApiCode.error, malformedAnswer);
   const questions = asMaps(value.questions)
     .map(questionFromJson)
     .filter((q): q is AttemptQuestion => q !== undefined);
-  if (questions.length === 0) throw new ApiException('ERROR', malformedAnswer);
+  if (questions.length === 0) throw new ApiException(ApiCode.error, malformedAnswer);
   const duration = asNum(value.duration_sec);
   return {
     reply: value,

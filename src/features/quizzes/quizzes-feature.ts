@@ -1,21 +1,22 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup, type Route } from '../feature';
+import { customQuizRoutes, quizzesRoutes } from './quizzes-paths';
 
 const quizScreen = temporaryScreen('quizzes');
 
 /** The shared quizzes; the fixed paths stand before "/cquiz/:code" so they are not read as codes. */
-export const customQuizRoutes: readonly Route[] = [
-  { path: '/cquiz/join', screen: quizScreen },
-  { path: '/cquiz/create', screen: quizScreen },
-  { path: '/cquiz/create/subject/:id', screen: quizScreen },
-  { path: '/cquiz/create/settings', screen: quizScreen },
-  { path: '/cquiz/created', screen: quizScreen },
-  { path: '/cquiz/mine', screen: quizScreen },
-  { path: '/cquiz/mine/:id', screen: quizScreen },
-  { path: '/cquiz/mine/:id/attempt/:aid', screen: quizScreen },
-  { path: '/cquiz/:code', screen: quizScreen },
-  { path: '/cquiz/:code/play', screen: quizScreen },
-  { path: '/cquiz/:code/result', screen: temporaryScreen('result') },
+const customQuizScreens: readonly Route[] = [
+  { path: customQuizRoutes.join, screen: quizScreen },
+  { path: customQuizRoutes.create, screen: quizScreen },
+  { path: customQuizRoutes.createSubject, screen: quizScreen },
+  { path: customQuizRoutes.createSettings, screen: quizScreen },
+  { path: customQuizRoutes.created, screen: quizScreen },
+  { path: customQuizRoutes.mine, screen: quizScreen },
+  { path: customQuizRoutes.mineOne, screen: quizScreen },
+  { path: customQuizRoutes.mineAttempt, screen: quizScreen },
+  { path: customQuizRoutes.quiz, screen: quizScreen },
+  { path: customQuizRoutes.play, screen: quizScreen },
+  { path: customQuizRoutes.result, screen: temporaryScreen('result') },
 ];
 
 /** The quizzes tab and every quiz screen. */
@@ -23,20 +24,20 @@ export const quizzesFeature = defineFeature({
   id: 'quizzes',
   titleKey: 'quizzes',
   icon: 'quiz_outlined',
-  path: '/quizzes',
-  tabRoute: { path: '/quizzes', screen: temporaryScreen('quizzes', false) },
+  path: quizzesRoutes.tab,
+  tabRoute: { path: quizzesRoutes.tab, screen: temporaryScreen('quizzes', false) },
   tabIndex: 1,
   routes: [
-    { path: '/quizzes/kind/:kind', screen: quizScreen },
-    { path: '/quizzes/kind/:kind/subject/:id', screen: quizScreen },
-    { path: '/quizzes/performance', screen: quizScreen },
-    { path: '/quizzes/prizes', screen: quizScreen },
-    { path: '/quiz/:id', screen: quizScreen },
-    { path: '/quiz/:id/play', screen: quizScreen },
-    { path: '/quiz/:id/result', screen: temporaryScreen('result') },
-    { path: '/quiz/:id/leaderboard', screen: temporaryScreen('leaderboard') },
-    { path: '/practice', screen: quizScreen },
-    ...customQuizRoutes,
+    { path: quizzesRoutes.kind, screen: quizScreen },
+    { path: quizzesRoutes.kindSubject, screen: quizScreen },
+    { path: quizzesRoutes.performance, screen: quizScreen },
+    { path: quizzesRoutes.prizes, screen: quizScreen },
+    { path: quizzesRoutes.quiz, screen: quizScreen },
+    { path: quizzesRoutes.play, screen: quizScreen },
+    { path: quizzesRoutes.result, screen: temporaryScreen('result') },
+    { path: quizzesRoutes.quizLeaderboard, screen: temporaryScreen('leaderboard') },
+    { path: quizzesRoutes.practice, screen: quizScreen },
+    ...customQuizScreens,
   ],
   homeOrder: 10,
 });
@@ -47,8 +48,8 @@ export const leaderboardFeature = defineFeature({
   titleKey: 'leaderboard',
   icon: 'emoji_events_rounded',
   flag: 'leaderboard',
-  path: '/leaderboard',
-  routes: [{ path: '/leaderboard', screen: temporaryScreen('leaderboard') }],
+  path: quizzesRoutes.leaderboard,
+  routes: [{ path: quizzesRoutes.leaderboard, screen: temporaryScreen('leaderboard') }],
   inExplore: true,
   group: ExploreGroup.rewards,
   exploreOrder: 10,

@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { readingRoutes } from './reading-paths';
 
 const sectionScreen = temporaryScreen('read');
 const analysisImagesScreen = temporaryScreen('image_analysis');
@@ -9,18 +10,18 @@ export const readingFeature = defineFeature({
   id: 'reading',
   titleKey: 'read',
   icon: 'menu_book_outlined',
-  path: '/read',
-  tabRoute: { path: '/read', screen: temporaryScreen('read', false) },
+  path: readingRoutes.tab,
+  tabRoute: { path: readingRoutes.tab, screen: temporaryScreen('read', false) },
   tabIndex: 2,
   routes: [
     {
-      path: '/read/:section',
+      path: readingRoutes.section,
       // The analysis images sit at a section's path but are a screen of their own.
       screen: (args) =>
         args.params.section === 'analysis_images' ? analysisImagesScreen() : sectionScreen(),
     },
-    { path: '/article/:id', screen: temporaryScreen('the_article') },
-    { path: '/daily/:section', screen: sectionScreen },
+    { path: readingRoutes.article, screen: temporaryScreen('the_article') },
+    { path: readingRoutes.daily, screen: sectionScreen },
   ],
   inExplore: true,
   group: ExploreGroup.daily,

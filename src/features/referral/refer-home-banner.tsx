@@ -11,13 +11,13 @@ import { useSession } from '../../core/use-session';
 import { SoftGlow, SchemeGradient } from '../../widgets/common';
 import { FloatingGift } from './floating-gift';
 import { Reveal } from './referral-motion';
+import { referPath } from './referral-paths';
 
 /** The banner's line for a member, who can invite friends now. */
 export const referPaidLine = 'Get a 50% coupon for every friend who becomes a member';
 /** The banner's line for a user without a plan, who needs one before inviting. */
 export const referFreeLine = 'Get Basic or Pro, then invite friends and earn 50% coupons';
 
-const referPath = '/refer';
 const radius = 22;
 
 /** The referral programme's card on the home tab; only a signed-in user sees it. */
@@ -31,7 +31,7 @@ export function ReferHomeBanner() {
     <Reveal index={0}>
       <View style={styles.frame}>
         <Pressable
-          onPress={() => void nav.push(referPath)}
+          onPress={() => void nav.push(referPath())}
           accessibilityRole="button"
           accessibilityLabel={`${title}. ${line}`}
           android_ripple={{ color: withOpacity('#FFFFFF', 0.16), foreground: true }}

@@ -1,6 +1,7 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
 import { ReferHomeBanner } from './refer-home-banner';
+import { referralRoutes } from './referral-paths';
 
 /** The referral programme. */
 export const referralFeature = defineFeature({
@@ -8,8 +9,8 @@ export const referralFeature = defineFeature({
   titleKey: 'refer_earn',
   icon: 'card_giftcard_rounded',
   flag: 'payments',
-  path: '/refer',
-  routes: [{ path: '/refer', screen: temporaryScreen('refer_earn') }],
+  path: referralRoutes.refer,
+  routes: [{ path: referralRoutes.refer, screen: temporaryScreen('refer_earn') }],
   inExplore: true,
   group: ExploreGroup.rewards,
   exploreOrder: 20,

@@ -1,23 +1,21 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installNavigator } from '../../core/navigation';
 import { Session } from '../../core/session';
 import { featureOn } from '../../core/session-config';
 import { AppTheme } from '../../core/theme';
-import { useSnackInset } from '../../widgets/sheets';
-import { tabFeatures } from '../registry';
-import { MainShell, selectedTab } from './main-shell';
 import { recordingNavigator } from '../../test-support/recording-navigator';
+import { renderApp } from '../../test-support/render-app';
+import { useSnackInset } from '../../widgets/sheets';
+import { tabFeatures } from '../feature-list';
+import { allFeatures } from '../registry';
+import { MainShell, selectedTab } from './main-shell';
 
 // Icons drawn as their names, so a test can tell which icon is shown.
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const noInsets = { top: 0, bottom: 0 };
+const features = allFeatures();
 
 let go: jest.Mock;
 
@@ -33,14 +31,12 @@ function withFeatures(features: Record<string, boolean>) {
   jest.spyOn(Session.I, 'featureOn').mockImplementation((flag) => featureOn({ features }, flag));
 }
 
-function showShell(location: string, theme = AppTheme.light) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={theme}>
-        <MainShell location={location} page={<Text>page of {location}</Text>} />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+function showShell(location: string, dark = false) {
+  renderApp(<MainShell location={location} page={<Text>page of {location}</Text>} />, {
+    features,
+    insets: noInsets,
+    dark,
+  });
 }
 
 const allTabs = ['Home', 'Quizzes', 'Read', 'Community', 'Shop', 'Profile'];
@@ -50,7 +46,7 @@ function tabLabels(): string[] {
 }
 
 describe('selectedTab', () => {
-  const tabs = tabFeatures(() => true);
+  const tabs = tabFeatures(features, () => true);
 
   test.each<[string, number]>([
     ['/', 0],
@@ -113,12 +109,12 @@ describe('MainShell', () => {
   });
 
   test.each([
-    ['light', AppTheme.light, '#0B6B35', 'rgba(11, 107, 53, 0.12)'],
-    ['dark', AppTheme.dark, '#7FD7A0', 'rgba(127, 215, 160, 0.22)'],
+    ['light', false, '#0B6B35', 'rgba(11, 107, 53, 0.12)'],
+    ['dark', true, '#7FD7A0', 'rgba(127, 215, 160, 0.22)'],
   ])(
     'in the %s theme the selected tab is primary on a pill of the indicator colour',
-    (_name, theme, primary, pill) => {
-      showShell('/read', theme);
+    (_name, dark, primary, pill) => {
+      showShell('/read', dark);
       const read = within(screen.getByLabelText('Read'));
       expect(screen.getByTestId('tab-indicator')).toHaveStyle({
         backgroundColor: pill,
@@ -129,7 +125,7 @@ describe('MainShell', () => {
       expect(read.getByText('Read')).toHaveStyle({ color: primary, fontWeight: '700' });
 
       const home = within(screen.getByLabelText('Home'));
-      const muted = theme.colors.onSurfaceVariant;
+      const muted = (dark ? AppTheme.dark : AppTheme.light).colors.onSurfaceVariant;
       expect(home.getByText('icon:home')).toHaveStyle({ color: muted });
       expect(home.getByText('Home')).toHaveStyle({ color: muted, fontWeight: '500' });
     },
@@ -146,13 +142,12 @@ describe('MainShell', () => {
     function Inset() {
       return <Text>{`inset ${useSnackInset()}`}</Text>;
     }
-    const shell = render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider theme={AppTheme.light}>
-          <Inset />
-          <MainShell location="/" page={<Text>page</Text>} />
-        </PaperProvider>
-      </SafeAreaProvider>,
+    const shell = renderApp(
+      <>
+        <Inset />
+        <MainShell location="/" page={<Text>page</Text>} />
+      </>,
+      { features, insets: noInsets },
     );
     fireEvent(screen.getByTestId('tab-bar'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { nav } from '../../core/navigation';
 import { tr } from '../../core/texts';
-import { useSession } from '../../core/use-session';
 import { useScreenFocused } from '../../widgets/screen';
 import { setSnackInset } from '../../widgets/sheets';
 import type { AppFeature } from '../feature';
-import { tabFeatures } from '../registry';
+import { useTabFeatures } from '../features-context';
 import { TabBar } from './tab-bar';
 
 export interface MainShellProps {
@@ -20,18 +19,22 @@ export interface MainShellProps {
 /** More tabs than this, and the labels shrink so that all of them fit. */
 const roomyTabs = 5;
 
+/** Whether `location` is `path` or a path below it; the root is below nothing but itself. */
+function atOrBelow(location: string, path: string): boolean {
+  return location === path || (path !== '/' && location.startsWith(`${path}/`));
+}
+
 /**
- * The tab that the location belongs to: the first whose path (other than "/") begins it, else
- * the first tab, home, whose path "/" would begin every location.
+ * The tab that the location belongs to: the one at its path or above it ("/quizzes" for
+ * "/quizzes/kind/daily"), else the first tab, home.
  */
 export function selectedTab(tabs: readonly AppFeature[], location: string): number {
-  const index = tabs.findIndex((tab) => tab.path !== '/' && location.startsWith(tab.path));
+  const index = tabs.findIndex((tab) => atOrBelow(location, tab.path));
   return index < 0 ? 0 : index;
 }
 
 /** The current tab's page above the bottom bar of the enabled tab features. */
 export function MainShell({ location, page }: MainShellProps) {
-  useSession();
   const focused = useScreenFocused();
   const [barHeight, setBarHeight] = useState(0);
   // Messages float above the tab bar while the shell is on top, and sit at the bottom otherwise.
@@ -39,7 +42,7 @@ export function MainShell({ location, page }: MainShellProps) {
     setSnackInset(focused ? barHeight : 0);
     return () => setSnackInset(0);
   }, [focused, barHeight]);
-  const tabs = tabFeatures();
+  const tabs = useTabFeatures();
   const items = tabs.map((tab) => ({ key: tab.id, label: tr(tab.titleKey), icon: tab.icon }));
 
   return (

@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { shortNotesRoutes } from './short-notes-paths';
 
 /** Short topic notes by subject. */
 export const shortNotesFeature = defineFeature({
@@ -7,10 +8,10 @@ export const shortNotesFeature = defineFeature({
   titleKey: 'short_notes',
   icon: 'sticky_note_2_rounded',
   flag: 'short_notes',
-  path: '/short-notes',
+  path: shortNotesRoutes.notes,
   routes: [
-    { path: '/short-notes', screen: temporaryScreen('short_notes') },
-    { path: '/short-notes/subject/:id', screen: temporaryScreen('short_notes') },
+    { path: shortNotesRoutes.notes, screen: temporaryScreen('short_notes') },
+    { path: shortNotesRoutes.subject, screen: temporaryScreen('short_notes') },
   ],
   inExplore: true,
   group: ExploreGroup.library,

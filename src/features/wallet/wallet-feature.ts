@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature } from '../feature';
+import { walletRoutes } from './wallet-paths';
 
 /** The wallet; its flag is on only while the wallet setting is enabled and payments are on. */
 export const walletFeature = defineFeature({
@@ -7,7 +8,7 @@ export const walletFeature = defineFeature({
   titleKey: 'wallet',
   icon: 'wallet_rounded',
   flag: 'wallet',
-  path: '/wallet',
-  routes: [{ path: '/wallet', screen: temporaryScreen('wallet') }],
+  path: walletRoutes.wallet,
+  routes: [{ path: walletRoutes.wallet, screen: temporaryScreen('wallet') }],
   color: '#0097A7',
 });

@@ -8,8 +8,6 @@ export type ErrorOutcome =
   | { kind: 'offline'; text: string }
   | { kind: 'generic'; text: string };
 
-const offlineCodes = new Set(['NO_CONNECTION', 'TIMEOUT']);
-
 /**
  * The one decision of which failure becomes what, in this order: a lock for content that needs
  * an account or a plan, the past-days notice, the offline notice, the generic error. Only an
@@ -23,7 +21,7 @@ export function errorOutcome(error: unknown, paymentsOn: boolean): ErrorOutcome 
     if (error.archiveLocked || error.notPublishedYet) {
       return { kind: 'pastDays', text: error.readable, extend: error.archiveLocked && paymentsOn };
     }
-    if (offlineCodes.has(error.code)) return { kind: 'offline', text: error.readable };
+    if (error.offline) return { kind: 'offline', text: error.readable };
   }
   return { kind: 'generic', text: errorText(error) };
 }

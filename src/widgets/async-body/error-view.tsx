@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
+import { placePath } from '../../core/shared-places';
 import { tr } from '../../core/texts';
 import { StatusColors, useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { OutlinedButton } from '../common';
-import { lockRoutes } from '../sheets';
 import { errorOutcome } from './error-outcome';
 import { LockedView } from './locked-view';
 import { StateMessage } from './state-message';
@@ -46,7 +46,7 @@ export function ErrorView({ error, onRetry, inline = false }: ErrorViewProps) {
         text={outcome.text}
         action={
           outcome.extend ? (
-            <OutlinedButton onPress={() => void nav.push(lockRoutes.plans)}>
+            <OutlinedButton onPress={() => void nav.push(placePath('plans'))}>
               {tr('extend_plan')}
             </OutlinedButton>
           ) : undefined

@@ -2,11 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { nav } from '../../core/navigation';
+import { placePath } from '../../core/shared-places';
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { GradientButton, GradientIcon } from '../common';
-import { asksForAccount, lockRoutes, lockTextFor } from '../sheets';
+import { asksForAccount, lockTextFor } from '../sheets';
 
 export interface LockedViewProps {
   /** The content needs a paid plan; false: it needs an account. */
@@ -41,7 +42,7 @@ export function LockedView({ plan, tier, inline = false }: LockedViewProps) {
         <GradientButton
           label={register ? tr('register') : tr('get_plan')}
           gold={!register}
-          onPress={() => void nav.push(register ? lockRoutes.register : lockRoutes.plans)}
+          onPress={() => void nav.push(placePath(register ? 'register' : 'plans'))}
         />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { ApiException } from '../../core/api-exception';
+import { ApiCode, ApiException } from '../../core/api-exception';
 import { isMap, textForm, type JsonMap } from '../../core/json';
 
 /** Items asked for per page. */
@@ -39,11 +39,11 @@ const malformedPage = 'The server sent a list the app could not read.';
 
 /** One page answer: {"total": number, "items": list of maps}; a missing total counts as 0. */
 export function readPage(answer: unknown): { total: number; items: JsonMap[] } {
-  if (!isMap(answer)) throw new ApiException('ERROR', malformedPage);
+  if (!isMap(answer)) throw new ApiException(ApiCode.error, malformedPage);
   const { total, items } = answer;
   const totalOk = total === undefined || total === null || Number.isFinite(total);
   if (!totalOk || !Array.isArray(items) || !items.every(isMap)) {
-    throw new ApiException('ERROR', malformedPage);
+    throw new ApiException(ApiCode.error, malformedPage);
   }
   return {
     total: typeof total === 'number' ? Math.trunc(total) : 0,

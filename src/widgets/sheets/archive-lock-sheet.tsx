@@ -1,10 +1,10 @@
+import { fmtDate } from '../../core/format';
 import { nav } from '../../core/navigation';
 import type { ReadingDays } from '../../core/reading-days';
 import { Session, SessionStatus } from '../../core/session';
-import { fmtDate } from '../../core/format';
+import { placePath } from '../../core/shared-places';
 import { tr } from '../../core/texts';
 import { showLockSheet } from './lock-sheet';
-import { lockRoutes } from './lock-texts';
 import { openOverlay } from './overlay-store';
 import { LockSheetLayout } from './sheet-layout';
 
@@ -41,5 +41,5 @@ export async function showArchiveLockSheet(): Promise<void> {
       onNotNow={() => close()}
     />
   ));
-  if (chosen) void nav.push(lockRoutes.plans);
+  if (chosen) void nav.push(placePath('plans'));
 }

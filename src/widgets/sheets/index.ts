@@ -3,13 +3,7 @@ export { archiveLockText, showArchiveLockSheet } from './archive-lock-sheet';
 export { confirm, okLabel, promptText } from './dialogs';
 export { errorText, handleError, runAction, type RunActionOptions } from './handle-error';
 export { asksForAccount, showAccessLock, showLockSheet } from './lock-sheet';
-export {
-  lockRoutes,
-  lockTextFor,
-  registerLockTitle,
-  tierLockText,
-  type LockText,
-} from './lock-texts';
+export { lockTextFor, registerLockTitle, tierLockText, type LockText } from './lock-texts';
 export { linkFailedText, openUrl } from './open-url';
 export { OverlayHost } from './overlay-host';
 export {

@@ -1,11 +1,10 @@
 import { nav } from '../../core/navigation';
 import { Session, SessionStatus } from '../../core/session';
+import { placePath } from '../../core/shared-places';
 import { tr } from '../../core/texts';
-import { lockRoutes, lockTextFor } from './lock-texts';
+import { lockTextFor } from './lock-texts';
 import { openOverlay } from './overlay-store';
 import { LockSheetLayout } from './sheet-layout';
-
-type LockRoute = (typeof lockRoutes)[keyof typeof lockRoutes];
 
 /** Whether a lock asks for an account: always for a guest, else when no plan is needed. */
 export function asksForAccount(plan: boolean): boolean {
@@ -22,7 +21,7 @@ export async function showLockSheet(
 ): Promise<void> {
   const register = asksForAccount(plan);
   const { title, text } = lockTextFor(register, options.tier);
-  const route = await openOverlay<LockRoute>('sheet', (close) => (
+  const place = await openOverlay<'register' | 'plans'>('sheet', (close) => (
     <LockSheetLayout
       icon={register ? 'person_add_alt_1_rounded' : 'workspace_premium_rounded'}
       gold={!register}
@@ -30,12 +29,12 @@ export async function showLockSheet(
       text={text}
       action={{
         label: register ? tr('register') : tr('get_plan'),
-        onPress: () => close(register ? lockRoutes.register : lockRoutes.plans),
+        onPress: () => close(register ? 'register' : 'plans'),
       }}
       onNotNow={() => close()}
     />
   ));
-  if (route) void nav.push(route);
+  if (place) void nav.push(placePath(place));
 }
 
 /**

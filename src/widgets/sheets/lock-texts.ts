@@ -24,6 +24,3 @@ export function tierLockText(tier?: string | null): LockText {
 export function lockTextFor(register: boolean, tier?: string | null): LockText {
   return register ? { title: registerLockTitle, text: tr('locked_register') } : tierLockText(tier);
 }
-
-/** Routes the locks lead to. */
-export const lockRoutes = { register: '/register', plans: '/plans' } as const;

@@ -1,0 +1,19 @@
+/** Route patterns of the newspapers, the shop, the books and the jobs. */
+export const libraryRoutes = {
+  newspapers: '/newspapers',
+  dawn: '/newspapers/dawn',
+  tribune: '/newspapers/tribune',
+  nation: '/newspapers/nation',
+  pakObserver: '/newspapers/pakobserver',
+  pakistanTimes: '/newspapers/ptimes',
+  shop: '/shop',
+  books: '/subjects',
+  subject: '/subjects/:id',
+  jobs: '/jobs',
+  job: '/jobs/:id',
+} as const;
+
+export const newspapersPath = (): string => libraryRoutes.newspapers;
+export const shopPath = (): string => libraryRoutes.shop;
+export const booksPath = (): string => libraryRoutes.books;
+export const jobsPath = (): string => libraryRoutes.jobs;

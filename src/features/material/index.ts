@@ -1,0 +1,2 @@
+// The today's-material area's public entry: what other feature areas may use of it.
+export { todayMaterialPath, todayMaterialRoutes } from './today-material-paths';

@@ -1,0 +1,2 @@
+// The past papers area's public entry: what other feature areas may use of it.
+export { oldPapersPath, oldPapersRoutes } from './old-papers-paths';

@@ -1,0 +1,14 @@
+/** Route patterns of the profile tab and the account's own screens. */
+export const profileRoutes = {
+  tab: '/profile',
+  edit: '/profile/edit',
+  history: '/profile/history',
+  settings: '/settings',
+  bookmarks: '/bookmarks',
+  notifications: '/notifications',
+} as const;
+
+export const profilePath = (): string => profileRoutes.tab;
+export const settingsPath = (): string => profileRoutes.settings;
+export const bookmarksPath = (): string => profileRoutes.bookmarks;
+export const notificationsPath = (): string => profileRoutes.notifications;

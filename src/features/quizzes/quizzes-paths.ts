@@ -1,0 +1,36 @@
+import { buildPath } from '../../core/paths';
+
+/** Route patterns of the quizzes tab and every quiz screen. */
+export const quizzesRoutes = {
+  tab: '/quizzes',
+  kind: '/quizzes/kind/:kind',
+  kindSubject: '/quizzes/kind/:kind/subject/:id',
+  performance: '/quizzes/performance',
+  prizes: '/quizzes/prizes',
+  quiz: '/quiz/:id',
+  play: '/quiz/:id/play',
+  result: '/quiz/:id/result',
+  quizLeaderboard: '/quiz/:id/leaderboard',
+  practice: '/practice',
+  leaderboard: '/leaderboard',
+} as const;
+
+/** The shared quizzes; the fixed paths stand before "/cquiz/:code" so they are not read as codes. */
+export const customQuizRoutes = {
+  join: '/cquiz/join',
+  create: '/cquiz/create',
+  createSubject: '/cquiz/create/subject/:id',
+  createSettings: '/cquiz/create/settings',
+  created: '/cquiz/created',
+  mine: '/cquiz/mine',
+  mineOne: '/cquiz/mine/:id',
+  mineAttempt: '/cquiz/mine/:id/attempt/:aid',
+  quiz: '/cquiz/:code',
+  play: '/cquiz/:code/play',
+  result: '/cquiz/:code/result',
+} as const;
+
+export const quizzesPath = (): string => quizzesRoutes.tab;
+export const quizKindPath = (kind: string): string => buildPath`/quizzes/kind/${kind}`;
+export const joinQuizPath = (): string => customQuizRoutes.join;
+export const leaderboardPath = (): string => quizzesRoutes.leaderboard;
