@@ -25,6 +25,22 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// The clipboard as a single text held in memory; `__set` and `__text` let a test look at it.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    getStringAsync: jest.fn(async () => text),
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    __set: (value: string) => {
+      text = value;
+    },
+    __text: () => text,
+  };
+});
+
 require('react-native-gesture-handler/jestSetup');
 
 // Icons draw as their glyph name in their colour, so tests can find them by text and check

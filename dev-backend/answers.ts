@@ -20,6 +20,9 @@ export interface AnswerOverride {
   delayMs?: number;
 }
 
+/** The backend's paths, and the files path beside them. */
+const answeredPath = /^\/(?:api\/v1|files)\//;
+
 const entryKeys = new Set(['method', 'path', 'query', 'status', 'body', 'times', 'delayMs']);
 
 function entryProblems(raw: unknown, at: number): FieldProblem[] {
@@ -32,8 +35,8 @@ function entryProblems(raw: unknown, at: number): FieldProblem[] {
   if (typeof raw.method !== 'string' || !/^[A-Za-z]+$/.test(raw.method)) {
     refuse('method', 'An HTTP method such as "GET".');
   }
-  if (typeof raw.path !== 'string' || !raw.path.startsWith('/api/v1/') || /[?#]/.test(raw.path)) {
-    refuse('path', 'A path that begins with "/api/v1/", without a query.');
+  if (typeof raw.path !== 'string' || !answeredPath.test(raw.path) || /[?#]/.test(raw.path)) {
+    refuse('path', 'A path that begins with "/api/v1/" or "/files/", without a query.');
   }
   if (raw.query !== undefined) {
     const ok =

@@ -13,6 +13,7 @@ import { fail } from './errors';
 import { logRequests } from './request-log';
 import { devRoutes } from './routes/dev';
 import { epaperRoutes } from './routes/epaper';
+import { fileRoutes } from './routes/files';
 import { DevState } from './state';
 import { olderVersion } from './versions';
 
@@ -63,6 +64,12 @@ export function createDevBackend(state = new DevState(), options: DevBackendOpti
   for (const area of devAreas) api.route(area.prefix, area.routes(state));
   api.all('*', (c) => fail(c, 404, 'NOT_FOUND', 'Not found.'));
   app.route('/api/v1', api);
+
+  const files = new Hono();
+  files.use('*', logRequests(state));
+  files.use('*', answerOverrides(state.answers));
+  files.route('/', fileRoutes());
+  app.route('/files', files);
 
   if (options.staticDir) serveWebExport(app, resolve(options.staticDir));
   return app;

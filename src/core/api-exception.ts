@@ -4,12 +4,14 @@ import { asList, isMap, textForm } from './json';
 
 /**
  * The error codes the app acts on: the backend's, and the app's own for failures that never
- * reached an answer (ERROR, TIMEOUT, NO_CONNECTION).
+ * reached an answer (ERROR, TIMEOUT, NO_CONNECTION, CANCELLED).
  */
 export const ApiCode = {
   error: 'ERROR',
   timeout: 'TIMEOUT',
   noConnection: 'NO_CONNECTION',
+  /** A transfer the caller aborted (the user cancelled a download). */
+  cancelled: 'CANCELLED',
   notFound: 'NOT_FOUND',
   validation: 'VALIDATION_ERROR',
   paidPlanRequired: 'PAID_PLAN_REQUIRED',
@@ -40,6 +42,7 @@ export const timeoutMessage = 'The server took too long to respond.';
 export const noConnectionMessage = 'No internet connection.';
 export const unexpectedMessage = 'Unexpected error';
 export const malformedAnswer = 'The server sent an answer the app could not read.';
+export const cancelledMessage = 'Cancelled.';
 
 // axios' codes for a passed time limit and for a request that never reached the server.
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ESOCKETTIMEDOUT']);
@@ -86,6 +89,7 @@ export class ApiException extends Error {
       );
     }
     const kind = failure.code ?? '';
+    if (kind === 'ERR_CANCELED') return new ApiException(ApiCode.cancelled, cancelledMessage);
     if (!response && timeoutCodes.has(kind)) {
       return new ApiException(ApiCode.timeout, timeoutMessage);
     }
@@ -107,6 +111,11 @@ export class ApiException extends Error {
         return prefix ? `${prefix}: ${message}` : message;
       })
       .join('\n');
+  }
+
+  /** The caller gave the request up (a download the user cancelled): nothing to report. */
+  get cancelled(): boolean {
+    return this.code === ApiCode.cancelled;
   }
 
   get needsPlan(): boolean {

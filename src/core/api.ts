@@ -4,6 +4,7 @@ import {
   isAxiosError,
   type AxiosError,
   type AxiosInstance,
+  type AxiosProgressEvent,
   type AxiosRequestConfig,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -149,10 +150,18 @@ export class Api {
     });
   }
 
-  /** Downloads an absolute address, with no token. */
-  async getBytes(url: string): Promise<Uint8Array> {
+  /**
+   * Downloads an absolute address on the bare client (no base address, no token, no renewal).
+   * Fails with TIMEOUT when the whole download takes longer than the limit, and with CANCELLED
+   * when the signal aborts it.
+   */
+  async getBytes(url: string, options: TransferOptions = {}): Promise<Uint8Array> {
     try {
-      const answer = await this.raw.get<ArrayBuffer | null>(url, { responseType: 'arraybuffer' });
+      const answer = await this.raw.get<ArrayBuffer | null>(url, {
+        responseType: 'arraybuffer',
+        ...transferConfig(options),
+        onDownloadProgress: progressReporter(options.onProgress),
+      });
       const data = answer.data;
       return data ? new Uint8Array(data) : new Uint8Array(0);
     } catch (error) {
@@ -160,11 +169,12 @@ export class Api {
     }
   }
 
-  /** Uploads bytes to a signed storage address, with no token. */
+  /** Uploads bytes to a signed storage address on the bare client, with no token. */
   async putToSignedUrl(
     url: string,
     bytes: Uint8Array,
     headers: Record<string, string>,
+    options: TransferOptions = {},
   ): Promise<void> {
     const sent: Record<string, string> = { ...headers };
     // Browsers set the length themselves and refuse a script that tries to.
@@ -173,6 +183,8 @@ export class Api {
       await this.raw.put(url, bytes, {
         headers: sent,
         transformRequest: [(data: unknown) => data],
+        ...transferConfig(options),
+        onUploadProgress: progressReporter(options.onProgress),
       });
     } catch (error) {
       throw ApiException.fromFailure(error);
@@ -303,6 +315,30 @@ export class Api {
       return { renewed: false };
     }
   }
+}
+
+/** How one download or upload of the bare client runs. */
+export interface TransferOptions {
+  /** The longest the whole transfer may take, in milliseconds; `rawLimitMs` when not given. */
+  timeoutMs?: number;
+  /** Hears the bytes moved so far and the whole size, when the other side tells it. */
+  onProgress?: (done: number, total: number | undefined) => void;
+  /** Aborting it ends the transfer, which then fails with CANCELLED. */
+  signal?: AbortSignal;
+}
+
+function transferConfig(options: TransferOptions): AxiosRequestConfig {
+  return {
+    timeout: options.timeoutMs ?? rawLimitMs,
+    ...(options.signal ? { signal: options.signal } : {}),
+  };
+}
+
+function progressReporter(
+  report: TransferOptions['onProgress'],
+): ((event: AxiosProgressEvent) => void) | undefined {
+  if (!report) return undefined;
+  return (event) => report(event.loaded, event.total && event.total > 0 ? event.total : undefined);
 }
 
 /** Drops the entries whose value is none or whose text form is empty. */

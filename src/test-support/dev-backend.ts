@@ -32,10 +32,13 @@ export class TestBackend {
 
   /**
    * Puts exact answers in front of the app, as `POST /__dev/answers` does; paths are given
-   * without the "/api/v1" the backend serves them under.
+   * without the "/api/v1" the backend serves them under (paths of "/files/" as they are).
    */
   answer(...answers: AnswerEntry[]): void {
-    const entries = answers.map((a) => ({ ...a, path: `/api/v1${a.path}` }));
+    const entries = answers.map((a) => ({
+      ...a,
+      path: a.path.startsWith('/files/') ? a.path : `/api/v1${a.path}`,
+    }));
     this.running.state.answers.add(parseAnswers({ answers: entries }));
   }
 

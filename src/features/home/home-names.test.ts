@@ -27,7 +27,7 @@ describe('displayName', () => {
   });
 });
 
-// Hermes may lack Intl.Segmenter, so the initial is checked with it and with the fallback.
+// Hermes lacks Intl.Segmenter: the initial must not depend on it.
 const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter');
 
 describe.each([

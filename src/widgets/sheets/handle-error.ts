@@ -20,10 +20,11 @@ export function errorText(error: unknown): string {
 
 /**
  * The common end of every failed screen action: the lock sheet for content that needs an account
- * or a plan, the past-days sheet for a day outside the membership, else a red message.
- * Never throws and does not wait for a sheet.
+ * or a plan, the past-days sheet for a day outside the membership, nothing for a transfer the
+ * user cancelled, else a red message. Never throws and does not wait for a sheet.
  */
 export function handleError(error: unknown): void {
+  if (isApiException(error) && error.cancelled) return;
   if (isApiException(error) && (error.needsPlan || error.needsAccount)) {
     void showLockSheet(error.needsPlan, { tier: error.requiredTier });
   } else if (isApiException(error) && error.archiveLocked) {

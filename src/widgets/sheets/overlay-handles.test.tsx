@@ -3,9 +3,12 @@ import { BackHandler, Text } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '../../core/theme';
+import { ApiException, cancelledMessage } from '../../core/api-exception';
 import {
   closeAllOverlays,
+  handleError,
   hideSnack,
+  runAction,
   OverlayHost,
   showLockSheet,
   showOverlay,
@@ -153,5 +156,17 @@ describe('snack handles', () => {
     act(() => void showSnack('Account details copied'));
     act(() => hideSnack());
     expect(screen.queryByText('Account details copied')).toBeNull();
+  });
+});
+
+describe('a transfer the user cancelled', () => {
+  test('handleError and runAction show nothing for it', async () => {
+    mountHost();
+    const cancelled = new ApiException('CANCELLED', cancelledMessage);
+    act(() => handleError(cancelled));
+    await act(async () => {
+      expect(await runAction(() => Promise.reject(cancelled))).toBe(false);
+    });
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

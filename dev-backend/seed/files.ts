@@ -1,0 +1,89 @@
+import { zipSync } from 'fflate';
+import { encode } from 'jpeg-js';
+
+/** One file served under /files/: its type and its bytes, made on first use. */
+export interface SampleFile {
+  type: string;
+  bytes: () => Uint8Array;
+}
+
+const made = new Map<string, Uint8Array>();
+
+function once(key: string, make: () => Uint8Array): () => Uint8Array {
+  return () => {
+    let bytes = made.get(key);
+    if (!bytes) {
+      bytes = make();
+      made.set(key, bytes);
+    }
+    return bytes;
+  };
+}
+
+/** A small picture: a green to gold wash, as a JPEG. */
+function photo(): Uint8Array {
+  const width = 320;
+  const height = 200;
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 4;
+      const t = x / (width - 1);
+      data[at] = Math.round(0x0b + (0xfb - 0x0b) * t);
+      data[at + 1] = Math.round(0x6b + (0xcb - 0x6b) * t);
+      data[at + 2] = Math.round(0x35 + (0x14 - 0x35) * t);
+      data[at + 3] = 0xff;
+    }
+  }
+  return new Uint8Array(encode({ data, width, height }, 85).data);
+}
+
+/** A one-page PDF with a line of text, written by hand with its cross-reference table. */
+function pdf(): Uint8Array {
+  const text = 'Zelnora sample paper';
+  const stream = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
+/** A zip of the sample picture and the sample paper, stored as past-paper bundles are. */
+function bundle(): Uint8Array {
+  return zipSync(
+    { 'photo.jpg': photo(), 'paper.pdf': pdf() },
+    { level: 0, mtime: new Date(2025, 0, 1) },
+  );
+}
+
+/** Two mebibytes of changing bytes, for downloads that take long enough to report progress. */
+function large(): Uint8Array {
+  const bytes = new Uint8Array(2 * 1024 * 1024);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = (i * 31 + (i >> 8)) & 0xff;
+  return bytes;
+}
+
+/**
+ * The files of /files/, by their path below it: sample pictures, PDFs and zips. Each area adds
+ * the lines of its own samples under a folder of its name.
+ */
+export const sampleFiles: Readonly<Record<string, SampleFile>> = {
+  'samples/photo.jpg': { type: 'image/jpeg', bytes: once('photo', photo) },
+  'samples/paper.pdf': { type: 'application/pdf', bytes: once('pdf', pdf) },
+  'samples/bundle.zip': { type: 'application/zip', bytes: once('zip', bundle) },
+  'samples/large.bin': { type: 'application/octet-stream', bytes: once('large', large) },
+};

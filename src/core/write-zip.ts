@@ -1,0 +1,58 @@
+/** One file of a zip: its path inside the archive ("2024/paper.pdf") and its bytes. */
+export interface ZipEntry {
+  name: string;
+  bytes: Uint8Array;
+}
+
+export interface ZipOptions {
+  /** Deflate level from 0 (stored, as pictures and PDFs gain nothing) to 9; 0 by default. */
+  level?: 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+}
+
+/** A regular file readable by all and writable by its owner (0644), as Unix writes it. */
+const unixFileMode = 0o100644;
+const unixOs = 3;
+
+/**
+ * The name an entry takes: separators as "/", no leading "/" or "." and ".." parts (an archive
+ * must not write outside the folder it is opened in), and a number before the extension when
+ * an earlier entry already has the name, so no file is lost.
+ */
+function safeName(name: string, taken: Set<string>): string {
+  const parts = name
+    .replace(/\\/g, '/')
+    .split('/')
+    .filter((part) => part !== '' && part !== '.' && part !== '..');
+  const base = parts.join('/') || 'file';
+  let candidate = base;
+  for (let n = 2; taken.has(candidate); n += 1) {
+    const dot = base.lastIndexOf('.');
+    const slash = base.lastIndexOf('/');
+    candidate =
+      dot > slash + 1 ? `${base.slice(0, dot)} (${n})${base.slice(dot)}` : `${base} (${n})`;
+  }
+  taken.add(candidate);
+  return candidate;
+}
+
+/**
+ * The bytes of a zip of the entries, in their order: names in UTF-8, every file with Unix mode
+ * 0644 and the time of writing. The zip library is loaded with the first archive.
+ */
+export async function writeZip(
+  entries: readonly ZipEntry[],
+  options: ZipOptions = {},
+): Promise<Uint8Array> {
+  const { zipSync } = await import('fflate');
+  const mtime = new Date();
+  const attributes = {
+    level: options.level ?? 0,
+    mtime,
+    os: unixOs,
+    attrs: unixFileMode * 0x10000,
+  };
+  const taken = new Set<string>();
+  const files: Record<string, [Uint8Array, typeof attributes]> = {};
+  for (const entry of entries) files[safeName(entry.name, taken)] = [entry.bytes, attributes];
+  return zipSync(files);
+}
