@@ -67,9 +67,9 @@ describe('fromFailure', () => {
     ],
     ['a refused connection', unanswered('ECONNREFUSED'), { code: 'NO_CONNECTION' }],
     [
-      'a cancelled request',
+      'a request the caller cancelled',
       unanswered('ERR_CANCELED', 'canceled'),
-      { code: 'ERROR', message: 'canceled', status: undefined },
+      { code: 'CANCELLED', message: 'Cancelled.', status: undefined, cancelled: true },
     ],
     [
       'a failure without a description',
