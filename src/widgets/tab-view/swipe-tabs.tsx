@@ -67,10 +67,25 @@ export function SwipeTabs({
         labelText: route.title,
         accessibilityLabel: route.title,
         testID: `tab-${route.key}`,
+        // The bar lays the selected copy of a label over the other: both are sized by the
+        // bold title, so the selected one is never cut short.
         label: ({ labelText, focused }) => (
-          <Text numberOfLines={1} style={focused ? styles.selectedLabel : styles.label}>
-            {labelText}
-          </Text>
+          <View>
+            <Text
+              numberOfLines={1}
+              style={[styles.selectedLabel, layout.sizer]}
+              importantForAccessibility="no"
+              accessibilityElementsHidden
+            >
+              {labelText}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={[focused ? styles.selectedLabel : styles.label, layout.label]}
+            >
+              {labelText}
+            </Text>
+          </View>
         ),
       };
     }
@@ -115,4 +130,6 @@ const layout = StyleSheet.create({
   fill: { flex: 1 },
   bar: { elevation: 0, shadowOpacity: 0, borderBottomWidth: StyleSheet.hairlineWidth },
   scrollingTab: { width: 'auto', paddingHorizontal: 16 },
+  sizer: { opacity: 0 },
+  label: { position: 'absolute', left: 0, right: 0, top: 0, textAlign: 'center' },
 });
