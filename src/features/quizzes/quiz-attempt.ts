@@ -58,6 +58,20 @@ export interface AttemptView {
   readonly answered: number;
 }
 
+/** Before the attempt has started. */
+export const startingView: AttemptView = Object.freeze({
+  phase: 'loading',
+  error: undefined,
+  questions: [],
+  chosen: new Map<string, string | null>(),
+  marked: new Set<string>(),
+  index: 0,
+  remaining: 0,
+  durationSec: undefined,
+  submitting: false,
+  answered: 0,
+});
+
 export const tickMs = 1000;
 export const saveDelayMs = 2000;
 
@@ -94,18 +108,7 @@ export class QuizAttempt {
   private readonly chosen = new Map<string, string | null>();
   private readonly marked = new Set<string>();
   private readonly listeners = new Set<() => void>();
-  private view: AttemptView = {
-    phase: 'loading',
-    error: undefined,
-    questions: [],
-    chosen: new Map(),
-    marked: new Set(),
-    index: 0,
-    remaining: 0,
-    durationSec: undefined,
-    submitting: false,
-    answered: 0,
-  };
+  private view: AttemptView = startingView;
 
   constructor(private readonly deps: AttemptDeps) {}
 

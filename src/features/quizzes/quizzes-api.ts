@@ -1,6 +1,12 @@
 import { Api } from '../../core/api';
 import { ApiCode, ApiException, malformedAnswer } from '../../core/api-exception';
 import { asBool, asInt, asMap, asMaps, asNum, asText, isMap, type JsonMap } from '../../core/json';
+import { buildPath } from '../../core/paths';
+
+/** The backend path of a quiz, under which its attempt and its result live. */
+export function quizApiBase(id: string | number): string {
+  return buildPath`/quizzes/${id}`;
+}
 
 /** One option of a question as the player shows it; `key` is what is stored and sent. */
 export interface QuizOption {

@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup, type Route } from '../feature';
+import { lazyScreen } from '../lazy-screen';
 import { customQuizRoutes, quizzesRoutes } from './quizzes-paths';
 
 const quizScreen = temporaryScreen('quizzes');
@@ -33,7 +34,14 @@ export const quizzesFeature = defineFeature({
     { path: quizzesRoutes.performance, screen: quizScreen },
     { path: quizzesRoutes.prizes, screen: quizScreen },
     { path: quizzesRoutes.quiz, screen: quizScreen },
-    { path: quizzesRoutes.play, screen: quizScreen },
+    {
+      path: quizzesRoutes.play,
+      screen: lazyScreen(
+        () => import('./screens/quiz-play-screen'),
+        'QuizPlayScreen',
+        ({ params }) => ({ id: params.id ?? '' }),
+      ),
+    },
     { path: quizzesRoutes.result, screen: temporaryScreen('result') },
     { path: quizzesRoutes.quizLeaderboard, screen: temporaryScreen('leaderboard') },
     { path: quizzesRoutes.practice, screen: quizScreen },

@@ -34,3 +34,12 @@ export const quizzesPath = (): string => quizzesRoutes.tab;
 export const quizKindPath = (kind: string): string => buildPath`/quizzes/kind/${kind}`;
 export const joinQuizPath = (): string => customQuizRoutes.join;
 export const leaderboardPath = (): string => quizzesRoutes.leaderboard;
+
+/** The quiz's intro; its player and result pages sit under it. */
+export const quizPath = (id: string | number): string => buildPath`/quiz/${id}`;
+export const quizPlayPath = (id: string | number): string => buildPath`/quiz/${id}/play`;
+export const quizResultPath = (id: string | number): string => buildPath`/quiz/${id}/result`;
+export const quizLeaderboardPath = (id: string | number): string =>
+  buildPath`/quiz/${id}/leaderboard`;
+/** The results of a shared quiz for the student who made it. */
+export const myCustomQuizPath = (id: string | number): string => buildPath`/cquiz/mine/${id}`;

@@ -27,7 +27,7 @@ export const playerTexts = {
   previous: 'Previous question',
   next: 'Next question',
   timeLeft: 'Time left',
-  noQuestions: 'This quiz has no questions yet.',
+  back: 'Back',
 } as const;
 
 /** The submit dialog's message: what is unanswered, what is marked, and that it is final. */

@@ -4,7 +4,7 @@ import { Button, Dialog, Text, TextInput } from 'react-native-paper';
 
 import { tr } from '../../core/texts';
 import { StatusColors } from '../../core/theme';
-import { openOverlay } from './overlay-store';
+import { openOverlay, showOverlay, type OverlayHandle } from './overlay-store';
 
 export const okLabel = 'OK';
 
@@ -44,16 +44,22 @@ function ConfirmDialog({ title, message, confirmLabel, danger, close }: ConfirmD
   );
 }
 
+export interface ConfirmOptions {
+  danger?: boolean;
+  message?: string;
+}
+
 /**
- * Asks a yes/no question; true only when the confirm button was pressed (Cancel, back and a tap
- * outside give false).
+ * Opens a yes/no question and hands back its handle, for a caller that may have to close it
+ * from outside (the question no longer stands). It closes with true only when the confirm
+ * button was pressed; Cancel gives false, and back or a tap outside no value.
  */
-export async function confirm(
+export function showConfirm(
   title: string,
   confirmLabel: string,
-  options: { danger?: boolean; message?: string } = {},
-): Promise<boolean> {
-  const answer = await openOverlay<boolean>('dialog', (close) => (
+  options: ConfirmOptions = {},
+): OverlayHandle<boolean> {
+  return showOverlay<boolean>('dialog', (close) => (
     <ConfirmDialog
       title={title}
       message={options.message}
@@ -62,7 +68,18 @@ export async function confirm(
       close={close}
     />
   ));
-  return answer === true;
+}
+
+/**
+ * Asks a yes/no question; true only when the confirm button was pressed (Cancel, back and a tap
+ * outside give false).
+ */
+export async function confirm(
+  title: string,
+  confirmLabel: string,
+  options: ConfirmOptions = {},
+): Promise<boolean> {
+  return (await showConfirm(title, confirmLabel, options).closed) === true;
 }
 
 interface PromptDialogProps {

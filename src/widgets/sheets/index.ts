@@ -1,6 +1,6 @@
 export { closeSheetLabel, SheetDragArea, type SheetLayout } from './bottom-sheet';
 export { archiveLockText, showArchiveLockSheet } from './archive-lock-sheet';
-export { confirm, okLabel, promptText } from './dialogs';
+export { confirm, okLabel, promptText, showConfirm, type ConfirmOptions } from './dialogs';
 export { errorText, handleError, runAction, type RunActionOptions } from './handle-error';
 export { asksForAccount, showAccessLock, showLockSheet } from './lock-sheet';
 export { lockTextFor, registerLockTitle, tierLockText, type LockText } from './lock-texts';

@@ -8,6 +8,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 
 import { useReduceMotion } from '../../../platform/reduce-motion';
@@ -39,7 +40,10 @@ export const QuizPager = forwardRef<QuizPagerHandle, QuizPagerProps>(function Qu
   ref,
 ) {
   const list = useRef<FlatList<AttemptQuestion>>(null);
-  const [width, setWidth] = useState(0);
+  // The window's width until the pager has been measured: the pages fill the screen's width.
+  const window = useWindowDimensions();
+  const [measured, setWidth] = useState(0);
+  const width = measured || window.width;
   const offset = useRef(0);
   const moving = useRef<Animated.CompositeAnimation | undefined>(undefined);
   const reduce = useReduceMotion();
@@ -107,6 +111,7 @@ export const QuizPager = forwardRef<QuizPagerHandle, QuizPagerProps>(function Qu
     <View style={styles.frame} onLayout={measure}>
       {width > 0 ? (
         <FlatList
+          key={width}
           ref={list}
           data={view.questions}
           extraData={view}

@@ -1,0 +1,46 @@
+import type { JsonMap } from '../../core/json';
+import type { BackGuard } from '../../core/back-guard';
+import { nav } from '../../core/navigation';
+import { tr } from '../../core/texts';
+import { handleError, showConfirm, showOverlay, type OverlayHandle } from '../../widgets/sheets';
+import { LeftDialog } from './parts/left-dialog';
+import type { AttemptUi, DialogHandle } from './quiz-attempt';
+import { quizzesPath } from './quizzes-paths';
+import { playerTexts } from './quizzes-texts';
+
+function dialogOf<T>(handle: OverlayHandle<T>, dismissed: T): DialogHandle<T> {
+  return {
+    result: handle.closed.then((value) => value ?? dismissed),
+    close: () => handle.close(),
+  };
+}
+
+/** Back to the page under the player, or to the quizzes when it was opened by a link. */
+export function leavePlayer(): void {
+  if (nav.canPop()) nav.pop();
+  else nav.go(quizzesPath());
+}
+
+/** What the attempt asks of the screen: its dialogs, and its ways out through the guard. */
+export function playerUi(guard: BackGuard, resultPath: string): AttemptUi {
+  const pass = (navigate: () => void) => guard.pass(navigate);
+  return {
+    confirmSubmit: (message) =>
+      dialogOf(showConfirm(playerTexts.submitTitle, tr('submit'), { message }), false),
+    confirmLeave: () =>
+      dialogOf(
+        showConfirm(playerTexts.leaveTitle, playerTexts.leaveConfirm, {
+          message: playerTexts.leaveMessage,
+        }),
+        false,
+      ),
+    showLeft: (text) =>
+      dialogOf<unknown>(
+        showOverlay<void>('dialog', (close) => <LeftDialog text={text} close={() => close()} />),
+        undefined,
+      ),
+    showResult: (reply: JsonMap | undefined) => pass(() => nav.replace(resultPath, reply)),
+    close: () => pass(leavePlayer),
+    handleError,
+  };
+}

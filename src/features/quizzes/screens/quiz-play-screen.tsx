@@ -1,0 +1,162 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { glyphOf } from '../../../core/icons';
+import { useAppTheme } from '../../../core/theme';
+import { ErrorView, LoadingView } from '../../../widgets/async-body';
+import { showOverlay, type OverlayHandle } from '../../../widgets/sheets';
+import { PlayerBar } from '../parts/player-bar';
+import { QuestionPalette } from '../parts/question-palette';
+import { QuizPager, type QuizPagerHandle } from '../parts/quiz-pager';
+import { TimeChip, TimeLine } from '../parts/time-chip';
+import { leavePlayer } from '../player-ui';
+import type { AttemptView } from '../quiz-attempt';
+import { quizApiBase } from '../quizzes-api';
+import { quizPath } from '../quizzes-paths';
+import { playerTexts, positionLabel } from '../quizzes-texts';
+import { useQuizAttempt } from '../use-quiz-attempt';
+
+export interface QuizPlayScreenProps {
+  /** The quiz id, or a shared quiz's code. */
+  id: string;
+  /** The backend path of the attempt; "/quizzes/<id>" when none. */
+  apiBase?: string;
+  /** The app path the result page sits under; "/quiz/<id>" when none. */
+  routeBase?: string;
+}
+
+function PlainPage({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={leavePlayer} accessibilityLabel={playerTexts.back} />
+      </Appbar.Header>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A timed attempt on the server's clock: one page per question, the time left, the palette
+ * and the submit button. Back on the quiz page saves and asks before it leaves; the loading and
+ * error pages close normally.
+ */
+export function QuizPlayScreen({ id, apiBase, routeBase }: QuizPlayScreenProps) {
+  const base = apiBase ?? quizApiBase(id);
+  const resultPath = `${routeBase ?? quizPath(id)}/result`;
+  const { attempt, view } = useQuizAttempt(base, resultPath);
+
+  if (view.phase === 'error') {
+    return (
+      <PlainPage>
+        <ErrorView error={view.error} />
+      </PlainPage>
+    );
+  }
+  if (!attempt || view.phase === 'loading') {
+    return (
+      <PlainPage>
+        <LoadingView />
+      </PlainPage>
+    );
+  }
+  return (
+    <QuizPage
+      view={view}
+      onBack={() => void attempt.leave()}
+      onIndex={(index) => attempt.setIndex(index)}
+      onChoose={(questionId, key) => attempt.choose(questionId, key)}
+      onToggleMark={(questionId) => attempt.toggleMark(questionId)}
+      onSubmit={() => void attempt.submit()}
+    />
+  );
+}
+
+interface QuizPageProps {
+  view: AttemptView;
+  onBack: () => void;
+  onIndex: (index: number) => void;
+  onChoose: (questionId: string, key: string) => void;
+  onToggleMark: (questionId: string) => void;
+  onSubmit: () => void;
+}
+
+function QuizPage({ view, onBack, onIndex, onChoose, onToggleMark, onSubmit }: QuizPageProps) {
+  const theme = useAppTheme();
+  const pager = useRef<QuizPagerHandle>(null);
+  const palette = useRef<OverlayHandle<number> | undefined>(undefined);
+  const count = view.questions.length;
+
+  // The palette goes with the player, whichever way the player goes.
+  useEffect(() => () => palette.current?.close(), []);
+
+  const go = useCallback((index: number) => pager.current?.go(index), []);
+
+  const openPalette = () => {
+    const handle = showOverlay<number>('sheet', (close) => (
+      <QuestionPalette
+        questions={view.questions}
+        chosen={view.chosen}
+        marked={view.marked}
+        answered={view.answered}
+        index={view.index}
+        onPick={(index) => close(index)}
+      />
+    ));
+    palette.current = handle;
+    void handle.closed.then((index) => {
+      if (palette.current === handle) palette.current = undefined;
+      if (index !== undefined) go(index);
+    });
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={onBack} />
+        <Pressable
+          onPress={openPalette}
+          style={styles.title}
+          accessibilityRole="button"
+          accessibilityLabel={`${playerTexts.openPalette}: ${positionLabel(view.index, count)}`}
+        >
+          <Text variant="titleMedium" style={styles.titleText}>
+            {positionLabel(view.index, count)}
+          </Text>
+          <MaterialIcons
+            name={glyphOf('grid_view_rounded')}
+            size={20}
+            color={theme.colors.onSurface}
+          />
+        </Pressable>
+        <TimeChip remaining={view.remaining} />
+      </Appbar.Header>
+      <TimeLine remaining={view.remaining} durationSec={view.durationSec} />
+      <QuizPager
+        ref={pager}
+        view={view}
+        onIndex={onIndex}
+        onChoose={onChoose}
+        onToggleMark={onToggleMark}
+      />
+      <PlayerBar
+        index={view.index}
+        count={count}
+        answered={view.answered}
+        submitting={view.submitting}
+        onPrevious={() => go(view.index - 1)}
+        onNext={() => go(view.index + 1)}
+        onSubmit={onSubmit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, paddingStart: 4 },
+  titleText: { fontWeight: '700' },
+});
