@@ -73,3 +73,28 @@ export async function toSignIn(browser: Browser): Promise<{ page: Page; errors: 
   await page.getByText('Welcome back').waitFor({ timeout });
   return opened;
 }
+
+/** Goes to a path inside the running app, as an opened link does, without reloading it. */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path, { timeout });
+}
+
+/** A fresh browser context signed in with the sample account, settled in the shell. */
+export async function signedIn(
+  browser: Browser,
+  email: string,
+): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(browser, '/');
+  await opened.page.evaluate(() => window.localStorage.setItem('onboarded', 'true'));
+  await opened.page.reload();
+  await opened.page.getByText('Welcome back').waitFor({ timeout });
+  await opened.page.getByLabel('Email or phone').fill(email);
+  await opened.page.getByLabel('Password', { exact: true }).fill('password123');
+  await opened.page.getByRole('button', { name: 'Log in' }).click();
+  await opened.page.getByLabel('Quizzes', { exact: true }).first().waitFor({ timeout });
+  return opened;
+}

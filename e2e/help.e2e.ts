@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, resetBackend, timeout } from './browser';
+import { launchBrowser, openPage, openPath, resetBackend, timeout } from './browser';
 
 let browser: Browser;
 
@@ -19,15 +19,6 @@ async function signedOut(): Promise<{ page: Page; errors: string[] }> {
   await opened.page.reload();
   await opened.page.waitForURL(/\/login$/, { timeout });
   return opened;
-}
-
-/** Goes to a path inside the running app, as an opened link does, without reloading it. */
-async function openPath(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await page.waitForURL((url) => url.pathname === path, { timeout });
 }
 
 test('signed out, the help centre lists the groups and its search finds a guide', async () => {

@@ -59,7 +59,8 @@ export function OptionTile({ letter, text, selected, onTap }: OptionTileProps) {
       disabled={!onTap}
       accessibilityRole="radio"
       accessibilityLabel={`${letter}. ${text}`}
-      accessibilityState={{ checked: selected, disabled: !onTap }}
+      aria-checked={selected}
+      aria-disabled={!onTap}
     >
       <Animated.View
         style={[styles.tile, { backgroundColor: background, borderColor: border, borderWidth }]}

@@ -44,7 +44,11 @@ export const QuestionPage = memo(function QuestionPage({
   const markColor = marked ? QuizColors.orange : theme.colors.onSurfaceVariant;
   const answered = chosen !== undefined && chosen !== null;
   return (
-    <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+    <ScrollView
+      style={{ width }}
+      contentContainerStyle={styles.page}
+      testID={`question-page-${position + 1}`}
+    >
       <View style={styles.head}>
         <Text style={[styles.number, { color: theme.colors.primary }]}>
           {`${playerTexts.question} ${position + 1}`}

@@ -31,8 +31,10 @@ const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 const lineColor = () =>
   StyleSheet.flatten(screen.getByTestId('time-line').props.children.props.style).backgroundColor;
 
-const disabled = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityState?.disabled === true;
+const disabled = (label: string) => {
+  const { props } = screen.getByLabelText(label);
+  return props.accessibilityState?.disabled === true || props['aria-disabled'] === true;
+};
 
 describe('the clock', () => {
   test.each([
