@@ -1,4 +1,5 @@
-// Expo's Metro setup, with a transform cache that knows the app's public build settings.
+// Expo's Metro setup, with a transform cache that knows the app's public build settings and
+// module imports that are evaluated where they are first used.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -33,6 +34,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+/**
+ * Inline requires: an imported module is evaluated where its binding is first used, not when
+ * the importing module loads, so the start evaluates only what its first screens touch. The
+ * browser build takes them too, which is where the tests run them.
+ */
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;
