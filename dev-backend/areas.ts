@@ -5,6 +5,7 @@ import { configRoutes } from './routes/config';
 import { notificationRoutes } from './routes/notifications';
 import { quizRoutes } from './routes/quizzes';
 import { bookmarkRoutes, likeRoutes } from './routes/reactions';
+import { readingRoutes } from './routes/reading';
 import { referralRoutes } from './routes/referrals';
 import { userRoutes } from './routes/users';
 import type { DevState } from './state';
@@ -25,4 +26,6 @@ export const devAreas: DevArea[] = [
   { prefix: '/likes', routes: likeRoutes },
   { prefix: '/bookmarks', routes: bookmarkRoutes },
   { prefix: '/quizzes', routes: quizRoutes },
+  // The day overview, the article lists and articles, and the four daily lists.
+  { prefix: '/', routes: readingRoutes },
 ];

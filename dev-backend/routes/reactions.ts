@@ -4,7 +4,33 @@ import { Hono } from 'hono';
 import { requireUser } from '../caller';
 import { fail, readBody } from '../errors';
 import { seedReactions, type Marks, type Reactions } from '../seed/reactions';
+import { articleBaseCounts } from '../seed/reading';
 import type { DevState } from '../state';
+
+/** The likes and saves an item had before any request, which the marks add to. */
+function baseCounts(type: string, id: string): { likes: number; bookmarks: number } {
+  return type === 'article' ? articleBaseCounts(id) : { likes: 0, bookmarks: 0 };
+}
+
+/** An item's counts and whether the user has liked and saved it, as item answers carry them. */
+export function itemReactions(
+  state: DevState,
+  type: string,
+  id: string,
+  userId: string | undefined,
+): { likeCount: number; liked: boolean; bookmarkCount: number; bookmarked: boolean } {
+  const { likes, bookmarks } = state.slice(seedReactions);
+  const key = `${type}:${id}`;
+  const base = baseCounts(type, id);
+  const likedBy = likes.get(key);
+  const savedBy = bookmarks.get(key);
+  return {
+    likeCount: base.likes + (likedBy?.size ?? 0),
+    liked: userId !== undefined && likedBy?.has(userId) === true,
+    bookmarkCount: base.bookmarks + (savedBy?.size ?? 0),
+    bookmarked: userId !== undefined && savedBy?.has(userId) === true,
+  };
+}
 
 const likeTypes = new Set(['article', 'comment']);
 const bookmarkTypes = new Set(['article']);
@@ -33,6 +59,7 @@ function markRoutes(
   state: DevState,
   types: Set<string>,
   marksOf: (r: Reactions) => Marks,
+  baseOf: (type: string, id: string) => number,
   answer: (on: boolean, count: number) => Record<string, unknown>,
 ): Hono {
   const app = new Hono();
@@ -48,7 +75,7 @@ function markRoutes(
     if (on) users.add(caller.user.id);
     else users.delete(caller.user.id);
     marks.set(key, users);
-    return c.json(answer(on, users.size));
+    return c.json(answer(on, baseOf(type, id) + users.size));
   };
   app.post('/', (c) => handle(c, true));
   app.delete('/', (c) => handle(c, false));
@@ -61,6 +88,7 @@ export function likeRoutes(state: DevState): Hono {
     state,
     likeTypes,
     (r) => r.likes,
+    (type, id) => baseCounts(type, id).likes,
     (on, count) => ({ liked: on, like_count: count }),
   );
 }
@@ -71,6 +99,7 @@ export function bookmarkRoutes(state: DevState): Hono {
     state,
     bookmarkTypes,
     (r) => r.bookmarks,
+    (type, id) => baseCounts(type, id).bookmarks,
     (on, count) => (on ? { bookmarked: true, bookmark_count: count } : { bookmarked: false }),
   );
 }

@@ -1,4 +1,4 @@
-import { buildPath } from '../../core/paths';
+import { textForm } from '../../core/json';
 
 /** Route patterns of the reading area. */
 export const readingRoutes = {
@@ -8,8 +8,32 @@ export const readingRoutes = {
   daily: '/daily/:section',
 } as const;
 
+function segment(value: unknown): string {
+  return encodeURIComponent(textForm(value));
+}
+
 /** The Read tab. */
-export const readPath = (): string => readingRoutes.tab;
+export function readPath(): string {
+  return readingRoutes.tab;
+}
 
 /** One section's screen. */
-export const sectionPath = (sectionId: string): string => buildPath`/read/${sectionId}`;
+export function sectionPath(sectionId: string): string {
+  return `/read/${segment(sectionId)}`;
+}
+
+/** An article page by the item's id. */
+export function articlePath(id: unknown): string {
+  return `/article/${segment(id)}`;
+}
+
+/** The daily pager of a section on a day (yyyy-MM-dd), opened at the item's index from 0. */
+export function dailyPath(sectionId: string, date: string, index: number): string {
+  return `/daily/${segment(sectionId)}?date=${encodeURIComponent(date)}&i=${index}`;
+}
+
+/** The pager's start index from a link's `i`: a whole number as written, else 0. */
+export function dailyStartIndex(text: string | undefined): number {
+  const trimmed = (text ?? '').trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : 0;
+}

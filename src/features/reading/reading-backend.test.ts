@@ -1,0 +1,180 @@
+/**
+ * @jest-environment node
+ */
+
+import { addDays } from 'date-fns';
+
+import { Api } from '../../core/api';
+import { ApiException } from '../../core/api-exception';
+import { isoDate } from '../../core/format';
+import type { JsonMap } from '../../core/json';
+import { TokenStore } from '../../core/token-store';
+import {
+  memorySecureStore,
+  startTestBackend,
+  type TestBackend,
+} from '../../test-support/dev-backend';
+import { fetchToday, ReadSection, sectionById } from './reading-model';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const today = new Date();
+const ago = (days: number) => addDays(today, -days);
+
+async function client(): Promise<Api> {
+  const api = Api.resetForTests(new TokenStore(memorySecureStore({ device_id: 'ab'.repeat(16) })));
+  await api.init(backend.url);
+  return api;
+}
+
+async function asGuest(): Promise<Api> {
+  const api = await client();
+  const answer = (await api.post('/auth/guest', {
+    body: { device_id: api.tokens.deviceId },
+    noAuth: true,
+  })) as { access_token: string };
+  await api.tokens.saveGuest(answer.access_token);
+  return api;
+}
+
+async function asMember(tier: 'free' | 'basic' | 'pro'): Promise<Api> {
+  const api = await client();
+  const answer = (await api.post('/auth/login', {
+    body: { identifier: `${tier}@example.com`, password: 'password123' },
+    noAuth: true,
+  })) as { access_token: string; refresh_token: string };
+  await api.tokens.saveUser(answer.access_token, answer.refresh_token);
+  return api;
+}
+
+const section = (id: string) => sectionById(id)!;
+const locked = (items: JsonMap[]) => items.map((i) => [i.access, i.is_locked]);
+
+describe('load sends one request per section and day', () => {
+  test('an article section asks the article list for its kind, the day and 100 items', async () => {
+    const api = await asGuest();
+    const items = await section('editorials').load(new Date(today), api);
+    const [request] = backend.requests('/articles');
+    expect(request.query).toEqual({ kind: 'editorial', date: isoDate(today), size: '100' });
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((i) => i.kind === 'editorial')).toBe(true);
+  });
+
+  test.each([
+    ['vocabulary', '/vocabulary'],
+    ['idioms', '/idioms'],
+    ['gk', '/gk'],
+    ['facts', '/facts'],
+  ])('the %s section asks %s with the date only', async (id, path) => {
+    const api = await asGuest();
+    await section(id).load(new Date(today), api);
+    expect(backend.requests(path).map((r) => r.query)).toEqual([{ date: isoDate(today) }]);
+  });
+
+  test.each([
+    ['without an items list', { total: 3 }],
+    ['with items that are not a list', { items: 'none' }],
+  ])('an article list answer %s is a failed load', async (_case, body) => {
+    backend.answer({ method: 'GET', path: '/articles', body });
+    const failure = section('opinions').load(new Date(today), await asGuest());
+    await expect(failure).rejects.toBeInstanceOf(ApiException);
+  });
+
+  test('an article list skips entries that are no maps', async () => {
+    backend.answer({ method: 'GET', path: '/articles', body: { items: [{ id: 1 }, 7, null] } });
+    expect(await section('opinions').load(new Date(today), await asGuest())).toEqual([{ id: 1 }]);
+  });
+
+  test('the answer keeps the backend order', async () => {
+    const api = await asMember('pro');
+    const overview = await fetchToday(api);
+    const fromList = await section('current_affairs').load(new Date(today), api);
+    expect(fromList.map((i) => i.id)).toEqual(
+      section('current_affairs')
+        .itemsOf(overview)
+        .map((i) => i.id),
+    );
+  });
+});
+
+describe('the sample reading follows the caller', () => {
+  test.each([
+    ['a guest', () => asGuest(), ['free', 'basic', 'pro'].map((t) => [t, t !== 'free'])],
+    ['a free member', () => asMember('free'), ['free', 'basic', 'pro'].map((t) => [t, t !== 'free'])],
+    ['a basic member', () => asMember('basic'), ['free', 'basic', 'pro'].map((t) => [t, t === 'pro'])],
+    ['a pro member', () => asMember('pro'), ['free', 'basic', 'pro'].map((t) => [t, false])],
+  ])("%s sees today's editorials of each tier locked by plan", async (_who, signIn, expected) => {
+    const api = await signIn();
+    expect(locked(await section('editorials').load(new Date(today), api))).toEqual(expected);
+  });
+
+  test('the overview holds every section, the analysis images and its date', async () => {
+    const overview = await fetchToday(await asGuest());
+    expect(overview.date).toBe(isoDate(today));
+    for (const s of ReadSection.withImages) expect(Array.isArray(overview[s.id])).toBe(true);
+  });
+
+  test('a locked item keeps its tile texts but not what it teaches', async () => {
+    const api = await asGuest();
+    const [open, lockedItem] = [
+      ...(await section('editorials').load(new Date(today), api)),
+    ];
+    expect(open.body).toEqual(expect.any(String));
+    expect(lockedItem).toMatchObject({ is_locked: true, title: expect.any(String) });
+    expect(lockedItem.body).toBeUndefined();
+    const gk = (await section('gk').load(new Date(today), api)).filter((i) => i.is_locked);
+    expect(gk[0]).toMatchObject({ question: expect.any(String) });
+    expect(gk[0].answer).toBeUndefined();
+  });
+
+  test('Urdu sections hold Urdu titles and bodies', async () => {
+    const api = await asMember('pro');
+    for (const id of ['urdu_editorials', 'urdu_opinions']) {
+      const [first] = await section(id).load(new Date(today), api);
+      expect(first.title).toMatch(/[\u0600-\u06FF]/);
+      expect(first.body).toMatch(/[\u0600-\u06FF]/);
+    }
+  });
+});
+
+describe('days by caller', () => {
+  const code = async (load: Promise<unknown>) => {
+    try {
+      await load;
+      return 'open';
+    } catch (error) {
+      return error instanceof ApiException ? error.code : 'other';
+    }
+  };
+
+  test.each([
+    ['a guest, today', () => asGuest(), 0, 'open'],
+    ['a guest, yesterday', () => asGuest(), 1, 'ARCHIVE_LOCKED'],
+    ['a free member, yesterday', () => asMember('free'), 1, 'ARCHIVE_LOCKED'],
+    ['a basic member, yesterday', () => asMember('basic'), 1, 'open'],
+    ['a basic member, in the gap of the plans', () => asMember('basic'), 12, 'ARCHIVE_LOCKED'],
+    ['a pro member, two weeks ago', () => asMember('pro'), 14, 'open'],
+    ['anybody, tomorrow', () => asMember('pro'), -1, 'NOT_PUBLISHED_YET'],
+  ])('%s', async (_case, signIn, daysAgo, expected) => {
+    const api = await signIn();
+    expect(await code(section('vocabulary').load(ago(daysAgo), api))).toBe(expected);
+    expect(await code(section('opinions').load(ago(daysAgo), api))).toBe(expected);
+  });
+
+  test('the last seven days are filled, except one day with nothing uploaded', async () => {
+    const api = await asMember('pro');
+    const filled: boolean[] = [];
+    for (let d = 0; d < 7; d++) {
+      const overview = await api.getMap('/today', { query: { date: isoDate(ago(d)) } });
+      filled.push(ReadSection.all.some((s) => s.itemsOf(overview).length > 0));
+    }
+    expect(filled.filter((f) => !f)).toHaveLength(1);
+    expect(filled[0]).toBe(true);
+  });
+});
