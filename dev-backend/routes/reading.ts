@@ -91,7 +91,8 @@ function dayOpenTo(caller: Caller, date: string, today: string): boolean {
 
 /** Refuses a day that is not out yet, or one outside the caller's reading periods. */
 function dayRefusal(c: Context, caller: Caller, date: string, today: string): Response | undefined {
-  if (date > today) return fail(c, 404, 'NOT_PUBLISHED_YET', 'This day has not been published yet.');
+  if (date > today)
+    return fail(c, 404, 'NOT_PUBLISHED_YET', 'This day has not been published yet.');
   if (!dayOpenTo(caller, date, today)) {
     return fail(
       c,

@@ -73,7 +73,12 @@ export const editorialTexts: SampleArticle[] = [
       },
       {
         question: 'Which taxes are collected by the provinces?',
-        options: ['Sales tax on goods', 'Customs duty', 'Agricultural income tax', 'Income tax on salaries'],
+        options: [
+          'Sales tax on goods',
+          'Customs duty',
+          'Agricultural income tax',
+          'Income tax on salaries',
+        ],
         correct: 'C',
         explanation: 'Agricultural income tax and property tax are provincial subjects.',
       },
@@ -89,7 +94,12 @@ export const editorialTexts: SampleArticle[] = [
       },
       {
         question: 'What does the editorial propose for small shops?',
-        options: ['A full exemption', 'A simple presumptive regime', 'A wealth tax', 'Higher import duties'],
+        options: [
+          'A full exemption',
+          'A simple presumptive regime',
+          'A wealth tax',
+          'Higher import duties',
+        ],
         correct: 'B',
         explanation: 'A presumptive (fixed) tax is simpler to administer for small retailers.',
       },
@@ -146,12 +156,22 @@ export const editorialTexts: SampleArticle[] = [
       },
       {
         question: 'What is abiana?',
-        options: ['A dam in Punjab', 'The charge for canal water', 'A type of crop', 'A water treaty'],
+        options: [
+          'A dam in Punjab',
+          'The charge for canal water',
+          'A type of crop',
+          'A water treaty',
+        ],
         correct: 'B',
       },
       {
         question: 'Which treaty governs the shared rivers with India?',
-        options: ['Simla Agreement', 'Tashkent Declaration', 'Indus Waters Treaty', 'Lahore Declaration'],
+        options: [
+          'Simla Agreement',
+          'Tashkent Declaration',
+          'Indus Waters Treaty',
+          'Lahore Declaration',
+        ],
         correct: 'C',
         explanation: 'The Indus Waters Treaty was signed in 1960 with the World Bank as a party.',
       },
@@ -418,7 +438,12 @@ export const opinionTexts: SampleArticle[] = [
       },
       {
         question: 'How should embassies be measured, according to the writer?',
-        options: ['By staff numbers', 'By the exports they help secure', 'By visits of ministers', 'By visas issued'],
+        options: [
+          'By staff numbers',
+          'By the exports they help secure',
+          'By visits of ministers',
+          'By visas issued',
+        ],
         correct: 'B',
       },
     ],
@@ -487,7 +512,8 @@ export const currentAffairsTexts: SampleNews[] = [
       'The Monetary Policy Committee held the policy rate at 12 per cent, citing inflation that is falling but still above the medium-term target of 5 to 7 per cent.',
       'The central bank said the current account remained in a small surplus and foreign exchange reserves had risen to about 11 billion dollars.',
     ],
-    shortSummary: 'The SBP held its policy rate at 12 per cent, saying inflation is falling but still above target.',
+    shortSummary:
+      'The SBP held its policy rate at 12 per cent, saying inflation is falling but still above target.',
     sourceName: 'Dawn',
     body: [
       'The State Bank of Pakistan kept its key policy rate unchanged at 12 per cent on Monday, saying that although inflation had eased considerably, risks from energy prices and the budget remained.',
@@ -519,9 +545,12 @@ export const currentAffairsTexts: SampleNews[] = [
     details: [
       'The bill creates an independent fund to receive international climate finance and channel it to adaptation projects in the provinces.',
     ],
-    shortSummary: 'A new independent climate fund will channel international finance to provincial adaptation projects.',
+    shortSummary:
+      'A new independent climate fund will channel international finance to provincial adaptation projects.',
     sourceName: 'The Nation',
-    body: ['The Senate passed the Climate Change Authority (Amendment) Bill with a large majority.'],
+    body: [
+      'The Senate passed the Climate Change Authority (Amendment) Bill with a large majority.',
+    ],
   },
   {
     title: 'IMF staff mission arrives for budget talks',

@@ -225,7 +225,8 @@ export const gkTexts: SampleGk[] = [
   {
     question: 'When was the Objectives Resolution passed?',
     answer: '12 March 1949',
-    explanation: 'It was moved by Liaquat Ali Khan and later became a preamble to the constitutions.',
+    explanation:
+      'It was moved by Liaquat Ali Khan and later became a preamble to the constitutions.',
     category: 'Pakistan affairs',
   },
   {

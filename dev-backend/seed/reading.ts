@@ -160,7 +160,13 @@ function reactionKeys(id: number): Item {
   };
 }
 
-function articleItem(id: number, kind: string, date: string, text: SampleArticle, access: Tier): Item {
+function articleItem(
+  id: number,
+  kind: string,
+  date: string,
+  text: SampleArticle,
+  access: Tier,
+): Item {
   return {
     id,
     kind,

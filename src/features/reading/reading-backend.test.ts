@@ -106,8 +106,16 @@ describe('load sends one request per section and day', () => {
 describe('the sample reading follows the caller', () => {
   test.each([
     ['a guest', () => asGuest(), ['free', 'basic', 'pro'].map((t) => [t, t !== 'free'])],
-    ['a free member', () => asMember('free'), ['free', 'basic', 'pro'].map((t) => [t, t !== 'free'])],
-    ['a basic member', () => asMember('basic'), ['free', 'basic', 'pro'].map((t) => [t, t === 'pro'])],
+    [
+      'a free member',
+      () => asMember('free'),
+      ['free', 'basic', 'pro'].map((t) => [t, t !== 'free']),
+    ],
+    [
+      'a basic member',
+      () => asMember('basic'),
+      ['free', 'basic', 'pro'].map((t) => [t, t === 'pro']),
+    ],
     ['a pro member', () => asMember('pro'), ['free', 'basic', 'pro'].map((t) => [t, false])],
   ])("%s sees today's editorials of each tier locked by plan", async (_who, signIn, expected) => {
     const api = await signIn();
@@ -122,9 +130,7 @@ describe('the sample reading follows the caller', () => {
 
   test('a locked item keeps its tile texts but not what it teaches', async () => {
     const api = await asGuest();
-    const [open, lockedItem] = [
-      ...(await section('editorials').load(new Date(today), api)),
-    ];
+    const [open, lockedItem] = [...(await section('editorials').load(new Date(today), api))];
     expect(open.body).toEqual(expect.any(String));
     expect(lockedItem).toMatchObject({ is_locked: true, title: expect.any(String) });
     expect(lockedItem.body).toBeUndefined();

@@ -171,7 +171,11 @@ describe('reading paths', () => {
     ['a section', sectionPath('gk'), '/read/gk'],
     ['an article by a numeric id', articlePath(1042), '/article/1042'],
     ['an id is one segment', articlePath('a/b?c'), '/article/a%2Fb%3Fc'],
-    ['a daily item', dailyPath('vocabulary', '2025-01-05', 3), '/daily/vocabulary?date=2025-01-05&i=3'],
+    [
+      'a daily item',
+      dailyPath('vocabulary', '2025-01-05', 3),
+      '/daily/vocabulary?date=2025-01-05&i=3',
+    ],
   ])('%s', (_case, path, expected) => {
     expect(path).toBe(expected);
   });

@@ -1,0 +1,175 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fmtDate } from '../../../core/format';
+import { glyphOf, type IconName } from '../../../core/icons';
+import { asInt, asText, type JsonMap } from '../../../core/json';
+import { nav } from '../../../core/navigation';
+import { useAppTheme } from '../../../core/theme';
+import { LockBadge, TierPill } from '../../../widgets/common';
+import { compactCount } from '../../../widgets/reactions';
+import { isUrduKind, isUrduText, kindColor, kindLabel, readTime } from '../read-kinds';
+import { articlePath } from '../reading-paths';
+import { Gap } from './gap';
+import { IndexBadge } from './index-badge';
+import { isLocked, openUnlessLocked, showsTier } from './item-gate';
+import { lineOf, serif, urduStyle } from './reading-type';
+import { StudyCountChips } from './study-count-chips';
+import { TileCard } from './tile-card';
+
+export interface ArticleTileProps {
+  /** An article item of a list. */
+  item: JsonMap;
+  /** Position in the list from 1; none in lists that are not numbered. */
+  position?: number;
+}
+
+/** The texts of the fields among the names that are set and not blank, joined with " · ". */
+function sourceLineOf(item: JsonMap): string {
+  return ['source_name', 'author']
+    .map((key) => item[key])
+    .filter((value): value is string => typeof value === 'string' && value.trim() !== '')
+    .map((value) => value.trim())
+    .join(' · ');
+}
+
+/** One article of a reading list: kind, title, summary, study counts and a meta line. */
+export function ArticleTile({ item, position }: ArticleTileProps) {
+  const theme = useAppTheme();
+  const muted = theme.colors.onSurfaceVariant;
+  const urdu = isUrduKind(item.kind);
+  const color = kindColor(item.kind);
+  const locked = isLocked(item);
+  const sourceLine = sourceLineOf(item);
+  const summary = asText(item.short_summary || item.details).trim();
+  const row = urdu ? styles.rowRtl : styles.row;
+  const meta = sourceLine || fmtDate(item.publish_date);
+  const metaText: TextStyle = isUrduText(meta)
+    ? { ...urduStyle(12.5, 1.6), color: muted }
+    : { ...styles.meta, color: muted, textAlign: urdu ? 'right' : 'left' };
+  const timeText: TextStyle = urdu
+    ? { ...urduStyle(12.5, 1.6), color: muted }
+    : { ...styles.meta, color: muted };
+
+  const counts: [IconName, number][] = [
+    ['favorite_rounded', asInt(item.like_count)],
+    ['chat_bubble_outline_rounded', asInt(item.comment_count)],
+  ];
+
+  return (
+    <TileCard
+      onPress={() => openUnlessLocked(item, () => void nav.push(articlePath(item.id)))}
+      style={[row, styles.card]}
+    >
+      {position !== undefined ? (
+        <>
+          <View style={styles.badge}>
+            <IndexBadge n={position} color={color} />
+          </View>
+          <Gap size={12} />
+        </>
+      ) : null}
+      <View style={styles.column}>
+        <View style={row}>
+          <Text
+            numberOfLines={1}
+            style={[
+              urdu ? { ...urduStyle(12, 1.6), fontWeight: '700' } : styles.kind,
+              styles.shrink,
+              { color },
+            ]}
+          >
+            {urdu ? kindLabel(item.kind) : kindLabel(item.kind).toUpperCase()}
+          </Text>
+          {showsTier(item.access) ? (
+            <>
+              <Gap size={8} />
+              <TierPill access={asText(item.access)} />
+            </>
+          ) : null}
+        </View>
+        <Text
+          numberOfLines={3}
+          style={[
+            urdu ? { ...urduStyle(16.5, 1.9), fontWeight: '600' } : styles.title,
+            styles.gapAbove,
+            { color: theme.colors.onSurface },
+          ]}
+        >
+          {asText(item.title)}
+        </Text>
+        {summary !== '' ? (
+          <Text
+            numberOfLines={2}
+            style={[
+              isUrduText(summary) ? urduStyle(13.5, 1.9) : styles.summary,
+              styles.gapAbove,
+              { color: muted },
+            ]}
+          >
+            {summary}
+          </Text>
+        ) : null}
+        {!locked && StudyCountChips.any(item) ? (
+          <View style={[styles.chips, urdu ? styles.chipsRtl : null]}>
+            <StudyCountChips article={item} color={color} />
+          </View>
+        ) : null}
+        <View style={[row, styles.metaRow]}>
+          <MaterialIcons name={glyphOf('newspaper_rounded')} size={14} color={muted} />
+          <Gap size={5} />
+          <Text numberOfLines={1} style={[metaText, styles.shrink]}>
+            {meta}
+          </Text>
+          <Gap size={8} />
+          <MaterialIcons name={glyphOf('schedule_rounded')} size={13} color={muted} />
+          <Gap size={3} />
+          <Text numberOfLines={1} style={[timeText, styles.keep]}>
+            {readTime(item.read_minutes, urdu)}
+          </Text>
+          {counts.map(([icon, n]) =>
+            n > 0 ? (
+              <View key={icon} style={row}>
+                <Gap size={10} />
+                <MaterialIcons name={glyphOf(icon)} size={13} color={muted} />
+                <Gap size={3} />
+                <Text style={[styles.meta, { color: muted }]}>{compactCount(n)}</Text>
+              </View>
+            ) : null,
+          )}
+        </View>
+      </View>
+      <Gap size={8} />
+      <View>
+        {locked ? (
+          <LockBadge />
+        ) : (
+          <MaterialIcons
+            name={glyphOf(urdu ? 'chevron_left_rounded' : 'chevron_right_rounded')}
+            size={24}
+            color={muted}
+          />
+        )}
+      </View>
+    </TileCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingLeft: 14, paddingTop: 14, paddingRight: 10, paddingBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
+  badge: { alignSelf: 'flex-start' },
+  column: { flex: 1, minWidth: 0 },
+  shrink: { flexShrink: 1 },
+  keep: { flexShrink: 0 },
+  kind: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  title: { fontFamily: serif.bold, fontSize: 16.5, lineHeight: lineOf(16.5, 1.3) },
+  gapAbove: { marginTop: 6 },
+  summary: { fontSize: 13.5, lineHeight: lineOf(13.5, 1.4) },
+  chips: { marginTop: 8 },
+  chipsRtl: { alignItems: 'flex-end' },
+  metaRow: { marginTop: 8 },
+  meta: { fontSize: 12.5, lineHeight: lineOf(12.5, 1.3) },
+});

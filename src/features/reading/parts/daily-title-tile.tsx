@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { glyphOf } from '../../../core/icons';
+import { asText, type JsonMap } from '../../../core/json';
+import { useAppTheme } from '../../../core/theme';
+import { LockBadge, TierPill } from '../../../widgets/common';
+import { tierLockText } from '../../../widgets/sheets';
+import { isUrduText } from '../read-kinds';
+import { ReadShape, type ReadSection } from '../read-section';
+import { Gap } from './gap';
+import { IndexBadge } from './index-badge';
+import { isLocked, showsTier } from './item-gate';
+import { lineOf, urduStyle } from './reading-type';
+import { TileCard } from './tile-card';
+
+export interface DailyTitleTileProps {
+  section: ReadSection;
+  item: JsonMap;
+  /** Position in the list from 1. */
+  position: number;
+  onPress: () => void;
+}
+
+/** The title and subtitle a daily item shows in lists, by its section's shape. */
+export function dailyTitles(section: ReadSection, item: JsonMap): { title: string; sub?: string } {
+  switch (section.shape) {
+    case ReadShape.vocabulary:
+      return { title: asText(item.word), sub: asText(item.pronunciation) };
+    case ReadShape.idiom:
+      return { title: asText(item.phrase) };
+    case ReadShape.gk:
+      return { title: asText(item.question), sub: asText(item.category) };
+    default:
+      return {
+        title: isLocked(item)
+          ? tierLockText(typeof item.access === 'string' ? item.access : undefined).title
+          : asText(item.text),
+        sub: asText(item.category),
+      };
+  }
+}
+
+/** A word, idiom, question or fact in its section's list. */
+export function DailyTitleTile({ section, item, position, onPress }: DailyTitleTileProps) {
+  const theme = useAppTheme();
+  const { title, sub } = dailyTitles(section, item);
+  const short = section.shape === ReadShape.vocabulary || section.shape === ReadShape.idiom;
+  const titleStyle = short ? styles.shortTitle : styles.longTitle;
+  return (
+    <TileCard onPress={onPress} style={styles.card}>
+      <IndexBadge n={position} color={section.color} />
+      <Gap size={12} />
+      <View style={styles.column}>
+        <Text
+          numberOfLines={short ? 1 : 2}
+          style={[
+            isUrduText(title)
+              ? { ...urduStyle(titleStyle.fontSize, 2), fontWeight: titleStyle.fontWeight }
+              : titleStyle,
+            { color: theme.colors.onSurface },
+          ]}
+        >
+          {title}
+        </Text>
+        {sub !== undefined && sub.trim() !== '' ? (
+          <Text numberOfLines={1} style={[styles.sub, { color: theme.colors.onSurfaceVariant }]}>
+            {sub}
+          </Text>
+        ) : null}
+      </View>
+      {showsTier(item.access) ? (
+        <>
+          <Gap size={6} />
+          <View>
+            <TierPill access={asText(item.access)} />
+          </View>
+        </>
+      ) : null}
+      {isLocked(item) ? (
+        <>
+          <Gap size={6} />
+          <LockBadge />
+        </>
+      ) : (
+        <MaterialIcons
+          name={glyphOf('chevron_right_rounded')}
+          size={24}
+          color={theme.colors.onSurfaceVariant}
+        />
+      )}
+    </TileCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingTop: 12,
+    paddingRight: 8,
+    paddingBottom: 12,
+  },
+  column: { flex: 1, minWidth: 0 },
+  shortTitle: { fontSize: 17, fontWeight: '800', lineHeight: lineOf(17, 1.35) },
+  longTitle: { fontSize: 15, fontWeight: '600', lineHeight: lineOf(15, 1.35) },
+  sub: { marginTop: 3, fontSize: 12.5 },
+});

@@ -1,0 +1,73 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { fmtDate } from '../../../core/format';
+import { tr } from '../../../core/texts';
+import { useAppTheme, useComponentStyles } from '../../../core/theme';
+import { AsyncBody, EmptyView } from '../../../widgets/async-body';
+import { HelpButton } from '../../help';
+import { DailyPager } from '../parts/daily-pager';
+import { ReadingAppBar } from '../parts/reading-app-bar';
+import { sectionById } from '../read-kinds';
+import { linkDay } from '../section-day';
+
+export interface DailyItemScreenProps {
+  sectionId: string;
+  /** The link's `date`, as given. */
+  date?: string;
+  /** The card to open at, from 0. */
+  start: number;
+}
+
+/** One day of vocabulary, idioms, GK or facts, read one card at a time. */
+export function DailyItemScreen({ sectionId, date, start }: DailyItemScreenProps) {
+  const theme = useAppTheme();
+  const components = useComponentStyles();
+  const section = sectionById(sectionId);
+  const [day] = useState(() => linkDay(date));
+  const load = useCallback(() => section?.load(day) ?? Promise.resolve([]), [section, day]);
+
+  if (!section || !section.isDailyShape) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+        <ReadingAppBar />
+        <EmptyView text={tr('nothing_today')} icon="inbox_rounded" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <ReadingAppBar
+        title={
+          <View style={styles.titles}>
+            <Text numberOfLines={1} style={components.appBar.title}>
+              {tr(section.titleKey)}
+            </Text>
+            <Text style={[styles.day, { color: theme.colors.onSurfaceVariant }]}>
+              {fmtDate(day)}
+            </Text>
+          </View>
+        }
+        actions={<HelpButton topicId="daily_items" size={40} />}
+      />
+      <AsyncBody
+        load={load}
+        builder={(items) =>
+          items.length === 0 ? (
+            <EmptyView text={tr('nothing_today')} icon={section.icon} />
+          ) : (
+            <DailyPager section={section} items={items} start={start} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  titles: { flex: 1, minWidth: 0 },
+  day: { fontSize: 12.5, fontWeight: '500' },
+});

@@ -1,0 +1,180 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { startOfDay } from 'date-fns';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { isoDate } from '../../../core/format';
+import { glyphOf } from '../../../core/icons';
+import type { JsonMap } from '../../../core/json';
+import { nav } from '../../../core/navigation';
+import { Session } from '../../../core/session';
+import { tr } from '../../../core/texts';
+import { useAppTheme, useComponentStyles } from '../../../core/theme';
+import { AsyncBody, EmptyView, type Reload } from '../../../widgets/async-body';
+import { IconTile } from '../../../widgets/common';
+import { DayPicker } from '../../../widgets/day-picker';
+import { HelpButton } from '../../help';
+import { ArticleTile } from '../parts/article-tile';
+import { CurrentAffairsTile } from '../parts/current-affairs-tile';
+import { DailyTitleTile } from '../parts/daily-title-tile';
+import { openUnlessLocked } from '../parts/item-gate';
+import { ReadingAppBar } from '../parts/reading-app-bar';
+import { sectionById } from '../read-kinds';
+import { ReadShape, type ReadSection } from '../read-section';
+import { dailyPath } from '../reading-paths';
+import { sectionDay } from '../section-day';
+
+export interface SectionScreenProps {
+  sectionId: string;
+  /** The route's `date`, as given. */
+  date?: string;
+}
+
+/** The help guide of a section: the daily items have their own. */
+function helpTopicOf(section: ReadSection): string {
+  return section.isDailyShape ? 'daily_items' : 'reading';
+}
+
+/** One reading section on one day, with a day picker over the member's reading days. */
+export function SectionScreen({ sectionId, date }: SectionScreenProps) {
+  const theme = useAppTheme();
+  const [section] = useState(() => sectionById(sectionId));
+  const [day, setDay] = useState(() => sectionDay(date, Session.I.readingDays));
+  const [detailsOpen, setDetailsOpen] = useState(true);
+  const load = useCallback(() => section?.load(day) ?? Promise.resolve([]), [section, day]);
+
+  if (!section) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+        <ReadingAppBar />
+        <EmptyView text={tr('nothing_today')} icon="inbox_rounded" />
+      </View>
+    );
+  }
+
+  const foldLabel = detailsOpen ? tr('ca_headings_only') : tr('ca_show_details');
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <ReadingAppBar
+        title={<SectionTitle section={section} />}
+        actions={
+          <>
+            {section.shape === ReadShape.currentAffairs ? (
+              <IconButton
+                icon={({ size, color }) => (
+                  <MaterialIcons
+                    name={glyphOf(detailsOpen ? 'unfold_less_rounded' : 'unfold_more_rounded')}
+                    size={size}
+                    color={color}
+                  />
+                )}
+                accessibilityLabel={foldLabel}
+                onPress={() => setDetailsOpen((open) => !open)}
+              />
+            ) : null}
+            <HelpButton topicId={helpTopicOf(section)} size={40} />
+          </>
+        }
+      />
+      <DayPicker day={day} onChanged={(picked) => setDay(startOfDay(picked))} />
+      <View style={styles.gap} />
+      <View style={styles.body}>
+        <AsyncBody
+          key={isoDate(day)}
+          load={load}
+          builder={(items, reload) => (
+            <SectionList
+              section={section}
+              items={items}
+              day={day}
+              detailsOpen={detailsOpen}
+              reload={reload}
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+function SectionTitle({ section }: { section: ReadSection }) {
+  const components = useComponentStyles();
+  return (
+    <>
+      <IconTile icon={section.icon} color={section.color} size={34} />
+      <Text numberOfLines={1} style={[components.appBar.title, styles.title]}>
+        {tr(section.titleKey)}
+      </Text>
+    </>
+  );
+}
+
+interface SectionListProps {
+  section: ReadSection;
+  items: JsonMap[];
+  day: Date;
+  detailsOpen: boolean;
+  reload: Reload;
+}
+
+function SectionList({ section, items, day, detailsOpen, reload }: SectionListProps) {
+  const refresh = <RefreshControl refreshing={false} onRefresh={() => void reload()} />;
+  if (items.length === 0) {
+    return (
+      <FlatList
+        data={[]}
+        renderItem={null}
+        refreshControl={refresh}
+        ListEmptyComponent={<EmptyView text={tr('nothing_today')} icon={section.icon} />}
+      />
+    );
+  }
+  const tile = (item: JsonMap, index: number) => {
+    switch (section.shape) {
+      case ReadShape.currentAffairs:
+        return <CurrentAffairsTile item={item} position={index + 1} initiallyOpen={detailsOpen} />;
+      case ReadShape.article:
+      case ReadShape.urduArticle:
+        return <ArticleTile item={item} position={index + 1} />;
+      default:
+        return (
+          <DailyTitleTile
+            section={section}
+            item={item}
+            position={index + 1}
+            onPress={() =>
+              openUnlessLocked(
+                item,
+                () => void nav.push(dailyPath(section.id, isoDate(day), index)),
+              )
+            }
+          />
+        );
+    }
+  };
+  // A current-affairs tile is keyed by the fold switch too, so a new value builds them all anew.
+  const keyOf = (item: JsonMap, index: number) => {
+    const id = item.id === undefined ? `#${index}` : String(item.id);
+    return section.shape === ReadShape.currentAffairs ? `${id}-${String(detailsOpen)}` : id;
+  };
+  return (
+    <FlatList
+      data={items}
+      extraData={detailsOpen}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.list}
+      refreshControl={refresh}
+      renderItem={({ item, index }) => tile(item, index)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { flexShrink: 1, marginStart: 10 },
+  gap: { height: 4 },
+  body: { flex: 1 },
+  list: { paddingTop: 4, paddingBottom: 28 },
+});
