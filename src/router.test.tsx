@@ -143,7 +143,7 @@ describe('screens by path', () => {
   test.each<[string, string]>([
     ['/cquiz/join?code=482913', 'Quizzes'],
     ['/read/analysis_images', 'Image analysis'],
-    ['/read/editorials', 'Read'],
+    ['/read/editorials', 'Editorials'],
     ['/newspapers/dawn', 'Dawn'],
   ])('%s shows the screen titled %s', async (path, title) => {
     await showApp('user');

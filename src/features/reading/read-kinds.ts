@@ -1,4 +1,5 @@
 import { tr, trIn } from '../../core/texts';
+import { hasUrdu } from '../../core/urdu';
 import { ReadSection } from './read-section';
 
 /** The colour of an article whose kind has no section. */
@@ -35,11 +36,9 @@ export function kindLabel(kind: unknown): string {
   return isUrduKind(kind) ? trIn(key) : tr(key);
 }
 
-const arabicScript = /[\u0600-\u06FF]/;
-
 /** Whether the text holds a letter of the Arabic script, which Urdu is written in. */
 export function isUrduText(text: unknown): boolean {
-  return typeof text === 'string' && arabicScript.test(text);
+  return typeof text === 'string' && hasUrdu(text);
 }
 
 /** "{n} min read" with the minutes as given, 1 when absent; in Urdu for Urdu content. */

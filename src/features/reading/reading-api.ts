@@ -2,6 +2,7 @@ import { Api } from '../../core/api';
 import { ApiException, malformedAnswer } from '../../core/api-exception';
 import { isoDate } from '../../core/format';
 import { isMap, type JsonMap } from '../../core/json';
+import { buildPath } from '../../core/paths';
 
 /** The most articles one section shows for a day. */
 export const articlesPerDay = 100;
@@ -27,5 +28,5 @@ export async function fetchArticleList(
 
 /** One day of a daily section ("vocabulary", "idioms", "gk" or "facts"). */
 export function fetchDailyList(sectionId: string, day: Date, api: Api = Api.I): Promise<JsonMap[]> {
-  return api.getList(`/${encodeURIComponent(sectionId)}`, { query: { date: isoDate(day) } });
+  return api.getList(buildPath`/${sectionId}`, { query: { date: isoDate(day) } });
 }

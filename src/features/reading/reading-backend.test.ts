@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';

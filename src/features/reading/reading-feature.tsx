@@ -1,13 +1,17 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { lazyScreen } from '../lazy-screen';
 import { TodayReadingSection } from './parts/today-reading-section';
 import { dailyStartIndex, readingRoutes } from './reading-paths';
-import { DailyItemScreen } from './screens/daily-item-screen';
-import { ReadTab } from './screens/read-tab';
-import { SectionScreen } from './screens/section-screen';
 
 const analysisImagesScreen = temporaryScreen('image_analysis');
 const articleScreen = temporaryScreen('the_article');
+
+const sectionScreen = lazyScreen(
+  () => import('./screens/section-screen'),
+  'SectionScreen',
+  ({ params, query }) => ({ sectionId: params.section ?? '', date: query.date }),
+);
 
 /** The reading tab, the day's sections, articles and daily items. */
 export const readingFeature = defineFeature({
@@ -15,28 +19,29 @@ export const readingFeature = defineFeature({
   titleKey: 'read',
   icon: 'menu_book_outlined',
   path: readingRoutes.tab,
-  tabRoute: { path: readingRoutes.tab, screen: () => <ReadTab /> },
+  tabRoute: {
+    path: readingRoutes.tab,
+    screen: lazyScreen(() => import('./screens/read-tab'), 'ReadTab'),
+  },
   tabIndex: 2,
   routes: [
     {
       path: readingRoutes.section,
       // The analysis images sit at a section's path but are a screen of their own.
-      screen: ({ params, query }) =>
-        params.section === 'analysis_images' ? (
-          analysisImagesScreen()
-        ) : (
-          <SectionScreen sectionId={params.section} date={query.date} />
-        ),
+      screen: (args) =>
+        args.params.section === 'analysis_images' ? analysisImagesScreen() : sectionScreen(args),
     },
     { path: readingRoutes.article, screen: articleScreen },
     {
       path: readingRoutes.daily,
-      screen: ({ params, query }) => (
-        <DailyItemScreen
-          sectionId={params.section}
-          date={query.date}
-          start={dailyStartIndex(query.i)}
-        />
+      screen: lazyScreen(
+        () => import('./screens/daily-item-screen'),
+        'DailyItemScreen',
+        ({ params, query }) => ({
+          sectionId: params.section ?? '',
+          date: query.date,
+          start: dailyStartIndex(query.i),
+        }),
       ),
     },
   ],

@@ -1,3 +1,4 @@
+import { buildPath, withQuery } from '../../core/paths';
 import { textForm } from '../../core/json';
 
 /** Route patterns of the reading area. */
@@ -8,10 +9,6 @@ export const readingRoutes = {
   daily: '/daily/:section',
 } as const;
 
-function segment(value: unknown): string {
-  return encodeURIComponent(textForm(value));
-}
-
 /** The Read tab. */
 export function readPath(): string {
   return readingRoutes.tab;
@@ -19,17 +16,17 @@ export function readPath(): string {
 
 /** One section's screen. */
 export function sectionPath(sectionId: string): string {
-  return `/read/${segment(sectionId)}`;
+  return buildPath`/read/${sectionId}`;
 }
 
 /** An article page by the item's id. */
 export function articlePath(id: unknown): string {
-  return `/article/${segment(id)}`;
+  return buildPath`/article/${textForm(id)}`;
 }
 
 /** The daily pager of a section on a day (yyyy-MM-dd), opened at the item's index from 0. */
 export function dailyPath(sectionId: string, date: string, index: number): string {
-  return `/daily/${segment(sectionId)}?date=${encodeURIComponent(date)}&i=${index}`;
+  return withQuery(buildPath`/daily/${sectionId}`, { date, i: index });
 }
 
 /** The pager's start index from a link's `i`: a whole number as written, else 0. */

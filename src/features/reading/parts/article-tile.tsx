@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
@@ -9,12 +9,13 @@ import { nav } from '../../../core/navigation';
 import { useAppTheme } from '../../../core/theme';
 import { LockBadge, TierPill } from '../../../widgets/common';
 import { compactCount } from '../../../widgets/reactions';
-import { isUrduKind, isUrduText, kindColor, kindLabel, readTime } from '../read-kinds';
+import { isUrduKind, kindColor, kindLabel, readTime } from '../read-kinds';
 import { articlePath } from '../reading-paths';
 import { Gap } from './gap';
 import { IndexBadge } from './index-badge';
 import { isLocked, openUnlessLocked, showsTier } from './item-gate';
-import { lineOf, serif, urduStyle } from './reading-type';
+import { lineOf, serif } from './reading-type';
+import { ScriptText } from './script-text';
 import { StudyCountChips } from './study-count-chips';
 import { TileCard } from './tile-card';
 
@@ -45,13 +46,6 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
   const summary = asText(item.short_summary || item.details).trim();
   const row = urdu ? styles.rowRtl : styles.row;
   const meta = sourceLine || fmtDate(item.publish_date);
-  const metaText: TextStyle = isUrduText(meta)
-    ? { ...urduStyle(12.5, 1.6), color: muted }
-    : { ...styles.meta, color: muted, textAlign: urdu ? 'right' : 'left' };
-  const timeText: TextStyle = urdu
-    ? { ...urduStyle(12.5, 1.6), color: muted }
-    : { ...styles.meta, color: muted };
-
   const counts: [IconName, number][] = [
     ['favorite_rounded', asInt(item.like_count)],
     ['chat_bubble_outline_rounded', asInt(item.comment_count)],
@@ -72,16 +66,16 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
       ) : null}
       <View style={styles.column}>
         <View style={row}>
-          <Text
+          <ScriptText
             numberOfLines={1}
-            style={[
-              urdu ? { ...urduStyle(12, 1.6), fontWeight: '700' } : styles.kind,
-              styles.shrink,
-              { color },
-            ]}
+            urdu={urdu}
+            urduSize={12}
+            urduLineHeight={1.6}
+            latin={styles.kind}
+            style={[styles.shrink, { color, fontWeight: urdu ? '700' : '800' }]}
           >
             {urdu ? kindLabel(item.kind) : kindLabel(item.kind).toUpperCase()}
-          </Text>
+          </ScriptText>
           {showsTier(item.access) ? (
             <>
               <Gap size={8} />
@@ -89,27 +83,26 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
             </>
           ) : null}
         </View>
-        <Text
+        <ScriptText
           numberOfLines={3}
-          style={[
-            urdu ? { ...urduStyle(16.5, 1.9), fontWeight: '600' } : styles.title,
-            styles.gapAbove,
-            { color: theme.colors.onSurface },
-          ]}
+          urdu={urdu}
+          urduSize={16.5}
+          urduLineHeight={1.9}
+          latin={styles.title}
+          style={[styles.gapAbove, { color: theme.colors.onSurface }, urdu && styles.urduTitle]}
         >
           {asText(item.title)}
-        </Text>
+        </ScriptText>
         {summary !== '' ? (
-          <Text
+          <ScriptText
             numberOfLines={2}
-            style={[
-              isUrduText(summary) ? urduStyle(13.5, 1.9) : styles.summary,
-              styles.gapAbove,
-              { color: muted },
-            ]}
+            urduSize={13.5}
+            urduLineHeight={1.9}
+            latin={styles.summary}
+            style={[styles.gapAbove, { color: muted }]}
           >
             {summary}
-          </Text>
+          </ScriptText>
         ) : null}
         {!locked && StudyCountChips.any(item) ? (
           <View style={[styles.chips, urdu ? styles.chipsRtl : null]}>
@@ -119,15 +112,28 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
         <View style={[row, styles.metaRow]}>
           <MaterialIcons name={glyphOf('newspaper_rounded')} size={14} color={muted} />
           <Gap size={5} />
-          <Text numberOfLines={1} style={[metaText, styles.shrink]}>
+          <ScriptText
+            numberOfLines={1}
+            urduSize={12.5}
+            urduLineHeight={1.6}
+            latin={[styles.meta, { textAlign: urdu ? 'right' : 'left' }]}
+            style={[styles.shrink, { color: muted }]}
+          >
             {meta}
-          </Text>
+          </ScriptText>
           <Gap size={8} />
           <MaterialIcons name={glyphOf('schedule_rounded')} size={13} color={muted} />
           <Gap size={3} />
-          <Text numberOfLines={1} style={[timeText, styles.keep]}>
+          <ScriptText
+            numberOfLines={1}
+            urdu={urdu}
+            urduSize={12.5}
+            urduLineHeight={1.6}
+            latin={styles.meta}
+            style={[styles.keep, { color: muted }]}
+          >
             {readTime(item.read_minutes, urdu)}
-          </Text>
+          </ScriptText>
           {counts.map(([icon, n]) =>
             n > 0 ? (
               <View key={icon} style={row}>
@@ -165,6 +171,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   keep: { flexShrink: 0 },
   kind: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8 },
+  urduTitle: { fontWeight: '600' },
   title: { fontFamily: serif.bold, fontSize: 16.5, lineHeight: lineOf(16.5, 1.3) },
   gapAbove: { marginTop: 6 },
   summary: { fontSize: 13.5, lineHeight: lineOf(13.5, 1.4) },

@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme';
 import { Pill } from '../../../widgets/common';
-import { isUrduText } from '../read-kinds';
-import { lineOf, serif, urduStyle } from './reading-type';
+import { lineOf, serif } from './reading-type';
+import { ScriptText } from './script-text';
 
 export interface BlockProps {
   title: string;
@@ -40,16 +40,16 @@ export interface SmartTextProps {
 /** Selectable text that switches to Nastaliq, right to left, when it holds Urdu. */
 export function SmartText({ text, size, weight, color }: SmartTextProps) {
   const theme = useAppTheme();
-  const look: TextStyle = isUrduText(text)
-    ? urduStyle(size + 2, 2)
-    : { fontSize: size, lineHeight: lineOf(size, 1.5) };
   return (
-    <Text
+    <ScriptText
       selectable
-      style={[styles.full, look, { fontWeight: weight, color: color ?? theme.colors.onSurface }]}
+      urduSize={size + 2}
+      urduLineHeight={2}
+      latin={{ fontSize: size, lineHeight: lineOf(size, 1.5) }}
+      style={[styles.full, { fontWeight: weight, color: color ?? theme.colors.onSurface }]}
     >
       {text}
-    </Text>
+    </ScriptText>
   );
 }
 

@@ -111,6 +111,7 @@ export function DailyPager({ section, items, start }: DailyPagerProps) {
         <Text style={[styles.position, { color }]}>{tr('item_of', { i: index + 1, n })}</Text>
         <View
           style={[styles.track, { backgroundColor: withOpacity(color, 0.12) }]}
+          accessible
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: n, now: index + 1 }}
         >

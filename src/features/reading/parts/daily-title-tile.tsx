@@ -7,12 +7,12 @@ import { asText, type JsonMap } from '../../../core/json';
 import { useAppTheme } from '../../../core/theme';
 import { LockBadge, TierPill } from '../../../widgets/common';
 import { tierLockText } from '../../../widgets/sheets';
-import { isUrduText } from '../read-kinds';
 import { ReadShape, type ReadSection } from '../read-section';
 import { Gap } from './gap';
 import { IndexBadge } from './index-badge';
 import { isLocked, showsTier } from './item-gate';
-import { lineOf, urduStyle } from './reading-type';
+import { lineOf } from './reading-type';
+import { ScriptText } from './script-text';
 import { TileCard } from './tile-card';
 
 export interface DailyTitleTileProps {
@@ -53,17 +53,15 @@ export function DailyTitleTile({ section, item, position, onPress }: DailyTitleT
       <IndexBadge n={position} color={section.color} />
       <Gap size={12} />
       <View style={styles.column}>
-        <Text
+        <ScriptText
           numberOfLines={short ? 1 : 2}
-          style={[
-            isUrduText(title)
-              ? { ...urduStyle(titleStyle.fontSize, 2), fontWeight: titleStyle.fontWeight }
-              : titleStyle,
-            { color: theme.colors.onSurface },
-          ]}
+          urduSize={titleStyle.fontSize}
+          urduLineHeight={2}
+          latin={titleStyle}
+          style={{ color: theme.colors.onSurface, fontWeight: titleStyle.fontWeight }}
         >
           {title}
-        </Text>
+        </ScriptText>
         {sub !== undefined && sub.trim() !== '' ? (
           <Text numberOfLines={1} style={[styles.sub, { color: theme.colors.onSurfaceVariant }]}>
             {sub}

@@ -4,10 +4,11 @@ import { Text } from 'react-native-paper';
 
 import { glyphOf } from '../../../core/icons';
 import { tr } from '../../../core/texts';
+import { urduTextStyle } from '../../../core/urdu';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { IconTile } from '../../../widgets/common';
 import type { ReadSection } from '../read-section';
-import { urduStyle } from './reading-type';
+
 import { TileCard } from './tile-card';
 
 export interface SectionBoxProps {
@@ -30,7 +31,9 @@ export function SectionBox({ section, count, onPress }: SectionBoxProps) {
           {tr(section.titleKey)}
         </Text>
         {section.urduTitle !== undefined ? (
-          <Text style={[urduStyle(13.5, 2), styles.urduTitle, { color }]}>{section.urduTitle}</Text>
+          <Text style={[urduTextStyle(13.5, 2), styles.urduTitle, { color }]}>
+            {section.urduTitle}
+          </Text>
         ) : null}
         {count !== undefined ? (
           <Text

@@ -60,6 +60,7 @@ export function ReadTab() {
         key={generation}
         data={ReadSection.withImages}
         keyExtractor={(section) => section.id}
+        initialNumToRender={ReadSection.withImages.length}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
