@@ -4,9 +4,8 @@ import { Text } from 'react-native-paper';
 
 import { glyphOf } from '../../../core/icons';
 import { tr } from '../../../core/texts';
-import { urduTextStyle } from '../../../core/urdu';
 import { useAppTheme, withOpacity } from '../../../core/theme';
-import { IconTile } from '../../../widgets/common';
+import { IconTile, UrduText } from '../../../widgets/common';
 import type { ReadSection } from '../read-section';
 
 import { TileCard } from './tile-card';
@@ -31,9 +30,11 @@ export function SectionBox({ section, count, onPress }: SectionBoxProps) {
           {tr(section.titleKey)}
         </Text>
         {section.urduTitle !== undefined ? (
-          <Text style={[urduTextStyle(13.5, 2), styles.urduTitle, { color }]}>
-            {section.urduTitle}
-          </Text>
+          <View style={styles.urduTitle}>
+            <UrduText size={13.5} lineHeight={2} style={{ color, fontWeight: '600' }}>
+              {section.urduTitle}
+            </UrduText>
+          </View>
         ) : null}
         {count !== undefined ? (
           <Text
@@ -74,7 +75,8 @@ const styles = StyleSheet.create({
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5 },
   column: { flex: 1, minWidth: 0 },
   title: { fontSize: 16.5, fontWeight: '800' },
-  urduTitle: { fontWeight: '600', textAlign: 'left' },
+  // As wide as its words, so the Urdu line starts under the English title.
+  urduTitle: { alignSelf: 'flex-start' },
   status: { fontSize: 12.5 },
   badge: { borderRadius: 12, paddingHorizontal: 9, paddingVertical: 3, marginEnd: -10 },
   badgeText: { fontWeight: '800' },
