@@ -1,4 +1,4 @@
-import { tr, trIn } from '../../core/texts';
+import { isTextKey, tr, trIn, trKey } from '../../core/texts';
 import { hasUrdu } from '../../core/urdu';
 import { ReadSection } from './read-section';
 
@@ -33,7 +33,8 @@ export function isUrduKind(kind: unknown): boolean {
 export function kindLabel(kind: unknown): string {
   if (typeof kind !== 'string' || kind === '') return '';
   const key = `kind_${kind}`;
-  return isUrduKind(kind) ? trIn(key) : tr(key);
+  if (!isUrduKind(kind)) return trKey(key);
+  return isTextKey(key) ? trIn(key) : key;
 }
 
 /** Whether the text holds a letter of the Arabic script, which Urdu is written in. */

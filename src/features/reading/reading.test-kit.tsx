@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FontFamily, loadFont } from '../../core/fonts';
 import { isoDate } from '../../core/format';
 import type { JsonMap } from '../../core/json';
 import { AppTheme } from '../../core/theme';
@@ -25,6 +26,11 @@ export async function signIn(backend: TestBackend, as: Reader) {
   if (as === 'guest') await started.session.continueAsGuest();
   else await started.session.login(`${as}@example.com`, 'password123');
   return started;
+}
+
+/** Brings Nastaliq in ahead of the views, so its arrival does not change a view under test. */
+export function loadUrduFont(): Promise<void> {
+  return loadFont(FontFamily.urdu);
 }
 
 const metrics = {

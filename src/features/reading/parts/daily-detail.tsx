@@ -7,12 +7,13 @@ import { glyphOf } from '../../../core/icons';
 import { asList, asText, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session';
+import { placePath } from '../../../core/shared-places';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { GradientButton, GradientIcon, IconTile, Pill, TierPill } from '../../../widgets/common';
-import { lockRoutes, tierLockText } from '../../../widgets/sheets';
+import { tierLockText } from '../../../widgets/sheets';
 import { ReadShape, type ReadSection } from '../read-section';
 import { Block, Chips, Quote, SmartText } from './daily-blocks';
 import { isLocked, showsTier } from './item-gate';
@@ -101,13 +102,13 @@ function LockedDetail({ section, item }: DailyDetailProps) {
           {guest ? (
             <GradientButton
               label={tr('register')}
-              onPress={() => void nav.push(lockRoutes.register)}
+              onPress={() => void nav.push(placePath('register'))}
             />
           ) : (
             <GradientButton
               label={tr('get_plan')}
               gold
-              onPress={() => void nav.push(lockRoutes.plans)}
+              onPress={() => void nav.push(placePath('plans'))}
             />
           )}
         </View>

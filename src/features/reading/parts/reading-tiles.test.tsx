@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { JsonMap } from '../../../core/json';
 import { Session, SessionStatus } from '../../../core/session';
 import { sectionById } from '../read-kinds';
-import { article, pushed, renderReading } from '../reading.test-kit';
+import { article, loadUrduFont, pushed, renderReading } from '../reading.test-kit';
 import { ArticleTile } from './article-tile';
 import { CurrentAffairsTile } from './current-affairs-tile';
 import { DailyTitleTile } from './daily-title-tile';
@@ -15,6 +15,7 @@ jest.mock('../../../platform/reduce-motion', () => ({
   useReduceMotion: () => true,
 }));
 
+beforeAll(() => loadUrduFont());
 beforeEach(() => {
   jest.spyOn(Session.I, 'status', 'get').mockReturnValue(SessionStatus.user);
 });

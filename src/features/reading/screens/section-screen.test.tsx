@@ -7,7 +7,15 @@ import { ScrollView } from 'react-native';
 
 import { isoDate } from '../../../core/format';
 import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
-import { article, pushed, renderReading, signIn, today, type Reader } from '../reading.test-kit';
+import {
+  article,
+  loadUrduFont,
+  pushed,
+  renderReading,
+  signIn,
+  today,
+  type Reader,
+} from '../reading.test-kit';
 import { SectionScreen } from './section-screen';
 
 jest.mock('../../../platform/reduce-motion', () => ({
@@ -18,6 +26,7 @@ jest.mock('../../../platform/reduce-motion', () => ({
 let backend: TestBackend;
 
 beforeAll(async () => {
+  await loadUrduFont();
   backend = await startTestBackend();
 });
 afterAll(() => backend.close());
