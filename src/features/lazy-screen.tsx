@@ -95,6 +95,11 @@ function LazyScreenView({ source, props }: LazyScreenViewProps) {
   return <LoadingView />;
 }
 
+/** Whether the element is a screen that loads on first use (for the checks of the records). */
+export function loadsOnFirstUse(element: ReactElement): boolean {
+  return element.type === LazyScreenView;
+}
+
 /**
  * A route's screen that loads on first use: `load` imports the screen's own module (a dynamic
  * `import()`, which the web build splits into its own file and the native bundle evaluates only
