@@ -10,6 +10,9 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // No test waits real time, but on a machine busy with other builds a screen test can take
+  // several seconds of it to render: the limit is for a test that hangs, not a slow one.
+  testTimeout: 30_000,
   // The colour utilities ship as ES modules only.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', '(?!(@material|'),

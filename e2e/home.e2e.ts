@@ -64,3 +64,29 @@ test("a guest's home invites to sign up and has no bell", async () => {
   assert.equal(await page.getByRole('button', { name: /^Notifications/ }).count(), 0);
   await page.close();
 });
+
+test('on a 320 px phone the figures fit, and the bell’s tooltip leaves with the click', async () => {
+  const { page } = await signIn('basic@example.com');
+  await page.setViewportSize({ width: 320, height: 720 });
+  await page.getByText('Total XP').waitFor({ timeout });
+  const figures = ['2,450', '1,500', 'Basic', 'CSS 2027'];
+  await page.waitForFunction(
+    (texts) =>
+      texts.every((text) => {
+        const shown = Array.from(document.querySelectorAll('div')).filter(
+          (d) => d.children.length === 0 && d.textContent === text,
+        );
+        return shown.length > 0 && shown.every((d) => d.scrollWidth <= d.clientWidth + 0.5);
+      }),
+    figures,
+    { timeout },
+  );
+
+  const bell = page.getByRole('button', { name: /^Notifications/ }).first();
+  await bell.hover();
+  await page.getByTestId('tooltip-container').waitFor({ timeout });
+  await bell.click();
+  await page.waitForURL((url) => url.pathname === '/notifications', { timeout });
+  assert.equal(await page.getByTestId('tooltip-container').count(), 0);
+  await page.close();
+});

@@ -14,9 +14,9 @@ export const AuthTexts = {
   shortPassword: 'At least 8 characters',
   phoneHint: '03xx xxxxxxx',
   genderChoices: [
-    { value: 'male', label: 'Male / مرد' },
-    { value: 'female', label: 'Female / خاتون' },
-    { value: 'other', label: 'Other / دیگر' },
+    { value: 'male', label: 'Male / مرد', en: 'Male', ur: 'مرد' },
+    { value: 'female', label: 'Female / خاتون', en: 'Female', ur: 'خاتون' },
+    { value: 'other', label: 'Other / دیگر', en: 'Other', ur: 'دیگر' },
   ],
   registerNote:
     'By creating an account you agree to the Terms and Privacy Policy. Your phone and email are never shown to other students.',

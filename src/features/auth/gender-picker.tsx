@@ -6,6 +6,7 @@ import { Menu, Text } from 'react-native-paper';
 import { glyphOf } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../core/theme';
+import { UrduText } from '../../widgets/common';
 import { AuthTexts } from './auth-texts';
 import type { Gender } from './register-form';
 
@@ -13,13 +14,26 @@ export interface GenderPickerProps {
   onChange: (gender: Gender) => void;
 }
 
-/** The optional gender of the registration form, chosen from a short menu. */
+/**
+ * Paper's outlined field draws its border this far below its top, where its label floats; the
+ * box starts there too, so it stands as tall as the field beside it.
+ */
+const fieldOutlineTop = 6;
+const fieldHeight = 56;
+/** The space below each field of the form. */
+const fieldGap = 12;
+
+/**
+ * The optional gender of the registration form, chosen from a short menu. Once chosen, the
+ * caption floats on the border as a filled field's label does, and the value shows its English
+ * word above its Urdu one, so neither is cut in the half-width box.
+ */
 export function GenderPicker({ onChange }: GenderPickerProps) {
   const theme = useAppTheme();
   const field = useComponentStyles().textField;
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Gender | undefined>(undefined);
-  const label = AuthTexts.genderChoices.find((c) => c.value === chosen)?.label;
+  const choice = AuthTexts.genderChoices.find((c) => c.value === chosen);
   return (
     <Menu
       visible={open}
@@ -29,7 +43,7 @@ export function GenderPicker({ onChange }: GenderPickerProps) {
         <Pressable
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={label ? `${tr('gender')}: ${label}` : tr('gender')}
+          accessibilityLabel={choice ? `${tr('gender')}: ${choice.label}` : tr('gender')}
           style={[
             styles.box,
             {
@@ -40,35 +54,53 @@ export function GenderPicker({ onChange }: GenderPickerProps) {
           ]}
         >
           <MaterialIcons name={glyphOf('wc_rounded')} size={22} color={field.iconColor} />
-          <View style={styles.texts}>
-            {label ? (
-              <Text style={[styles.small, { color: theme.colors.onSurfaceVariant }]}>
-                {tr('gender')}
+          {choice ? (
+            <View style={styles.texts}>
+              <Text numberOfLines={1} style={[styles.value, { color: theme.colors.onSurface }]}>
+                {choice.en}
               </Text>
-            ) : null}
+              <UrduText
+                numberOfLines={1}
+                size={12}
+                style={[styles.urdu, { color: theme.colors.onSurfaceVariant }]}
+              >
+                {choice.ur}
+              </UrduText>
+            </View>
+          ) : (
             <Text
               numberOfLines={1}
-              style={{ color: label ? theme.colors.onSurface : theme.colors.onSurfaceVariant }}
+              style={[styles.texts, styles.placeholder, { color: theme.colors.onSurfaceVariant }]}
             >
-              {label ?? tr('gender')}
+              {tr('gender')}
             </Text>
-          </View>
+          )}
           <MaterialIcons
             name={glyphOf('arrow_drop_down_rounded')}
             size={22}
             color={theme.colors.onSurfaceVariant}
           />
+          {choice ? (
+            <Text
+              style={[
+                styles.caption,
+                { color: theme.colors.onSurfaceVariant, backgroundColor: theme.colors.surface },
+              ]}
+            >
+              {tr('gender')}
+            </Text>
+          ) : null}
         </Pressable>
       }
     >
-      {AuthTexts.genderChoices.map((choice) => (
+      {AuthTexts.genderChoices.map((item) => (
         <Menu.Item
-          key={choice.value}
-          title={choice.label}
+          key={item.value}
+          title={item.label}
           onPress={() => {
-            setChosen(choice.value);
+            setChosen(item.value);
             setOpen(false);
-            onChange(choice.value);
+            onChange(item.value);
           }}
         />
       ))}
@@ -78,13 +110,24 @@ export function GenderPicker({ onChange }: GenderPickerProps) {
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: 6,
-    height: 56,
+    marginTop: fieldOutlineTop,
+    marginBottom: fieldGap,
+    height: fieldHeight - fieldOutlineTop,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
   texts: { flex: 1, marginLeft: 10 },
-  small: { fontSize: 12 },
+  placeholder: { fontSize: 16 },
+  value: { fontSize: 14, lineHeight: 18 },
+  urdu: { alignSelf: 'flex-start' },
+  caption: {
+    position: 'absolute',
+    top: -8,
+    left: 10,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    lineHeight: 16,
+  },
 });

@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { glyphOf } from '../../core/icons';
-import { StatusColors, useAppTheme, useComponentStyles } from '../../core/theme';
+import { StatusColors, useAppTheme, useComponentStyles, withOpacity } from '../../core/theme';
 import { Curves } from '../../widgets/motion/curves';
 import { AuthField } from './auth-field';
 import { AuthTexts } from './auth-texts';
 import { Entrance } from './entrance';
-import { paperIcon } from './paper-icon';
 import { referralCodeLength, type ReferralState } from './referral-check';
 import { ReferralPreview } from './referral-preview';
 
@@ -69,17 +68,22 @@ export function ReferralField({ code, state, onOpen, onRemove, onChanged }: Refe
   const theme = useAppTheme();
   const components = useComponentStyles();
   if (!state.open) {
+    // Its own row rather than a text button, whose label keeps to one line: on a narrow
+    // phone the link wraps inside the card.
     return (
-      <Button
-        mode="text"
-        compact
-        icon={paperIcon('card_giftcard_rounded', gold)}
-        labelStyle={components.textButton.label}
-        style={styles.link}
+      <Pressable
+        accessibilityRole="button"
         onPress={onOpen}
+        android_ripple={{ color: withOpacity(theme.colors.primary, 0.12) }}
+        style={styles.link}
       >
-        {AuthTexts.referralLink}
-      </Button>
+        <MaterialIcons name={glyphOf('card_giftcard_rounded')} size={18} color={gold} />
+        <Text
+          style={[styles.linkText, components.textButton.label, { color: theme.colors.primary }]}
+        >
+          {AuthTexts.referralLink}
+        </Text>
+      </Pressable>
     );
   }
   const quiet = state.info === undefined && state.error === undefined;
@@ -139,7 +143,18 @@ export function ReferralField({ code, state, onOpen, onRemove, onChanged }: Refe
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-start', marginBottom: 8 },
+  link: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    borderRadius: 20,
+  },
+  linkText: { flexShrink: 1, fontSize: 14, lineHeight: 20 },
   codeText: { fontSize: 18, fontWeight: '800', letterSpacing: 4, paddingRight: 76 },
   mark: { width: 28, alignItems: 'center', justifyContent: 'center' },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
@@ -60,7 +60,10 @@ describe('the form', () => {
     fireEvent.press(await screen.findByText('Female / خاتون'));
     // The menu closes with a short animation.
     await act(async () => jest.advanceTimersByTime(400));
-    expect(screen.getByRole('button', { name: 'Gender: Female / خاتون' })).toBeOnTheScreen();
+    const gender = screen.getByRole('button', { name: 'Gender: Female / خاتون' });
+    // The English and the Urdu word each get a line of their own, so neither is cut.
+    expect(within(gender).getByText('Female')).toBeOnTheScreen();
+    expect(within(gender).getByText('خاتون')).toBeOnTheScreen();
     submit();
     await waitFor(() => expect(register).toHaveBeenCalledTimes(1));
     expect(register).toHaveBeenCalledWith({

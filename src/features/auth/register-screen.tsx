@@ -267,8 +267,9 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', columnGap: 10 },
-  half: { flex: 1 },
+  // City and gender share a line while both have room, and stack on the narrowest phones.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
+  half: { flexGrow: 1, flexBasis: 150 },
   submit: { marginTop: 8 },
   haveAccount: {
     flexDirection: 'row',

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 
 import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
@@ -10,6 +9,7 @@ import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../c
 import { useSession } from '../../core/use-session';
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { nativeDriver } from '../../widgets/motion/curves';
+import { ButtonTooltip } from '../../widgets/screen';
 import { helpCenterPath } from './help-paths';
 import type { HelpProgressSnapshot } from './help-progress';
 import { showHelpSheet } from './help-sheet';
@@ -87,7 +87,7 @@ export function HelpButton({ topicId, onDark = false, size = 40 }: HelpButtonPro
           ]}
         />
       ) : null}
-      <Tooltip title={label}>
+      <ButtonTooltip title={label}>
         <Pressable
           onPress={open}
           accessibilityRole="button"
@@ -108,7 +108,7 @@ export function HelpButton({ topicId, onDark = false, size = 40 }: HelpButtonPro
         >
           <MaterialIcons name={glyphOf('question_mark_rounded')} size={size / 2} color={tint} />
         </Pressable>
-      </Tooltip>
+      </ButtonTooltip>
       {isNew ? (
         <LinearGradient
           testID="help-button-dot"

@@ -38,6 +38,8 @@ describe('HelpWelcomeCard', () => {
       await progress.ensureLoaded();
     });
     expect(screen.getByText('New to Zelnora?')).toBeOnTheScreen();
+    // In line with the home tab's other cards.
+    expect(screen.getByTestId('help-welcome-card')).toHaveStyle({ marginHorizontal: 16 });
   });
 
   test.each([

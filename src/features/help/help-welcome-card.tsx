@@ -36,7 +36,7 @@ export function HelpWelcomeCard() {
   const scheme = GradientSchemes.deepGreen;
 
   return (
-    <SchemeGradient scheme={scheme} style={styles.card}>
+    <SchemeGradient scheme={scheme} style={styles.card} testID="help-welcome-card">
       <SoftGlow color="#1E9E57" size={180} opacity={0.5} style={styles.glowTop} />
       <SoftGlow
         color={StatusColors.lockYellow}
@@ -124,7 +124,8 @@ function GlassChip({ icon, label, onPress }: GlassChipProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, marginTop: 16, borderRadius: 24, padding: 16, overflow: 'hidden' },
+  // Inset as far as the cards around it on the home tab.
+  card: { marginHorizontal: 16, marginTop: 16, borderRadius: 24, padding: 16, overflow: 'hidden' },
   glowTop: { position: 'absolute', top: -70, right: -50 },
   glowBottom: { position: 'absolute', bottom: -70, left: -40 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

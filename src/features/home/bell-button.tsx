@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { Text, Tooltip } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { glyphOf } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { StatusColors, withOpacity } from '../../core/theme';
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { Curves, nativeDriver } from '../../widgets/motion/curves';
+import { ButtonTooltip } from '../../widgets/screen';
 import { badgeText, bellCycleMs, bellSwingInput, bellSwingOutput } from './bell-swing';
 import { useCount, type ObservableCount } from './observable-count';
 
@@ -88,7 +89,7 @@ export function BellButton({ unread, onPress, size }: BellButtonProps) {
 
   return (
     <View style={circle}>
-      <Tooltip title={label}>
+      <ButtonTooltip title={label}>
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
@@ -104,7 +105,7 @@ export function BellButton({ unread, onPress, size }: BellButtonProps) {
             />
           </Animated.View>
         </Pressable>
-      </Tooltip>
+      </ButtonTooltip>
       {shown > 0 ? (
         <Animated.View
           style={[

@@ -9,7 +9,7 @@ import { nav } from '../../core/navigation';
 import { tr } from '../../core/texts';
 import { StatusColors, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
-import { tierLabels } from '../../widgets/common';
+import { FitText, tierLabels } from '../../widgets/common';
 import { plansPath } from '../membership';
 import { walletPath } from '../wallet';
 import { useCountUp } from './use-count-up';
@@ -68,16 +68,11 @@ function Stat({ icon, color, value, label, onPress, stacked }: StatProps) {
     >
       <View style={stacked ? styles.stacked : styles.inline}>
         {badge}
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit={stacked}
-          minimumFontScale={0.6}
-          style={[styles.value, stacked ? styles.valueStacked : styles.valueInline]}
-        >
-          {value}
-        </Text>
+        <View style={stacked ? styles.valueStacked : styles.valueInline}>
+          <FitText style={styles.value}>{value}</FitText>
+        </View>
       </View>
-      <Text numberOfLines={1} style={styles.label}>
+      <Text numberOfLines={2} style={styles.label}>
         {label}
       </Text>
     </Pressable>
@@ -183,9 +178,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  value: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', textAlign: 'center' },
   valueInline: { flexShrink: 1 },
-  valueStacked: { alignSelf: 'stretch', textAlign: 'center' },
+  valueStacked: { alignSelf: 'stretch' },
   label: {
     marginTop: 4,
     color: withOpacity('#FFFFFF', 0.72),

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../core/theme';
 import { BrandLogo } from './brand-logo';
+import { FitText } from './fit-text';
 import { GradientButton } from './gradient-button';
 import { GradientHeader } from './gradient-header';
 import { LockBadge } from './lock-badge';
@@ -150,5 +151,30 @@ describe('OutlinedButton', () => {
       minWidth: 64,
     });
     expect(screen.getByText('Register')).toHaveStyle({ fontSize: 16, fontWeight: '700' });
+  });
+});
+
+describe('FitText', () => {
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
+  });
+
+  test.each([
+    ['fits as it is', 80, 60, 16],
+    ['shrinks to its room, with a little spare', 60, 80, 16 * (60 / 80) * 0.96],
+    ['stops shrinking at the smallest scale', 30, 120, 16 * 0.6],
+  ])('a text that %s', (_n, room, natural, fontSize) => {
+    show(
+      <FitText style={{ fontSize: 16 }} testID="value">
+        CSS 2027
+      </FitText>,
+    );
+    fireEvent(screen.getByTestId('value-room'), 'layout', layout(room));
+    fireEvent(
+      screen.getByTestId('value-measure', { includeHiddenElements: true }),
+      'layout',
+      layout(natural),
+    );
+    expect(screen.getByTestId('value')).toHaveStyle({ fontSize });
   });
 });

@@ -17,3 +17,4 @@ export { TierPill, tierLabels, type TierPillProps } from './tier-pill';
 export { SchemeGradient, type SchemeGradientProps } from './scheme-gradient';
 export { UrduText, type UrduTextProps } from './urdu-text';
 export { OutlinedButton, type OutlinedButtonProps } from './outlined-button';
+export { FitText, type FitTextProps } from './fit-text';

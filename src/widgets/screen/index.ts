@@ -9,3 +9,4 @@ export {
 export { ErrorBoundary, type ErrorBoundaryProps } from './error-boundary';
 export { LightStatusBar, ThemeStatusBar } from './screen-status-bar';
 export { useScreenFocused } from './use-screen-focused';
+export { ButtonTooltip, type ButtonTooltipProps } from './button-tooltip';
