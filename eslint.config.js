@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+const boundaries = require('./eslint-boundaries');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,30 +13,24 @@ module.exports = defineConfig([
     extends: [tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': 'error',
     },
   },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      // What the start-up bundle holds: a package index would bring every function in.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import each function from its own module, as in 'date-fns/format'.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // What the start-up bundle holds (whole date-fns is refused there), and the app's boundaries.
+  ...boundaries,
   {
     // Jest's module factories are hoisted and must require what they use.
-    files: ['jest.setup.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'jest.setup.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test-kit.ts',
+      '**/*.test-kit.tsx',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

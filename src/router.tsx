@@ -11,7 +11,6 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, type ReactElement } from 'react';
-import { Linking } from 'react-native';
 
 import { appPlaces } from './app-places';
 import { installNavigator, RouteArgsContext, type RouteArgs } from './core/navigation';
@@ -21,6 +20,7 @@ import type { AppFeature, RouteTransition } from './features/feature';
 import { FeaturesProvider } from './features/features-context';
 import { allFeatures } from './features/registry';
 import { MainShell } from './features/shell/main-shell';
+import { initialLink } from './platform/links';
 import { NotFoundScreen } from './router/not-found-screen';
 import {
   PathNavigator,
@@ -80,11 +80,7 @@ export function buildRouter(
     screens: navigator.table.screens,
     linking: {
       prefixes: [appLinkRoot],
-      getInitialURL: () =>
-        Linking.getInitialURL().then(
-          (url) => url ?? appLinkRoot,
-          () => appLinkRoot,
-        ),
+      getInitialURL: () => initialLink().then((url) => url ?? appLinkRoot),
       getStateFromPath: (path) => navigator.stateFor(path),
       getPathFromState: (state) => navigator.pathFor(state),
       getActionFromState: (state) => navigator.linkAction(state),

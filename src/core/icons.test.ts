@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { glyphOf, isIconName, materialIcons, type IconName } from './icons';
+import { glyphOf, iconBases, isIconName, type IconName } from './icons';
 
-describe('materialIcons', () => {
-  test('every mapped glyph exists in the icon font', () => {
-    const missing = Object.entries(materialIcons)
-      .filter(([, glyph]) => !(glyph in MaterialIcons.glyphMap))
-      .map(([name]) => name);
+describe('glyphOf', () => {
+  test('every base name, and each of its variants, draws a glyph of the icon font', () => {
+    const names = iconBases.flatMap((base) => [base, `${base}_rounded`, `${base}_outlined`]);
+    const missing = names.filter((name) => !(glyphOf(name as IconName) in MaterialIcons.glyphMap));
     expect(missing).toEqual([]);
   });
 
@@ -32,6 +31,9 @@ describe('isIconName', () => {
   test.each([
     ['a known name', 'rocket_launch', true],
     ['a known rounded name', 'wifi_off_rounded', true],
+    ['a known outlined name', 'menu_book_outlined', true],
+    ['a variant of a variant', 'menu_book_rounded_rounded', false],
+    ['a variant alone', '_rounded', false],
     ['a glyph name rather than an icon name', 'menu-book', false],
     ['an unknown name', 'no_such_icon', false],
     ['an empty text', '', false],

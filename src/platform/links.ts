@@ -31,3 +31,8 @@ export async function openDefault(uri: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The link the app was opened with, if any; null when there is none or it cannot be read. */
+export function initialLink(): Promise<string | null> {
+  return Linking.getInitialURL().catch(() => null);
+}

@@ -7,11 +7,10 @@ import { Session } from '../../core/session';
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
-import { BrandLogo, GradientButton, GradientIcon } from '../../widgets/common';
+import { BrandLogo, GradientButton, GradientIcon, paperIcon } from '../../widgets/common';
 import { openUrl } from '../../widgets/sheets';
 import { AuthTexts } from './auth-texts';
 import { EntryBackdrop } from './entry-backdrop';
-import { paperIcon } from './paper-icon';
 
 export interface AppStateScreenProps {
   /** The update-required form; otherwise the maintenance form. */

@@ -4,8 +4,8 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import type { IconName } from '../../core/icons';
 import { StatusColors, useAppTheme, useComponentStyles } from '../../core/theme';
+import { paperIcon } from '../../widgets/common';
 import { AuthTexts } from './auth-texts';
-import { paperIcon } from './paper-icon';
 
 type PaperInputProps = ComponentProps<typeof TextInput>;
 export type AuthFieldHandle = Pick<NativeTextInput, 'focus' | 'blur' | 'clear' | 'isFocused'>;

@@ -1,12 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { useAppTheme } from '../../core/theme';
-import { BrandLogo, GradientHeader } from '../../widgets/common';
+import { BrandLogo, GradientHeader, Icon } from '../../widgets/common';
 import { loginPath } from './auth-paths';
 import { AuthTexts } from './auth-texts';
 
@@ -39,7 +37,7 @@ export function AuthHeader({ title, subtitle, back = false, logo }: AuthHeaderPr
             hitSlop={4}
             style={styles.back}
           >
-            <MaterialIcons name={glyphOf('arrow_back_rounded')} size={24} color="#FFFFFF" />
+            <Icon name="arrow_back_rounded" size={24} color="#FFFFFF" />
           </Pressable>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Gradient } from '../../widgets/common';
 import { LightStatusBar } from '../../widgets/screen';
 
 export interface EntryBackdropProps {
@@ -12,7 +12,7 @@ export interface EntryBackdropProps {
 /** The dark green page of the splash, the onboarding and the app-state screens. */
 export function EntryBackdrop({ children, testID }: EntryBackdropProps) {
   return (
-    <LinearGradient
+    <Gradient
       testID={testID}
       colors={['#0A5A2C', '#04341A', '#021A0C']}
       start={{ x: 0.5, y: 0 }}
@@ -21,7 +21,7 @@ export function EntryBackdrop({ children, testID }: EntryBackdropProps) {
     >
       <LightStatusBar />
       {children}
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { StatusColors, withOpacity } from '../../core/theme';
+import { Icon } from '../../widgets/common';
 
 export interface ErrorBannerProps {
   message: string;
@@ -13,12 +12,7 @@ export interface ErrorBannerProps {
 export function ErrorBanner({ message }: ErrorBannerProps) {
   return (
     <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <MaterialIcons
-        name={glyphOf('error_outline_rounded')}
-        size={20}
-        color={StatusColors.error}
-        style={styles.icon}
-      />
+      <Icon name="error_outline_rounded" size={20} color={StatusColors.error} style={styles.icon} />
       <Text style={styles.message}>{message}</Text>
     </View>
   );

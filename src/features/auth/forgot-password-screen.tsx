@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { StatusColors, useAppTheme } from '../../core/theme';
-import { GradientButton, GradientIcon } from '../../widgets/common';
+import { GradientButton, GradientIcon, Icon } from '../../widgets/common';
+import { useMounted } from '../../widgets/sheets';
 import { AuthField, emailInput, secretInput, type AuthFieldHandle } from './auth-field';
 import { AuthHeader, leaveToLogin } from './auth-header';
 import { AuthScroll } from './auth-scroll';
@@ -15,7 +14,6 @@ import { ErrorBanner } from './error-banner';
 import { FormCard } from './form-card';
 import { checkResetRequest, resetErrorText, sendResetRequest } from './reset-request';
 import { StepIndicator } from './step-indicator';
-import { useMounted } from '../../widgets/sheets';
 
 /** The request for a new password, which an administrator approves later. */
 export function ForgotPasswordScreen() {
@@ -77,11 +75,7 @@ export function ForgotPasswordScreen() {
         <StepIndicator step={sent ? 1 : 0} />
         {sent ? (
           <View style={styles.sent}>
-            <MaterialIcons
-              name={glyphOf('verified_user_rounded')}
-              size={52}
-              color={StatusColors.brightGreen}
-            />
+            <Icon name="verified_user_rounded" size={52} color={StatusColors.brightGreen} />
             <Text variant="titleMedium" style={styles.center}>
               {AuthTexts.sentLine}
             </Text>

@@ -1,12 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../core/theme';
-import { UrduText } from '../../widgets/common';
+import { Icon, UrduText } from '../../widgets/common';
 import { AuthTexts } from './auth-texts';
 import type { Gender } from './register-form';
 
@@ -53,7 +51,7 @@ export function GenderPicker({ onChange }: GenderPickerProps) {
             },
           ]}
         >
-          <MaterialIcons name={glyphOf('wc_rounded')} size={22} color={field.iconColor} />
+          <Icon name="wc_rounded" size={22} color={field.iconColor} />
           {choice ? (
             <View style={styles.texts}>
               <Text numberOfLines={1} style={[styles.value, { color: theme.colors.onSurface }]}>
@@ -75,11 +73,7 @@ export function GenderPicker({ onChange }: GenderPickerProps) {
               {tr('gender')}
             </Text>
           )}
-          <MaterialIcons
-            name={glyphOf('arrow_drop_down_rounded')}
-            size={22}
-            color={theme.colors.onSurfaceVariant}
-          />
+          <Icon name="arrow_drop_down_rounded" size={22} color={theme.colors.onSurfaceVariant} />
           {choice ? (
             <Text
               style={[

@@ -6,7 +6,7 @@ import { nav } from '../../core/navigation';
 import { Session } from '../../core/session';
 import { tr } from '../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../core/theme';
-import { GradientButton, OutlinedButton } from '../../widgets/common';
+import { GradientButton, OutlinedButton, paperIcon } from '../../widgets/common';
 import { useMounted } from '../../widgets/sheets';
 import { helpTopicPath } from '../help';
 import { homePath } from '../home';
@@ -19,7 +19,6 @@ import { ErrorBanner } from './error-banner';
 import { FormCard } from './form-card';
 import { checkLogin, loginErrorText } from './login-form';
 import { OrDivider } from './or-divider';
-import { paperIcon } from './paper-icon';
 
 /** The sign-in screen; after a sign-in the router follows the session to the home path. */
 export function LoginScreen() {

@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,12 +11,12 @@ import {
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { Session } from '../../core/session';
 import { pick, tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
 import { useReduceMotion } from '../../platform/reduce-motion';
-import { BrandLogo, GradientButton, SoftGlow } from '../../widgets/common';
+import { BrandLogo, Gradient, GradientButton, Icon, SoftGlow } from '../../widgets/common';
 import { runAction, useMounted } from '../../widgets/sheets';
 import { AuthTexts } from './auth-texts';
 import { EntryBackdrop } from './entry-backdrop';
@@ -29,14 +27,14 @@ const last = onboardingSlides.length - 1;
 function HeroIcon({ icon }: { icon: IconName }) {
   return (
     <View style={styles.heroRing}>
-      <LinearGradient
+      <Gradient
         colors={['#0B6B35', '#1E9E57']}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.heroCore}
       >
-        <MaterialIcons name={glyphOf(icon)} size={60} color="#FFFFFF" />
-      </LinearGradient>
+        <Icon name={icon} size={60} color="#FFFFFF" />
+      </Gradient>
     </View>
   );
 }
@@ -61,7 +59,7 @@ function Dot({ active }: { active: boolean }) {
   return (
     <Animated.View style={[styles.dot, { width }]} testID={active ? 'dot-active' : 'dot'}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: on }]}>
-        <LinearGradient
+        <Gradient
           colors={['#FFE066', '#E0A40A']}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { StatusColors, useAppTheme, useComponentStyles, withOpacity } from '../../core/theme';
+import { Icon } from '../../widgets/common';
 import { Curves } from '../../widgets/motion/curves';
 import { AuthField } from './auth-field';
 import { AuthTexts } from './auth-texts';
@@ -39,8 +38,8 @@ function StatusMark({ state }: { state: ReferralState }) {
   if (state.info !== undefined) {
     return (
       <Entrance key="ok" duration={250} easing={markEasing} fromScale={0}>
-        <MaterialIcons
-          name={glyphOf('check_circle_rounded')}
+        <Icon
+          name="check_circle_rounded"
           size={22}
           color={StatusColors.brightGreen}
           testID="referral-ok"
@@ -51,12 +50,7 @@ function StatusMark({ state }: { state: ReferralState }) {
   if (state.error !== undefined) {
     return (
       <Entrance key="error" duration={250} easing={markEasing} fromScale={0}>
-        <MaterialIcons
-          name={glyphOf('error_rounded')}
-          size={22}
-          color={StatusColors.error}
-          testID="referral-error"
-        />
+        <Icon name="error_rounded" size={22} color={StatusColors.error} testID="referral-error" />
       </Entrance>
     );
   }
@@ -77,7 +71,7 @@ export function ReferralField({ code, state, onOpen, onRemove, onChanged }: Refe
         android_ripple={{ color: withOpacity(theme.colors.primary, 0.12) }}
         style={styles.link}
       >
-        <MaterialIcons name={glyphOf('card_giftcard_rounded')} size={18} color={gold} />
+        <Icon name="card_giftcard_rounded" size={18} color={gold} />
         <Text
           style={[styles.linkText, components.textButton.label, { color: theme.colors.primary }]}
         >
@@ -113,11 +107,7 @@ export function ReferralField({ code, state, onOpen, onRemove, onChanged }: Refe
               hitSlop={6}
               style={styles.close}
             >
-              <MaterialIcons
-                name={glyphOf('close_rounded')}
-                size={22}
-                color={theme.colors.onSurfaceVariant}
-              />
+              <Icon name="close_rounded" size={22} color={theme.colors.onSurfaceVariant} />
             </Pressable>
           </>
         }
@@ -129,11 +119,7 @@ export function ReferralField({ code, state, onOpen, onRemove, onChanged }: Refe
       ) : state.error !== undefined ? (
         <Entrance key="error" duration={380} easing={slotEasing} fade fromY={-4}>
           <View style={styles.errorRow}>
-            <MaterialIcons
-              name={glyphOf('info_outline_rounded')}
-              size={18}
-              color={StatusColors.error}
-            />
+            <Icon name="info_outline_rounded" size={18} color={StatusColors.error} />
             <Text style={styles.errorText}>{state.error}</Text>
           </View>
         </Entrance>

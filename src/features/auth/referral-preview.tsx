@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Easing, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fmtPkr } from '../../core/format';
-import { glyphOf } from '../../core/icons';
 import { asMaps, asText, type JsonMap } from '../../core/json';
 import { StatusColors, useAppTheme, withOpacity } from '../../core/theme';
+import { Icon } from '../../widgets/common';
 import { AuthTexts } from './auth-texts';
 import { Entrance } from './entrance';
 
@@ -25,7 +24,7 @@ export function ReferralPreview({ info }: ReferralPreviewProps) {
     <View style={styles.card} testID="referral-preview">
       <View style={styles.row}>
         <Entrance duration={700} easing={elasticOut} fromScale={0}>
-          <MaterialIcons name={glyphOf('celebration_rounded')} size={22} color={green} />
+          <Icon name="celebration_rounded" size={22} color={green} />
         </Entrance>
         <Text style={styles.invited}>
           {AuthTexts.invitedBy}

@@ -1,16 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { Session, SessionStatus } from '../../core/session';
 import { tr, type TextKey } from '../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { useReduceMotion } from '../../platform/reduce-motion';
-import { GradientButton } from '../../widgets/common';
+import { GradientButton, Icon } from '../../widgets/common';
 import { useMounted } from '../../widgets/sheets';
 import { AuthField, type AuthFieldHandle, type AuthFieldProps } from './auth-field';
 import { AuthHeader } from './auth-header';
@@ -249,8 +248,8 @@ export function RegisterScreen() {
         </View>
       </FormCard>
       <View style={styles.note}>
-        <MaterialIcons
-          name={glyphOf('shield_outlined')}
+        <Icon
+          name="shield_outlined"
           size={16}
           color={theme.colors.onSurfaceVariant}
           style={styles.noteIcon}

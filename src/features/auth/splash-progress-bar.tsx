@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '../../core/theme';
+import { Gradient } from '../../widgets/common';
 import { shimmerLeft } from './splash-motion';
 
 export interface SplashProgressBarProps {
@@ -30,14 +30,14 @@ export function SplashProgressBar({ value, t }: SplashProgressBarProps) {
           { width: fill, boxShadow: `0px 0px 10px ${withOpacity('#FBCB14', 0.55)}` },
         ]}
       >
-        <LinearGradient
+        <Gradient
           colors={['#FFE066', '#E0A40A']}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
         />
         <View style={styles.clip}>
-          <LinearGradient
+          <Gradient
             colors={[
               'rgba(255, 255, 255, 0)',
               'rgba(255, 255, 255, 0.65)',

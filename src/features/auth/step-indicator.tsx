@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme, withOpacity } from '../../core/theme';
 import { useReduceMotion } from '../../platform/reduce-motion';
+import { Gradient } from '../../widgets/common';
 import { nativeDriver } from '../../widgets/motion/curves';
 import { AuthTexts } from './auth-texts';
 
@@ -39,7 +39,7 @@ function Segment({ label, active }: { label: string; active: boolean }) {
         style={[styles.bar, { backgroundColor: withOpacity(theme.colors.outlineVariant, 0.5) }]}
       >
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fill }]}>
-          <LinearGradient
+          <Gradient
             colors={activeColors}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}

@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { useReduceMotion } from '../../platform/reduce-motion';
+import { Gradient, Icon } from '../../widgets/common';
 import { nativeDriver } from '../../widgets/motion/curves';
 import { ButtonTooltip } from '../../widgets/screen';
 import { helpCenterPath } from './help-paths';
@@ -106,11 +104,11 @@ export function HelpButton({ topicId, onDark = false, size = 40 }: HelpButtonPro
             },
           ]}
         >
-          <MaterialIcons name={glyphOf('question_mark_rounded')} size={size / 2} color={tint} />
+          <Icon name="question_mark_rounded" size={size / 2} color={tint} />
         </Pressable>
       </ButtonTooltip>
       {isNew ? (
-        <LinearGradient
+        <Gradient
           testID="help-button-dot"
           colors={GradientSchemes.gold.colors}
           start={GradientSchemes.gold.start}

@@ -1,13 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { GradientSchemes, useAppTheme, withOpacity } from '../../core/theme';
-import { IconTile } from '../../widgets/common';
+import { Gradient, Icon, IconTile } from '../../widgets/common';
 import { PressScale, Reveal } from '../../widgets/motion';
 import { helpAccent } from './help-colors';
 import { helpGroupLook, helpGroups, type HelpGroup } from './help-group';
@@ -115,7 +112,7 @@ function StartCard({ topic, topics, progress }: StartCardProps) {
       style={styles.startFrame}
       testID="help-start-card"
     >
-      <LinearGradient colors={gold.colors} start={gold.start} end={gold.end} style={styles.start}>
+      <Gradient colors={gold.colors} start={gold.start} end={gold.end} style={styles.start}>
         <ProgressRing value={total === 0 ? 0 : read / total} color={gold.content} />
         <View style={styles.startTexts}>
           <Text style={[styles.startEyebrow, { color: withOpacity(gold.content, 0.75) }]}>
@@ -128,8 +125,8 @@ function StartCard({ topic, topics, progress }: StartCardProps) {
             {progress.loaded ? readOf(read, total) : helpTexts.startTour}
           </Text>
         </View>
-        <MaterialIcons name={glyphOf('arrow_forward_rounded')} size={22} color={gold.content} />
-      </LinearGradient>
+        <Icon name="arrow_forward_rounded" size={22} color={gold.content} />
+      </Gradient>
     </PressScale>
   );
 }
@@ -164,7 +161,7 @@ function ProgressRing({ value, color }: { value: number; color: string }) {
           transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
         />
       </Svg>
-      <MaterialIcons name={glyphOf('rocket_launch_rounded')} size={24} color={color} />
+      <Icon name="rocket_launch_rounded" size={24} color={color} />
     </View>
   );
 }
@@ -222,8 +219,8 @@ function TopicCard({ topic, seen }: { topic: HelpTopic; seen: boolean }) {
         <View style={styles.cardTop}>
           <IconTile icon={topic.icon} color={accent} size={38} />
           {seen ? (
-            <MaterialIcons
-              name={glyphOf('check_circle_rounded')}
+            <Icon
+              name="check_circle_rounded"
               size={20}
               color={seenGreen}
               accessibilityLabel={helpTexts.read}

@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { useAppTheme } from '../../core/theme';
-import { GradientIcon, IconTile } from '../../widgets/common';
+import { GradientIcon, Icon, IconTile } from '../../widgets/common';
 import { PressScale } from '../../widgets/motion';
 import { helpAccent } from './help-colors';
 import { helpTopicPath } from './help-paths';
@@ -106,11 +104,7 @@ function GuideRow({ topic }: { topic: HelpTopic }) {
             {topic.summary}
           </Text>
         </View>
-        <MaterialIcons
-          name={glyphOf('chevron_right_rounded')}
-          size={22}
-          color={theme.colors.onSurfaceVariant}
-        />
+        <Icon name="chevron_right_rounded" size={22} color={theme.colors.onSurfaceVariant} />
       </View>
     </PressScale>
   );

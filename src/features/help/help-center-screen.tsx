@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { StatusColors, useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
-import { GradientHeader } from '../../widgets/common';
+import { GradientHeader, Icon } from '../../widgets/common';
 import { LightStatusBar } from '../../widgets/screen';
 import { HelpCenterHome } from './help-center-home';
 import { HelpCenterResults } from './help-center-results';
@@ -50,19 +48,13 @@ export function HelpCenterScreen() {
           <View style={styles.titleRow}>
             {nav.canPop() ? (
               <IconButton
-                icon={({ size }) => (
-                  <MaterialIcons name={glyphOf('arrow_back_rounded')} size={size} color="#FFFFFF" />
-                )}
+                icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
                 onPress={() => nav.pop()}
                 accessibilityLabel={helpTexts.back}
                 style={styles.back}
               />
             ) : null}
-            <MaterialIcons
-              name={glyphOf('support_rounded')}
-              size={22}
-              color={StatusColors.lockYellow}
-            />
+            <Icon name="support_rounded" size={22} color={StatusColors.lockYellow} />
             <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
               {helpTexts.centerTitle}
             </Text>
@@ -74,11 +66,7 @@ export function HelpCenterScreen() {
             {helpTexts.centerLine}
           </Text>
           <View style={[styles.field, { backgroundColor: theme.colors.surface }]}>
-            <MaterialIcons
-              name={glyphOf('search_rounded')}
-              size={22}
-              color={theme.colors.onSurfaceVariant}
-            />
+            <Icon name="search_rounded" size={22} color={theme.colors.onSurfaceVariant} />
             <TextInput
               ref={field}
               value={text}
@@ -94,9 +82,7 @@ export function HelpCenterScreen() {
             {query !== '' ? (
               <IconButton
                 size={20}
-                icon={({ size, color }) => (
-                  <MaterialIcons name={glyphOf('close_rounded')} size={size} color={color} />
-                )}
+                icon={({ size, color }) => <Icon name="close_rounded" size={size} color={color} />}
                 onPress={clear}
                 accessibilityLabel={helpTexts.clearSearch}
                 style={styles.clear}

@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { asText, isMap } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { SessionStatus, type Session } from '../../core/session';
 import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
-import { GradientIcon, IconTile } from '../../widgets/common';
+import { GradientIcon, Icon, IconTile } from '../../widgets/common';
 import { PressScale } from '../../widgets/motion';
 import { aboutPath } from '../about';
 import { newComplaintPath, newSuggestionPath } from '../feedback';
@@ -100,11 +99,7 @@ export function HelpContactCard() {
             <Text variant="bodyLarge" style={styles.label}>
               {row.label}
             </Text>
-            <MaterialIcons
-              name={glyphOf('chevron_right_rounded')}
-              size={22}
-              color={theme.colors.onSurfaceVariant}
-            />
+            <Icon name="chevron_right_rounded" size={22} color={theme.colors.onSurfaceVariant} />
           </View>
         </PressScale>
       ))}

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { useAppTheme, withOpacity } from '../../core/theme';
 import { useReduceMotion } from '../../platform/reduce-motion';
+import { Icon } from '../../widgets/common';
 import { Curves } from '../../widgets/motion/curves';
 import { helpTexts } from './help-texts';
 import type { HelpFaq } from './help-topic';
@@ -80,8 +79,8 @@ export function HelpFaqTile({ faq, color, footer, testID }: HelpFaqTileProps) {
             {faq.question}
           </Text>
           <Animated.View style={{ transform: [{ rotate: turn }] }}>
-            <MaterialIcons
-              name={glyphOf('expand_more_rounded')}
+            <Icon
+              name="expand_more_rounded"
               size={24}
               color={open ? color : theme.colors.onSurfaceVariant}
             />

@@ -1,12 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { StatusColors } from '../../core/theme';
-import { SoftGlow } from '../../widgets/common';
+import { Gradient, Icon, SoftGlow } from '../../widgets/common';
 import { helpGradient } from './help-colors';
 import { helpCounts } from './help-texts';
 import type { HelpTopic } from './help-topic';
@@ -38,7 +35,7 @@ export function HelpGuideHeader({
     ...(topic.faqs.length > 0 ? [helpCounts.questions(topic.faqs.length)] : []),
   ];
   return (
-    <LinearGradient
+    <Gradient
       colors={gradient.colors}
       locations={gradient.locations}
       start={gradient.start}
@@ -53,13 +50,13 @@ export function HelpGuideHeader({
         style={styles.glowBottom}
       />
       <View style={styles.watermark} importantForAccessibility="no-hide-descendants">
-        <MaterialIcons name={glyphOf(topic.icon)} size={150} color="rgba(255, 255, 255, 0.07)" />
+        <Icon name={topic.icon} size={150} color="rgba(255, 255, 255, 0.07)" />
       </View>
       {handle ? <View style={styles.handle}>{handle}</View> : null}
       <View style={styles.row}>
         {leading}
         <View style={styles.tile}>
-          <MaterialIcons name={glyphOf(topic.icon)} size={28} color="#FFFFFF" />
+          <Icon name={topic.icon} size={28} color="#FFFFFF" />
         </View>
         <View style={styles.titles}>
           <Text style={styles.eyebrow} numberOfLines={1}>
@@ -81,7 +78,7 @@ export function HelpGuideHeader({
           ))}
         </View>
       ) : null}
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { useSession } from '../../core/use-session';
+import { Gradient, Icon } from '../../widgets/common';
 import { PressScale } from '../../widgets/motion';
 import { helpButtonColors } from './help-colors';
 import { canOpenAppRoutes, openHelpRoute } from './help-routes';
@@ -29,18 +27,13 @@ export function HelpOpenButton({ topic }: { topic: HelpTopic }) {
       accessibilityLabel={label}
       style={styles.frame}
     >
-      <LinearGradient
-        colors={colors}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.fill}
-      >
-        <MaterialIcons name={glyphOf(topic.icon)} size={22} color="#FFFFFF" />
+      <Gradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill}>
+        <Icon name={topic.icon} size={22} color="#FFFFFF" />
         <Text numberOfLines={1} style={styles.label}>
           {label}
         </Text>
-        <MaterialIcons name={glyphOf('arrow_forward_rounded')} size={20} color="#FFFFFF" />
-      </LinearGradient>
+        <Icon name="arrow_forward_rounded" size={20} color="#FFFFFF" />
+      </Gradient>
     </PressScale>
   );
 }

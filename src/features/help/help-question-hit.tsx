@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { useAppTheme } from '../../core/theme';
+import { Icon } from '../../widgets/common';
 import { helpAccent } from './help-colors';
 import { HelpFaqTile } from './help-faq-tile';
 import { helpTopicPath } from './help-paths';
@@ -33,11 +32,11 @@ function FromGuide({ topic }: { topic: HelpTopic }) {
       accessibilityRole="link"
       style={styles.link}
     >
-      <MaterialIcons name={glyphOf(topic.icon)} size={16} color={accent} />
+      <Icon name={topic.icon} size={16} color={accent} />
       <Text style={[styles.text, { color: accent }]} numberOfLines={1}>
         {fullGuide(topic.title)}
       </Text>
-      <MaterialIcons name={glyphOf('arrow_forward_rounded')} size={16} color={accent} />
+      <Icon name="arrow_forward_rounded" size={16} color={accent} />
     </Pressable>
   );
 }

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../core/icons';
-import { Pill } from '../../widgets/common';
+import type { IconName } from '../../core/icons';
+import { Icon, Pill } from '../../widgets/common';
 
 export interface HelpSectionTitleProps {
   title: string;
@@ -18,7 +17,7 @@ export interface HelpSectionTitleProps {
 export function HelpSectionTitle({ title, icon, color, count }: HelpSectionTitleProps) {
   return (
     <View style={styles.row}>
-      <MaterialIcons name={glyphOf(icon)} size={20} color={color} />
+      <Icon name={icon} size={20} color={color} />
       <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>

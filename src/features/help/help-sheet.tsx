@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { useAppTheme } from '../../core/theme';
-import { OutlinedButton } from '../../widgets/common';
+import { Icon, OutlinedButton } from '../../widgets/common';
 import { openOverlay, SheetDragArea } from '../../widgets/sheets';
 import { HelpGuideHeader } from './help-guide-header';
 import { helpCenterPath } from './help-paths';
@@ -57,9 +55,7 @@ function HelpSheet({ topic, onLeave }: HelpSheetProps) {
           handle={<View style={styles.handle} />}
           trailing={
             <IconButton
-              icon={({ size }) => (
-                <MaterialIcons name={glyphOf('close_rounded')} size={size} color="#FFFFFF" />
-              )}
+              icon={({ size }) => <Icon name="close_rounded" size={size} color="#FFFFFF" />}
               onPress={() => onLeave('close')}
               accessibilityLabel={helpTexts.close}
             />
@@ -73,9 +69,7 @@ function HelpSheet({ topic, onLeave }: HelpSheetProps) {
         <HelpTopicBody topic={topic} />
         <OutlinedButton
           onPress={() => onLeave('browse')}
-          icon={({ size, color }) => (
-            <MaterialIcons name={glyphOf('support_rounded')} size={size} color={color} />
-          )}
+          icon={({ size, color }) => <Icon name="support_rounded" size={size} color={color} />}
           style={styles.browse}
         >
           {helpTexts.browseAll}

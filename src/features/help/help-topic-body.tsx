@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { useAppTheme, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
+import { Icon } from '../../widgets/common';
 import { PressScale, Reveal } from '../../widgets/motion';
 import { helpAccent } from './help-colors';
 import { HelpFaqTile } from './help-faq-tile';
@@ -122,7 +121,7 @@ function StepTile({ step, number, last, color }: StepTileProps) {
       </View>
       <View style={[styles.stepCard, { backgroundColor: withOpacity(color, 0.08) }]}>
         <View style={styles.stepHead}>
-          <MaterialIcons name={glyphOf(step.icon)} size={20} color={color} />
+          <Icon name={step.icon} size={20} color={color} />
           <Text variant="titleSmall" numberOfLines={1} style={styles.stepTitle}>
             {step.title}
           </Text>
@@ -145,7 +144,7 @@ function TipsCard({ tips }: { tips: readonly string[] }) {
     <View style={[styles.tips, { backgroundColor: withOpacity(tipGold, 0.08) }]}>
       {tips.map((tip) => (
         <View key={tip} style={styles.tip}>
-          <MaterialIcons name={glyphOf('lightbulb_rounded')} size={18} color={bulb} />
+          <Icon name="lightbulb_rounded" size={18} color={bulb} />
           <Text variant="bodyMedium" style={styles.tipText}>
             {tip}
           </Text>
@@ -165,7 +164,7 @@ function RelatedChip({ topic }: { topic: HelpTopic }) {
       scale={0.96}
     >
       <View style={[styles.chip, { backgroundColor: withOpacity(accent, 0.12) }]}>
-        <MaterialIcons name={glyphOf(topic.icon)} size={16} color={accent} />
+        <Icon name={topic.icon} size={16} color={accent} />
         <Text style={[styles.chipText, { color: accent }]} numberOfLines={1}>
           {topic.title}
         </Text>

@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { EmptyView } from '../../widgets/async-body';
+import { Icon } from '../../widgets/common';
 import { LightStatusBar } from '../../widgets/screen';
 import { HelpContactCard } from './help-contact-card';
 import { helpGroupLook } from './help-group';
@@ -66,9 +65,7 @@ export function HelpTopicScreen({ id }: HelpTopicScreenProps) {
           style={[styles.header, { paddingTop: insets.top + 10 }]}
           leading={
             <IconButton
-              icon={({ size }) => (
-                <MaterialIcons name={glyphOf('arrow_back_rounded')} size={size} color="#FFFFFF" />
-              )}
+              icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
               onPress={goBack}
               accessibilityLabel={helpTexts.back}
               style={styles.back}

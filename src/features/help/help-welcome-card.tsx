@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { GradientSchemes, StatusColors } from '../../core/theme';
 import { useSession } from '../../core/use-session';
-import { GradientButton, SoftGlow, SchemeGradient } from '../../widgets/common';
+import { Gradient, GradientButton, Icon, SchemeGradient, SoftGlow } from '../../widgets/common';
 import { PressScale } from '../../widgets/motion';
 import { helpCenterPath, helpTopicPath } from './help-paths';
 import { HelpProgress } from './help-progress';
@@ -45,18 +43,14 @@ export function HelpWelcomeCard() {
         style={styles.glowBottom}
       />
       <View style={styles.row}>
-        <LinearGradient
+        <Gradient
           colors={GradientSchemes.gold.colors}
           start={GradientSchemes.gold.start}
           end={GradientSchemes.gold.end}
           style={styles.tile}
         >
-          <MaterialIcons
-            name={glyphOf('waving_hand_rounded')}
-            size={24}
-            color={GradientSchemes.gold.content}
-          />
-        </LinearGradient>
+          <Icon name="waving_hand_rounded" size={24} color={GradientSchemes.gold.content} />
+        </Gradient>
         <View style={styles.titles}>
           <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
             {helpTexts.welcomeTitle}
@@ -67,9 +61,7 @@ export function HelpWelcomeCard() {
         </View>
         <IconButton
           size={18}
-          icon={({ size }) => (
-            <MaterialIcons name={glyphOf('close_rounded')} size={size} color="#FFFFFF" />
-          )}
+          icon={({ size }) => <Icon name="close_rounded" size={size} color="#FFFFFF" />}
           onPress={() => HelpProgress.I.closeWelcome()}
           accessibilityLabel={helpTexts.hide}
           style={styles.close}
@@ -114,7 +106,7 @@ function GlassChip({ icon, label, onPress }: GlassChipProps) {
   return (
     <PressScale onPress={onPress} borderRadius={20} scale={0.96} style={styles.chipFrame}>
       <View style={styles.chip}>
-        <MaterialIcons name={glyphOf(icon)} size={16} color={StatusColors.lockYellow} />
+        <Icon name={icon} size={16} color={StatusColors.lockYellow} />
         <Text numberOfLines={1} style={styles.chipText}>
           {label}
         </Text>

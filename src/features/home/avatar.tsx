@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
+import { Gradient, Icon } from '../../widgets/common';
 import { initialOf } from './home-names';
 
 export interface AvatarProps {
@@ -28,7 +26,7 @@ export function Avatar({ url, name, radius }: AvatarProps) {
   const gold = GradientSchemes.gold;
 
   return (
-    <LinearGradient
+    <Gradient
       colors={gold.colors}
       start={gold.start}
       end={gold.end}
@@ -54,15 +52,10 @@ export function Avatar({ url, name, radius }: AvatarProps) {
         ) : initial !== '' ? (
           <Text style={[styles.initial, { fontSize: radius * 0.8 }]}>{initial}</Text>
         ) : (
-          <MaterialIcons
-            name={glyphOf('person_rounded')}
-            size={radius}
-            color="#FFFFFF"
-            testID="avatar-person"
-          />
+          <Icon name="person_rounded" size={radius} color="#FFFFFF" testID="avatar-person" />
         )}
       </View>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { StatusColors, withOpacity } from '../../core/theme';
 import { useReduceMotion } from '../../platform/reduce-motion';
+import { Icon } from '../../widgets/common';
 import { Curves, nativeDriver } from '../../widgets/motion/curves';
 import { ButtonTooltip } from '../../widgets/screen';
 import { badgeText, bellCycleMs, bellSwingInput, bellSwingOutput } from './bell-swing';
@@ -98,8 +97,8 @@ export function BellButton({ unread, onPress, size }: BellButtonProps) {
           style={[styles.circle, circle]}
         >
           <Animated.View style={[styles.swing, { transform: [{ rotate }] }]}>
-            <MaterialIcons
-              name={glyphOf(count > 0 ? 'notifications_rounded' : 'notifications_none_rounded')}
+            <Icon
+              name={count > 0 ? 'notifications_rounded' : 'notifications_none_rounded'}
               size={size * 0.52}
               color="#FFFFFF"
             />

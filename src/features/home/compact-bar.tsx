@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { asOptText } from '../../core/json';
 import { SessionStatus } from '../../core/session-status';
 import { withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
+import { Gradient } from '../../widgets/common';
 import { HelpButton } from '../help';
 import { Avatar } from './avatar';
 import { BellButton } from './bell-button';
@@ -70,7 +70,7 @@ export function CompactBar({ scroll, unread, onBell }: CompactBarProps) {
       importantForAccessibility={touchable ? 'auto' : 'no-hide-descendants'}
       testID="home-compact-bar"
     >
-      <LinearGradient
+      <Gradient
         colors={['#1342B8', '#04341A', '#5B14B8']}
         locations={[0, 0.55, 1]}
         start={{ x: 0, y: 0.5 }}
@@ -89,7 +89,7 @@ export function CompactBar({ scroll, unread, onBell }: CompactBarProps) {
           <HelpButton onDark size={40} />
           {signedIn ? <BellButton unread={unread} onPress={onBell} size={40} /> : null}
         </View>
-      </LinearGradient>
+      </Gradient>
     </Animated.View>
   );
 }

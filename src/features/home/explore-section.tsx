@@ -1,14 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { tr } from '../../core/texts';
 import { useAppTheme, useComponentStyles, withOpacity } from '../../core/theme';
-import { SectionHeader } from '../../widgets/common';
+import { Gradient, Icon, SectionHeader } from '../../widgets/common';
 import { PressScale, Reveal } from '../../widgets/motion';
 import type { AppFeature, ExploreGroup } from '../feature';
 import { exploreGroups, tileColors } from './explore-groups';
@@ -55,14 +52,14 @@ function Tile({ feature, color, animate, delay }: TileProps) {
         style={styles.tilePress}
       >
         <View style={styles.tile}>
-          <LinearGradient
+          <Gradient
             colors={[withOpacity(tint, dark ? 0.26 : 0.16), withOpacity(tint, dark ? 0.12 : 0.06)]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={[styles.tileIcon, { borderColor: withOpacity(tint, dark ? 0.24 : 0.14) }]}
           >
-            <MaterialIcons name={glyphOf(feature.icon)} size={26} color={tint} />
-          </LinearGradient>
+            <Icon name={feature.icon} size={26} color={tint} />
+          </Gradient>
           <Text numberOfLines={2} style={styles.tileTitle}>
             {title}
           </Text>
@@ -114,7 +111,7 @@ function GroupCard({ group, features, colors, animate, tileDelay }: GroupCardPro
             { backgroundColor: withOpacity(tint, theme.dark ? 0.2 : 0.12) },
           ]}
         >
-          <MaterialIcons name={glyphOf(group.icon)} size={16} color={tint} />
+          <Icon name={group.icon} size={16} color={tint} />
         </View>
         <Text
           numberOfLines={1}

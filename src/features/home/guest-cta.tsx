@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { StatusColors, withOpacity } from '../../core/theme';
+import { Icon } from '../../widgets/common';
 
 const darkGreen = '#04341A';
 
@@ -18,11 +17,7 @@ export function GuestCta({ onSignUp }: GuestCtaProps) {
   return (
     <View style={styles.panel}>
       <View style={styles.lock}>
-        <MaterialIcons
-          name={glyphOf('lock_open_rounded')}
-          size={20}
-          color={StatusColors.lockYellow}
-        />
+        <Icon name="lock_open_rounded" size={20} color={StatusColors.lockYellow} />
       </View>
       <Text style={styles.text}>{tr('locked_register')}</Text>
       <Pressable

@@ -1,12 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import type { Announcement } from '../../core/session';
 import { useAppTheme, withOpacity } from '../../core/theme';
+import { Gradient, Icon } from '../../widgets/common';
 import { openUrl } from '../../widgets/sheets';
 
 const blue = '#1E6FE0';
@@ -22,14 +20,14 @@ export function HomeNotice({ notice }: HomeNoticeProps) {
   const dark = theme.dark;
   const linked = notice.link !== '';
   const body: ReactNode = (
-    <LinearGradient
+    <Gradient
       colors={[withOpacity(blue, dark ? 0.18 : 0.08), withOpacity(green, dark ? 0.12 : 0.04)]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.card, { borderColor: withOpacity(blue, dark ? 0.45 : 0.25) }]}
     >
       <View style={[styles.tile, { backgroundColor: withOpacity(blue, dark ? 0.22 : 0.12) }]}>
-        <MaterialIcons name={glyphOf('campaign_rounded')} size={24} color={blue} />
+        <Icon name="campaign_rounded" size={24} color={blue} />
       </View>
       <View style={styles.texts}>
         {notice.title !== '' ? (
@@ -48,14 +46,14 @@ export function HomeNotice({ notice }: HomeNoticeProps) {
         ) : null}
       </View>
       {linked ? (
-        <MaterialIcons
-          name={glyphOf('open_in_new_rounded')}
+        <Icon
+          name="open_in_new_rounded"
           size={18}
           color={theme.colors.outline}
           testID="home-notice-link"
         />
       ) : null}
-    </LinearGradient>
+    </Gradient>
   );
   return (
     <View style={[styles.frame, { backgroundColor: theme.colors.surface }]}>

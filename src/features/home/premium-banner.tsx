@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
+import { Gradient, Icon } from '../../widgets/common';
 import { ShineSweep } from '../../widgets/motion';
 
 const darkGreen = '#04341A';
@@ -28,31 +26,18 @@ export function PremiumBanner({ onPress }: PremiumBannerProps) {
           android_ripple={{ color: withOpacity(darkGreen, 0.12), foreground: true }}
           style={styles.press}
         >
-          <LinearGradient
-            colors={gold.colors}
-            start={gold.start}
-            end={gold.end}
-            style={styles.card}
-          >
+          <Gradient colors={gold.colors} start={gold.start} end={gold.end} style={styles.card}>
             <View style={styles.tile}>
-              <MaterialIcons
-                name={glyphOf('workspace_premium_rounded')}
-                size={28}
-                color={darkGreen}
-              />
+              <Icon name="workspace_premium_rounded" size={28} color={darkGreen} />
             </View>
             <View style={styles.texts}>
               <Text style={styles.title}>{title}</Text>
               <Text style={styles.line}>{tr('go_premium_sub')}</Text>
             </View>
             <View style={styles.arrow}>
-              <MaterialIcons
-                name={glyphOf('arrow_forward_rounded')}
-                size={18}
-                color={StatusColors.lockYellow}
-              />
+              <Icon name="arrow_forward_rounded" size={18} color={StatusColors.lockYellow} />
             </View>
-          </LinearGradient>
+          </Gradient>
         </Pressable>
       </ShineSweep>
     </View>

@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fmtDate, fmtWalletAmount } from '../../core/format';
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { asNum, asText, isMap, type JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { tr } from '../../core/texts';
 import { StatusColors, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
-import { FitText, tierLabels } from '../../widgets/common';
+import { FitText, Icon, tierLabels } from '../../widgets/common';
 import { plansPath } from '../membership';
 import { walletPath } from '../wallet';
 import { useCountUp } from './use-count-up';
@@ -54,7 +53,7 @@ interface StatProps {
 function Stat({ icon, color, value, label, onPress, stacked }: StatProps) {
   const badge = (
     <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.18) }]}>
-      <MaterialIcons name={glyphOf(icon)} size={14} color={color} />
+      <Icon name={icon} size={14} color={color} />
     </View>
   );
   return (

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { StatusColors, withOpacity } from '../../core/theme';
+import { Icon } from '../../widgets/common';
 
 /** Weekday, day and month, for example "Mon, 5 Mar". */
 export const todayPattern = 'EEE, d MMM';
@@ -15,11 +14,7 @@ export function TodayStrip() {
   return (
     <View style={styles.row}>
       <View style={styles.pill}>
-        <MaterialIcons
-          name={glyphOf('calendar_today_rounded')}
-          size={14}
-          color={StatusColors.lockYellow}
-        />
+        <Icon name="calendar_today_rounded" size={14} color={StatusColors.lockYellow} />
         <Text style={styles.date}>{format(new Date(), todayPattern)}</Text>
       </View>
       <Text numberOfLines={2} style={styles.line}>

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { glyphOf } from '../../core/icons';
 import { StatusColors } from '../../core/theme';
 import { reduceMotion } from '../../platform/reduce-motion';
+import { Icon } from '../../widgets/common';
 import { nativeDriver } from '../../widgets/motion/curves';
 
 export const waveDelayMs = 450;
@@ -45,11 +44,7 @@ export function WavingHand({ animate }: WavingHandProps) {
   const rotate = wave.interpolate({ inputRange: waveInput, outputRange: waveOutput });
   return (
     <Animated.View style={[styles.hand, { transform: [{ rotate }] }]} testID="waving-hand">
-      <MaterialIcons
-        name={glyphOf('waving_hand_rounded')}
-        size={16}
-        color={StatusColors.lockYellow}
-      />
+      <Icon name="waving_hand_rounded" size={16} color={StatusColors.lockYellow} />
     </Animated.View>
   );
 }

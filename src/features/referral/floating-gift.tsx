@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { glyphOf } from '../../core/icons';
 import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
+import { Gradient, Icon } from '../../widgets/common';
 import { nativeDriver } from '../../widgets/motion/curves';
 
 /** One bob of the gift. */
@@ -131,7 +129,7 @@ export function FloatingGift({ size, sparkles }: FloatingGiftProps) {
             s.style,
           ]}
         >
-          <MaterialIcons name={glyphOf('auto_awesome_rounded')} size={s.iconSize} color={s.color} />
+          <Icon name="auto_awesome_rounded" size={s.iconSize} color={s.color} />
         </Animated.View>
       ))}
       <Animated.View
@@ -148,18 +146,14 @@ export function FloatingGift({ size, sparkles }: FloatingGiftProps) {
           gift,
         ]}
       >
-        <LinearGradient
+        <Gradient
           colors={gold.colors}
           start={gold.start}
           end={gold.end}
           style={[styles.fill, { borderRadius: 0.3 * size }]}
         >
-          <MaterialIcons
-            name={glyphOf('card_giftcard_rounded')}
-            size={0.56 * size}
-            color={gold.content}
-          />
-        </LinearGradient>
+          <Icon name="card_giftcard_rounded" size={0.56 * size} color={gold.content} />
+        </Gradient>
       </Animated.View>
     </View>
   );

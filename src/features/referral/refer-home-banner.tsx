@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { SessionStatus } from '../../core/session-status';
 import { tr } from '../../core/texts';
 import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
-import { SoftGlow, SchemeGradient } from '../../widgets/common';
+import { Icon, SchemeGradient, SoftGlow } from '../../widgets/common';
 import { FloatingGift } from './floating-gift';
 import { Reveal } from './referral-motion';
 import { referPath } from './referral-paths';
@@ -49,7 +47,7 @@ export function ReferHomeBanner() {
               <Text style={styles.title}>{title}</Text>
               <Text style={styles.line}>{line}</Text>
             </View>
-            <MaterialIcons name={glyphOf('arrow_forward_ios_rounded')} size={16} color="#FFFFFF" />
+            <Icon name="arrow_forward_ios_rounded" size={16} color="#FFFFFF" />
           </SchemeGradient>
         </Pressable>
       </View>

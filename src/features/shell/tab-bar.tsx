@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { useAppTheme, useComponentStyles, withOpacity } from '../../core/theme';
+import { Icon } from '../../widgets/common';
 
 export interface TabBarItem {
   key: string;
@@ -58,7 +58,7 @@ export function TabBar({ items, selected, crowded, onSelect }: TabBarProps) {
                 testID={active ? 'tab-indicator' : undefined}
                 style={[styles.pill, active ? bar.indicator : null]}
               >
-                <MaterialIcons name={glyphOf(item.icon)} size={bar.iconSize} color={color} />
+                <Icon name={item.icon} size={bar.iconSize} color={color} />
               </View>
               <Text
                 numberOfLines={1}

@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { placePath } from '../../core/shared-places';
 import { tr } from '../../core/texts';
 import { StatusColors, useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
-import { OutlinedButton } from '../common';
+import { paperIcon, OutlinedButton } from '../common';
 import { errorOutcome } from './error-outcome';
 import { LockedView } from './locked-view';
 import { StateMessage } from './state-message';
@@ -24,9 +22,7 @@ export interface ErrorViewProps {
 export const offlineTitle = 'You are offline';
 export const genericErrorTitle = 'Something went wrong';
 
-const refreshIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name={glyphOf('refresh_rounded')} size={size} color={color} />
-);
+const refreshIcon = paperIcon('refresh_rounded');
 
 /** The view of a failed load: a lock, the past-days notice, offline, or a generic error. */
 export function ErrorView({ error, onRetry, inline = false }: ErrorViewProps) {

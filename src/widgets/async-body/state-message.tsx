@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { useAppTheme, withOpacity } from '../../core/theme';
+import { Icon } from '../common';
 
 export interface StateMessageProps {
   icon: IconName;
@@ -25,7 +25,7 @@ export function StateMessage({ icon, color, title, text, action, inline }: State
   const body = (
     <View style={[styles.column, inline ? styles.inline : styles.full]}>
       <View style={[styles.circle, { backgroundColor: withOpacity(color, 0.1) }]}>
-        <MaterialIcons name={glyphOf(icon)} size={36} color={color} />
+        <Icon name={icon} size={36} color={color} />
       </View>
       {title ? (
         <Text variant="titleMedium" style={styles.title}>

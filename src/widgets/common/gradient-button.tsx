@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { GradientSchemes, withOpacity } from '../../core/theme';
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { nativeDriver } from '../motion/curves';
+import { Icon } from './icon';
 import { SchemeGradient } from './scheme-gradient';
 
 export interface GradientButtonProps {
@@ -79,12 +79,7 @@ export function GradientButton({
                 {label}
               </Text>
               {icon ? (
-                <MaterialIcons
-                  name={glyphOf(icon)}
-                  size={20}
-                  color={scheme.content}
-                  style={styles.icon}
-                />
+                <Icon name={icon} size={20} color={scheme.content} style={styles.icon} />
               ) : null}
             </View>
           )}

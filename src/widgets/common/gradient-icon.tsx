@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { GradientSchemes, withOpacity } from '../../core/theme';
+import { Icon } from './icon';
 import { SchemeGradient } from './scheme-gradient';
 
 export interface GradientIconProps {
@@ -26,7 +26,7 @@ export function GradientIcon({ icon, size, gold = false }: GradientIconProps) {
       }}
     >
       <SchemeGradient scheme={scheme} style={[styles.fill, { borderRadius: radius }]}>
-        <MaterialIcons name={glyphOf(icon)} size={0.48 * size} color={scheme.content} />
+        <Icon name={icon} size={0.48 * size} color={scheme.content} />
       </SchemeGradient>
     </View>
   );

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { withOpacity } from '../../core/theme';
+import { Icon } from './icon';
 
 export interface IconTileProps {
   icon: IconName;
@@ -25,7 +25,7 @@ export function IconTile({ icon, color, size }: IconTileProps) {
         },
       ]}
     >
-      <MaterialIcons name={glyphOf(icon)} size={0.52 * size} color={color} />
+      <Icon name={icon} size={0.52 * size} color={color} />
     </View>
   );
 }

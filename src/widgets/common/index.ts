@@ -1,7 +1,9 @@
 export { BrandLogo, brandLogoLabel, logoSource, type BrandLogoProps } from './brand-logo';
+export { Gradient, type GradientProps } from './gradient';
 export { GradientButton, type GradientButtonProps } from './gradient-button';
 export { GradientHeader, type EdgeInsets, type GradientHeaderProps } from './gradient-header';
 export { GradientIcon, type GradientIconProps } from './gradient-icon';
+export { Icon, paperIcon, type IconProps } from './icon';
 export { IconTile, type IconTileProps } from './icon-tile';
 export { LockBadge, lockBadgeLabel } from './lock-badge';
 export {

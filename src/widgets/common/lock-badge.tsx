@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { glyphOf } from '../../core/icons';
 import { StatusColors, withOpacity } from '../../core/theme';
+import { Icon } from './icon';
 
 /** What a screen reader says for the badge. */
 export const lockBadgeLabel = 'Locked';
@@ -16,7 +15,7 @@ export function LockBadge() {
       accessibilityRole="image"
       accessibilityLabel={lockBadgeLabel}
     >
-      <MaterialIcons name={glyphOf('lock_rounded')} size={16} color={StatusColors.amber} />
+      <Icon name="lock_rounded" size={16} color={StatusColors.amber} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
+import { Gradient } from './gradient';
+import { Icon } from './icon';
 
 export const notUploadedLabel = 'Not uploaded yet';
 export const checkAgainLabel = 'Check again';
@@ -23,7 +23,7 @@ export function NotUploadedCard({ title, text, icon, onCheck }: NotUploadedCardP
   const gold = GradientSchemes.gold;
   return (
     <View style={styles.frame}>
-      <LinearGradient
+      <Gradient
         colors={deep.colors}
         locations={deep.locations}
         start={deep.start}
@@ -34,9 +34,9 @@ export function NotUploadedCard({ title, text, icon, onCheck }: NotUploadedCardP
         <View style={[styles.circle, styles.circleSmall]} />
         <View style={styles.top}>
           <View style={styles.iconCircle}>
-            <MaterialIcons name={glyphOf(icon)} size={27} color="#FFFFFF" />
-            <MaterialIcons
-              name={glyphOf('auto_awesome_rounded')}
+            <Icon name={icon} size={27} color="#FFFFFF" />
+            <Icon
+              name="auto_awesome_rounded"
               size={14}
               color={StatusColors.lockYellow}
               style={styles.sparkle}
@@ -48,33 +48,26 @@ export function NotUploadedCard({ title, text, icon, onCheck }: NotUploadedCardP
           </View>
         </View>
         <View style={styles.bottom}>
-          <LinearGradient
-            colors={gold.colors}
-            start={gold.start}
-            end={gold.end}
-            style={styles.goldPill}
-          >
-            <MaterialIcons
-              name={glyphOf('hourglass_top_rounded')}
+          <Gradient colors={gold.colors} start={gold.start} end={gold.end} style={styles.goldPill}>
+            <Icon
+              name="hourglass_top_rounded"
               size={13}
               color={gold.content}
               style={styles.pillIcon}
             />
             <Text style={[styles.pillText, { color: gold.content }]}>{notUploadedLabel}</Text>
-          </LinearGradient>
+          </Gradient>
           <Button
             mode="text"
             compact
             textColor="#FFFFFF"
             onPress={onCheck}
-            icon={({ color }) => (
-              <MaterialIcons name={glyphOf('refresh_rounded')} size={18} color={color} />
-            )}
+            icon={({ color }) => <Icon name="refresh_rounded" size={18} color={color} />}
           >
             {checkAgainLabel}
           </Button>
         </View>
-      </LinearGradient>
+      </Gradient>
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { useAppTheme, withOpacity } from '../../core/theme';
+import { Icon } from './icon';
 
 export interface PillProps {
   text: string;
@@ -19,7 +19,7 @@ export function Pill({ text, color, icon, style }: PillProps) {
   const c = color ?? theme.colors.primary;
   return (
     <View style={[styles.pill, { backgroundColor: withOpacity(c, 0.12) }, style]}>
-      {icon ? <MaterialIcons name={glyphOf(icon)} size={13} color={c} style={styles.icon} /> : null}
+      {icon ? <Icon name={icon} size={13} color={c} style={styles.icon} /> : null}
       <Text numberOfLines={1} style={[styles.text, { color: c }]}>
         {text}
       </Text>

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { GradientScheme } from '../../core/theme';
+import { Gradient } from './gradient';
 
 export interface SchemeGradientProps {
   scheme: GradientScheme;
@@ -14,7 +14,7 @@ export interface SchemeGradientProps {
 /** A view filled with one of the app's gradient schemes. */
 export function SchemeGradient({ scheme, style, testID, children }: SchemeGradientProps) {
   return (
-    <LinearGradient
+    <Gradient
       colors={scheme.colors}
       locations={scheme.locations}
       start={scheme.start}
@@ -23,6 +23,6 @@ export function SchemeGradient({ scheme, style, testID, children }: SchemeGradie
       testID={testID}
     >
       {children}
-    </LinearGradient>
+    </Gradient>
   );
 }

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { GradientSchemes } from '../../core/theme';
+import { Gradient } from './gradient';
+import { Icon } from './icon';
 
 export interface SectionHeaderProps {
   title: string;
@@ -18,7 +17,7 @@ export function SectionHeader({ title, onMore }: SectionHeaderProps) {
   const gold = GradientSchemes.gold;
   return (
     <View style={[styles.row, { paddingEnd: onMore ? 8 : 20 }]}>
-      <LinearGradient colors={gold.colors} start={gold.start} end={gold.end} style={styles.bar} />
+      <Gradient colors={gold.colors} start={gold.start} end={gold.end} style={styles.bar} />
       <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
@@ -28,9 +27,7 @@ export function SectionHeader({ title, onMore }: SectionHeaderProps) {
           compact
           onPress={onMore}
           contentStyle={styles.moreContent}
-          icon={({ color }) => (
-            <MaterialIcons name={glyphOf('chevron_right_rounded')} size={18} color={color} />
-          )}
+          icon={({ color }) => <Icon name="chevron_right_rounded" size={18} color={color} />}
         >
           {tr('more')}
         </Button>

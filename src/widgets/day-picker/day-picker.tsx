@@ -1,30 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { fmtDate } from '../../core/format';
-import { glyphOf, type IconName } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { useAppTheme, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
+import { paperIcon } from '../common';
 import { showArchiveLockSheet } from '../sheets';
-import { sameDay } from './month-grid';
 import { pickDay } from './month-calendar';
+import { sameDay } from './month-grid';
 
 export interface DayPickerProps {
   /** The day the screen shows. */
   day: Date;
   /** Called with the day the user moves to; the screen sets it and draws the picker again. */
   onChanged: (day: Date) => void;
-}
-
-/** Paper's icon slot drawn with a Material glyph, optionally at a fixed size or colour. */
-function iconOf(name: IconName, size?: number, color?: string) {
-  return function Icon(props: { size: number; color: string }) {
-    return (
-      <MaterialIcons name={glyphOf(name)} size={size ?? props.size} color={color ?? props.color} />
-    );
-  };
 }
 
 /** A '#RRGGBB' colour at the opacity; a colour that carries its own transparency as it is. */
@@ -72,13 +62,13 @@ export function DayPicker({ day, onChanged }: DayPickerProps) {
       ]}
     >
       <IconButton
-        icon={iconOf('chevron_left_rounded', undefined, prev ? undefined : dimmed)}
+        icon={paperIcon('chevron_left_rounded', { color: prev ? undefined : dimmed })}
         accessibilityLabel={tr('previous_day')}
         onPress={() => (prev ? onChanged(prev) : void showArchiveLockSheet())}
       />
       <Button
         mode="text"
-        icon={iconOf('calendar_month_rounded', 18)}
+        icon={paperIcon('calendar_month_rounded', { size: 18 })}
         onPress={() => void openCalendar()}
         style={styles.middle}
       >
@@ -86,13 +76,13 @@ export function DayPicker({ day, onChanged }: DayPickerProps) {
       </Button>
       {isToday ? null : (
         <IconButton
-          icon={iconOf('today_rounded', 20)}
+          icon={paperIcon('today_rounded', { size: 20 })}
           accessibilityLabel={tr('today')}
           onPress={() => onChanged(days.today)}
         />
       )}
       <IconButton
-        icon={iconOf('chevron_right_rounded')}
+        icon={paperIcon('chevron_right_rounded')}
         accessibilityLabel={tr('next_day')}
         disabled={next === undefined}
         onPress={() => {

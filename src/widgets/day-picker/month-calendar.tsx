@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Text } from 'react-native-paper';
 
 import { fmtDate } from '../../core/format';
-import { glyphOf, type IconName } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
+import { paperIcon } from '../common';
 import { okLabel, openOverlay } from '../sheets';
 import {
   monthGrid,
@@ -21,13 +20,6 @@ import {
 export const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 export const previousMonthLabel = 'Previous month';
 export const nextMonthLabel = 'Next month';
-
-/** Paper's icon slot drawn with a Material glyph. */
-function iconOf(name: IconName) {
-  return function Icon({ size, color }: { size: number; color: string }) {
-    return <MaterialIcons name={glyphOf(name)} size={size} color={color} />;
-  };
-}
 
 export interface PickDayOptions extends CalendarBounds {
   initial: Date;
@@ -57,7 +49,7 @@ function MonthCalendar({ initial, helpText, close, ...bounds }: MonthCalendarPro
         </Text>
         <View style={styles.monthRow}>
           <IconButton
-            icon={iconOf('chevron_left_rounded')}
+            icon={paperIcon('chevron_left_rounded')}
             accessibilityLabel={previousMonthLabel}
             disabled={!canBack}
             onPress={() => setMonth(steppedMonth(month, -1, bounds))}
@@ -66,7 +58,7 @@ function MonthCalendar({ initial, helpText, close, ...bounds }: MonthCalendarPro
             {format(month, 'MMMM yyyy')}
           </Text>
           <IconButton
-            icon={iconOf('chevron_right_rounded')}
+            icon={paperIcon('chevron_right_rounded')}
             accessibilityLabel={nextMonthLabel}
             disabled={!canForward}
             onPress={() => setMonth(steppedMonth(month, 1, bounds))}

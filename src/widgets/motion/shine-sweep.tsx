@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useReduceMotion } from '../../platform/reduce-motion';
+import { Gradient } from '../common';
 import { Curves, nativeDriver } from './curves';
 
 export interface ShineSweepProps {
@@ -108,7 +108,7 @@ export function ShineSweep({
             style={[StyleSheet.absoluteFill, band]}
             testID={testID ? `${testID}-shine` : undefined}
           >
-            <LinearGradient
+            <Gradient
               colors={colors}
               locations={[0.4, 0.5, 0.6]}
               start={{ x: 0, y: 0.25 }}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { glyphOf, type IconName } from '../../core/icons';
+import type { IconName } from '../../core/icons';
 import { useReduceMotion } from '../../platform/reduce-motion';
+import { Icon } from '../common';
 import { Curves, nativeDriver } from '../motion/curves';
 
 export interface PopIconProps {
@@ -64,10 +64,10 @@ export function PopIcon({ active, icon, activeIcon, color, activeColor, size }: 
   return (
     <Animated.View style={{ width: size, height: size, transform: [{ scale }] }}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: off }]}>
-        <MaterialIcons name={glyphOf(icon)} size={size} color={color} />
+        <Icon name={icon} size={size} color={color} />
       </Animated.View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
-        <MaterialIcons name={glyphOf(activeIcon)} size={size} color={activeColor} />
+        <Icon name={activeIcon} size={size} color={activeColor} />
       </Animated.View>
     </Animated.View>
   );

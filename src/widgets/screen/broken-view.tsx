@@ -1,21 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { tr } from '../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../core/theme';
 import { genericErrorTitle } from '../async-body';
-import { OutlinedButton } from '../common';
+import { Icon, paperIcon, OutlinedButton } from '../common';
 import { ErrorBoundary } from './error-boundary';
 
 export const brokenViewText = 'This part of the app ran into a problem. Try again to reload it.';
 export const brokenSectionText = 'This part could not be shown.';
 
-const refreshIcon = ({ size, color }: { size: number; color: string }) => (
-  <MaterialIcons name={glyphOf('refresh_rounded')} size={size} color={color} />
-);
+const refreshIcon = paperIcon('refresh_rounded');
 
 /** The whole page in place of a broken app: what happened and a way to build it again. */
 export function BrokenAppView({ onRetry }: { onRetry: () => void }) {
@@ -23,11 +19,7 @@ export function BrokenAppView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
       <View style={[styles.circle, { backgroundColor: withOpacity(StatusColors.error, 0.1) }]}>
-        <MaterialIcons
-          name={glyphOf('error_outline_rounded')}
-          size={36}
-          color={StatusColors.error}
-        />
+        <Icon name="error_outline_rounded" size={36} color={StatusColors.error} />
       </View>
       <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
         {genericErrorTitle}
@@ -52,7 +44,7 @@ export function BrokenSectionCard({ onRetry }: { onRetry: () => void }) {
         { backgroundColor: theme.colors.surface, borderColor: theme.colors.outline },
       ]}
     >
-      <MaterialIcons name={glyphOf('error_outline_rounded')} size={22} color={StatusColors.error} />
+      <Icon name="error_outline_rounded" size={22} color={StatusColors.error} />
       <View style={styles.cardText}>
         <Text variant="titleSmall">{genericErrorTitle}</Text>
         <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { StatusColors, useComponentStyles } from '../../core/theme';
+import { Icon, paperIcon } from '../common';
 import type { SnackEntry } from './overlay-store';
 import { useSnackInset } from './snack-inset';
 
@@ -14,9 +13,7 @@ export const dismissSnackLabel = 'Dismiss';
 /** Paper's medium display time. */
 const displayMs = 7000;
 
-const closeIcon = ({ size }: { size: number }) => (
-  <MaterialIcons name={glyphOf('close_rounded')} size={size} color="#FFFFFF" />
-);
+const closeIcon = paperIcon('close_rounded', { color: '#FFFFFF' });
 
 export interface SnackBarProps {
   snack: SnackEntry;
@@ -49,8 +46,8 @@ export function SnackBar({ snack, onHidden }: SnackBarProps) {
       testID="snack-bar"
     >
       <View style={styles.row}>
-        <MaterialIcons
-          name={glyphOf(snack.error ? 'error_outline_rounded' : 'check_circle_outline_rounded')}
+        <Icon
+          name={snack.error ? 'error_outline_rounded' : 'check_circle_outline_rounded'}
           size={20}
           color="#FFFFFF"
         />

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
+import { Icon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { playerTexts } from '../quizzes-texts';
 
@@ -11,9 +10,7 @@ export function LeftDialog({ text, close }: { text: string; close: () => void })
   return (
     <Dialog visible onDismiss={close}>
       <Dialog.Icon
-        icon={({ size }) => (
-          <MaterialIcons name={glyphOf('warning_rounded')} size={size} color={QuizColors.orange} />
-        )}
+        icon={({ size }) => <Icon name="warning_rounded" size={size} color={QuizColors.orange} />}
       />
       <Dialog.Title style={styles.title}>{playerTexts.leftTitle}</Dialog.Title>
       <Dialog.Content>

@@ -1,12 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
-import { SchemeGradient } from '../../../widgets/common';
+import { Icon, SchemeGradient } from '../../../widgets/common';
 import { chosenLetterGradient } from '../quiz-colors';
 
 export interface OptionTileProps {
@@ -80,7 +78,7 @@ export function OptionTile({ letter, text, selected, onTap }: OptionTileProps) {
           {text}
         </Text>
         <Animated.View style={{ opacity: shown }}>
-          <MaterialIcons name={glyphOf('check_circle_rounded')} size={22} color={primary} />
+          <Icon name="check_circle_rounded" size={22} color={primary} />
         </Animated.View>
       </Animated.View>
     </Pressable>

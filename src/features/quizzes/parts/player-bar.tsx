@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { glyphOf } from '../../../core/icons';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
+import { Icon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { playerTexts } from '../quizzes-texts';
 
@@ -53,9 +52,7 @@ export function PlayerBar({
     >
       <IconButton
         mode="outlined"
-        icon={({ size, color }) => (
-          <MaterialIcons name={glyphOf('chevron_left_rounded')} size={size} color={color} />
-        )}
+        icon={({ size, color }) => <Icon name="chevron_left_rounded" size={size} color={color} />}
         disabled={index <= 0}
         onPress={onPrevious}
         accessibilityLabel={playerTexts.previous}
@@ -74,7 +71,7 @@ export function PlayerBar({
               submitting ? (
                 <ActivityIndicator size={size} color="#FFFFFF" />
               ) : (
-                <MaterialIcons name={glyphOf('send_rounded')} size={size} color="#FFFFFF" />
+                <Icon name="send_rounded" size={size} color="#FFFFFF" />
               )
             }
           >
@@ -94,9 +91,7 @@ export function PlayerBar({
       </View>
       <IconButton
         mode="contained"
-        icon={({ size, color }) => (
-          <MaterialIcons name={glyphOf('chevron_right_rounded')} size={size} color={color} />
-        )}
+        icon={({ size, color }) => <Icon name="chevron_right_rounded" size={size} color={color} />}
         disabled={index >= count - 1}
         onPress={onNext}
         accessibilityLabel={playerTexts.next}

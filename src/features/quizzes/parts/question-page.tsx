@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { pick } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
-import type { AttemptQuestion } from '../quizzes-api';
+import { Icon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
+import type { AttemptQuestion } from '../quizzes-api';
 import { playerTexts } from '../quizzes-texts';
 import { OptionTile } from './option-tile';
 
@@ -60,8 +59,8 @@ export const QuestionPage = memo(function QuestionPage({
           onPress={() => onToggleMark(question.id)}
           accessibilityState={{ selected: marked }}
           icon={({ size }) => (
-            <MaterialIcons
-              name={glyphOf(marked ? 'flag_rounded' : 'outlined_flag_rounded')}
+            <Icon
+              name={marked ? 'flag_rounded' : 'outlined_flag_rounded'}
               size={size}
               color={markColor}
             />

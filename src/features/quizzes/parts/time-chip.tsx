@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Icon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { clock } from '../quiz-format';
 import { playerTexts } from '../quizzes-texts';
@@ -26,7 +25,7 @@ export function TimeChip({ remaining }: { remaining: number }) {
       accessibilityRole="timer"
       accessibilityLabel={`${playerTexts.timeLeft} ${text}`}
     >
-      <MaterialIcons name={glyphOf('timer_rounded')} size={18} color={color} />
+      <Icon name="timer_rounded" size={18} color={color} />
       <Text style={[styles.text, { color }]}>{text}</Text>
     </View>
   );

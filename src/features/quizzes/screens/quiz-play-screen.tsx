@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { useAppTheme } from '../../../core/theme';
 import { ErrorView, LoadingView } from '../../../widgets/async-body';
+import { Icon } from '../../../widgets/common';
 import { showOverlay, type OverlayHandle } from '../../../widgets/sheets';
 import { PlayerBar } from '../parts/player-bar';
 import { QuestionPalette } from '../parts/question-palette';
@@ -126,11 +125,7 @@ function QuizPage({ view, onBack, onIndex, onChoose, onToggleMark, onSubmit }: Q
           <Text variant="titleMedium" style={styles.titleText}>
             {positionLabel(view.index, count)}
           </Text>
-          <MaterialIcons
-            name={glyphOf('grid_view_rounded')}
-            size={20}
-            color={theme.colors.onSurface}
-          />
+          <Icon name="grid_view_rounded" size={20} color={theme.colors.onSurface} />
         </Pressable>
         <TimeChip remaining={view.remaining} />
       </Appbar.Header>

@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
-import { glyphOf, type IconName } from '../../../core/icons';
+import type { IconName } from '../../../core/icons';
 import { asInt, asText, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { useAppTheme } from '../../../core/theme';
-import { LockBadge, TierPill } from '../../../widgets/common';
+import { Icon, LockBadge, TierPill } from '../../../widgets/common';
 import { compactCount } from '../../../widgets/reactions';
 import { isUrduKind, kindColor, kindLabel, readTime } from '../read-kinds';
 import { articlePath } from '../reading-paths';
@@ -110,7 +109,7 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
           </View>
         ) : null}
         <View style={[row, styles.metaRow]}>
-          <MaterialIcons name={glyphOf('newspaper_rounded')} size={14} color={muted} />
+          <Icon name="newspaper_rounded" size={14} color={muted} />
           <Gap size={5} />
           <ScriptText
             numberOfLines={1}
@@ -122,7 +121,7 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
             {meta}
           </ScriptText>
           <Gap size={8} />
-          <MaterialIcons name={glyphOf('schedule_rounded')} size={13} color={muted} />
+          <Icon name="schedule_rounded" size={13} color={muted} />
           <Gap size={3} />
           <ScriptText
             numberOfLines={1}
@@ -138,7 +137,7 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
             n > 0 ? (
               <View key={icon} style={row}>
                 <Gap size={10} />
-                <MaterialIcons name={glyphOf(icon)} size={13} color={muted} />
+                <Icon name={icon} size={13} color={muted} />
                 <Gap size={3} />
                 <Text style={[styles.meta, { color: muted }]}>{compactCount(n)}</Text>
               </View>
@@ -151,8 +150,8 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
         {locked ? (
           <LockBadge />
         ) : (
-          <MaterialIcons
-            name={glyphOf(urdu ? 'chevron_left_rounded' : 'chevron_right_rounded')}
+          <Icon
+            name={urdu ? 'chevron_left_rounded' : 'chevron_right_rounded'}
             size={24}
             color={muted}
           />

@@ -1,15 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { asText, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { reduceMotion } from '../../../platform/reduce-motion';
-import { LockBadge, TierPill } from '../../../widgets/common';
+import { Icon, LockBadge, TierPill } from '../../../widgets/common';
 import { showAccessLock, tierLockText } from '../../../widgets/sheets';
 import { kindColor } from '../read-kinds';
 import { articlePath } from '../reading-paths';
@@ -93,7 +91,7 @@ export function CurrentAffairsTile({ item, position, initiallyOpen }: CurrentAff
             <View style={styles.footer}>
               {source !== '' ? (
                 <View style={styles.source}>
-                  <MaterialIcons name={glyphOf('newspaper_rounded')} size={14} color={muted} />
+                  <Icon name="newspaper_rounded" size={14} color={muted} />
                   <Gap size={5} />
                   <Text numberOfLines={1} style={[styles.sourceText, { color: muted }]}>
                     {source}
@@ -116,7 +114,7 @@ export function CurrentAffairsTile({ item, position, initiallyOpen }: CurrentAff
                 onPress={openArticle}
                 contentStyle={styles.openContent}
                 icon={({ color: tint }) => (
-                  <MaterialIcons name={glyphOf('open_in_new_rounded')} size={16} color={tint} />
+                  <Icon name="open_in_new_rounded" size={16} color={tint} />
                 )}
               >
                 {tr('ca_open')}
@@ -131,8 +129,8 @@ export function CurrentAffairsTile({ item, position, initiallyOpen }: CurrentAff
           <LockBadge />
         </View>
       ) : paragraphs.length > 0 ? (
-        <MaterialIcons
-          name={glyphOf(open ? 'expand_less_rounded' : 'expand_more_rounded')}
+        <Icon
+          name={open ? 'expand_less_rounded' : 'expand_more_rounded'}
           size={24}
           color={muted}
           style={styles.foldMark}

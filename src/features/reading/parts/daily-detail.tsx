@@ -1,9 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { asList, asText, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session';
@@ -12,7 +10,14 @@ import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { useReduceMotion } from '../../../platform/reduce-motion';
-import { GradientButton, GradientIcon, IconTile, Pill, TierPill } from '../../../widgets/common';
+import {
+  GradientButton,
+  GradientIcon,
+  Icon,
+  IconTile,
+  Pill,
+  TierPill,
+} from '../../../widgets/common';
 import { tierLockText } from '../../../widgets/sheets';
 import { ReadShape, type ReadSection } from '../read-section';
 import { Block, Chips, Quote, SmartText } from './daily-blocks';
@@ -220,7 +225,7 @@ function GkDetail({ section, item }: DailyDetailProps) {
         {shown ? (
           <Animated.View style={{ opacity: fade }}>
             <View style={[styles.answer, { backgroundColor: withOpacity(green, 0.1) }]}>
-              <MaterialIcons name={glyphOf('check_circle_rounded')} size={24} color={green} />
+              <Icon name="check_circle_rounded" size={24} color={green} />
               <View style={styles.answerColumn}>
                 <Text style={[styles.answerLabel, { color: green }]}>{tr('answer')}</Text>
                 <SmartText text={asText(item.answer)} size={17} weight="700" />
@@ -237,7 +242,7 @@ function GkDetail({ section, item }: DailyDetailProps) {
             mode="contained-tonal"
             onPress={() => setShown(true)}
             icon={({ size, color: tint }) => (
-              <MaterialIcons name={glyphOf('visibility_rounded')} size={size} color={tint} />
+              <Icon name="visibility_rounded" size={size} color={tint} />
             )}
             textColor={theme.colors.onSecondaryContainer}
           >

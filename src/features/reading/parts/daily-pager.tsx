@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -17,11 +16,11 @@ import {
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { glyphOf } from '../../../core/icons';
 import type { JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { withOpacity } from '../../../core/theme';
 import { reduceMotion } from '../../../platform/reduce-motion';
+import { Icon } from '../../../widgets/common';
 import type { ReadSection } from '../read-section';
 import { DailyDetail } from './daily-detail';
 
@@ -148,7 +147,7 @@ export function DailyPager({ section, items, start }: DailyPagerProps) {
             disabled={index <= 0}
             onPress={() => goTo(index - 1)}
             icon={({ size, color: tint }) => (
-              <MaterialIcons name={glyphOf('arrow_back_rounded')} size={size} color={tint} />
+              <Icon name="arrow_back_rounded" size={size} color={tint} />
             )}
           >
             {tr('previous')}
@@ -162,7 +161,7 @@ export function DailyPager({ section, items, start }: DailyPagerProps) {
             onPress={() => goTo(index + 1)}
             contentStyle={styles.nextContent}
             icon={({ size, color: tint }) => (
-              <MaterialIcons name={glyphOf('arrow_forward_rounded')} size={size} color={tint} />
+              <Icon name="arrow_forward_rounded" size={size} color={tint} />
             )}
           >
             {tr('next')}

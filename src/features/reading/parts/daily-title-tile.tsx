@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { asText, type JsonMap } from '../../../core/json';
 import { useAppTheme } from '../../../core/theme';
-import { LockBadge, TierPill } from '../../../widgets/common';
+import { Icon, LockBadge, TierPill } from '../../../widgets/common';
 import { tierLockText } from '../../../widgets/sheets';
 import { ReadShape, type ReadSection } from '../read-section';
 import { Gap } from './gap';
@@ -82,11 +80,7 @@ export function DailyTitleTile({ section, item, position, onPress }: DailyTitleT
           <LockBadge />
         </>
       ) : (
-        <MaterialIcons
-          name={glyphOf('chevron_right_rounded')}
-          size={24}
-          color={theme.colors.onSurfaceVariant}
-        />
+        <Icon name="chevron_right_rounded" size={24} color={theme.colors.onSurfaceVariant} />
       )}
     </TileCard>
   );

@@ -1,13 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { tr } from '../../../core/texts';
 import { useAppTheme, withOpacity } from '../../../core/theme';
-import { IconTile, UrduText } from '../../../widgets/common';
+import { Icon, IconTile, UrduText } from '../../../widgets/common';
 import type { ReadSection } from '../read-section';
-
 import { TileCard } from './tile-card';
 
 export interface SectionBoxProps {
@@ -53,11 +50,7 @@ export function SectionBox({ section, count, onPress }: SectionBoxProps) {
           <Text style={[styles.badgeText, { color }]}>{count}</Text>
         </View>
       ) : null}
-      <MaterialIcons
-        name={glyphOf('chevron_right_rounded')}
-        size={24}
-        color={theme.colors.onSurfaceVariant}
-      />
+      <Icon name="chevron_right_rounded" size={24} color={theme.colors.onSurfaceVariant} />
     </TileCard>
   );
 }

@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { asText, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { AsyncBody, type Reload } from '../../../widgets/async-body';
-import { NotUploadedCard, SectionHeader } from '../../../widgets/common';
+import { Icon, NotUploadedCard, SectionHeader } from '../../../widgets/common';
 import { sectionById } from '../read-kinds';
 import { ReadSection } from '../read-section';
 import { fetchToday } from '../reading-api';
@@ -73,9 +71,7 @@ function TodayReading({ overview, reload }: { overview: JsonMap; reload: Reload 
               key={section.id}
               mode="outlined"
               onPress={() => void nav.push(sectionPath(section.id))}
-              icon={() => (
-                <MaterialIcons name={glyphOf(section.icon)} size={17} color={section.color} />
-              )}
+              icon={() => <Icon name={section.icon} size={17} color={section.color} />}
             >
               {`${tr(section.titleKey)} · ${count}`}
             </Chip>

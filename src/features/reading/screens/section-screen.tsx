@@ -1,18 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { isoDate } from '../../../core/format';
-import { glyphOf } from '../../../core/icons';
 import type { JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { Session } from '../../../core/session';
 import { tr } from '../../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../../core/theme';
 import { AsyncBody, EmptyView, type Reload } from '../../../widgets/async-body';
-import { IconTile } from '../../../widgets/common';
+import { Icon, IconTile } from '../../../widgets/common';
 import { DayPicker } from '../../../widgets/day-picker';
 import { HelpButton } from '../../help';
 import { ArticleTile } from '../parts/article-tile';
@@ -64,8 +62,8 @@ export function SectionScreen({ sectionId, date }: SectionScreenProps) {
             {section.shape === ReadShape.currentAffairs ? (
               <IconButton
                 icon={({ size, color }) => (
-                  <MaterialIcons
-                    name={glyphOf(detailsOpen ? 'unfold_less_rounded' : 'unfold_more_rounded')}
+                  <Icon
+                    name={detailsOpen ? 'unfold_less_rounded' : 'unfold_more_rounded'}
                     size={size}
                     color={color}
                   />
