@@ -57,24 +57,30 @@ function readOptions(argv: string[]): Options {
 // --- sizes ---------------------------------------------------------------------------------
 
 interface ScriptSizes {
-  entry: { name: string; bytes: number };
+  /** The scripts the page loads at start (the entry and the runtime and shared parts beside it). */
+  entry: { names: string[]; bytes: number };
   largestLazy?: { name: string; bytes: number };
   lazyCount: number;
 }
 
 function scriptSizes(dir: string): ScriptSizes {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entryPath = /<script src="([^"]+\.js)"/.exec(page)?.[1];
-  if (!entryPath) throw new Error(`No entry script in ${dir}/index.html`);
-  const scriptsDir = join(dir, entryPath.slice(0, entryPath.lastIndexOf('/')));
-  const entryName = entryPath.slice(entryPath.lastIndexOf('/') + 1);
+  const startPaths = [...page.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (startPaths.length === 0) throw new Error(`No script in ${dir}/index.html`);
+  const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+  const scriptsDir = join(dir, startPaths[0].slice(0, startPaths[0].lastIndexOf('/')));
   const scripts = readdirSync(scriptsDir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => ({ name, bytes: statSync(join(scriptsDir, name)).size }));
-  const lazy = scripts.filter((s) => s.name !== entryName).sort((a, b) => b.bytes - a.bytes);
-  const entry = scripts.find((s) => s.name === entryName);
-  if (!entry) throw new Error(`The entry script ${entryPath} is missing`);
-  return { entry, largestLazy: lazy[0], lazyCount: lazy.length };
+  const startNames = new Set(startPaths.map(nameOf));
+  const start = scripts.filter((s) => startNames.has(s.name));
+  if (start.length !== startNames.size) throw new Error(`A start script of ${dir} is missing`);
+  const lazy = scripts.filter((s) => !startNames.has(s.name)).sort((a, b) => b.bytes - a.bytes);
+  return {
+    entry: { names: [...startNames], bytes: start.reduce((sum, s) => sum + s.bytes, 0) },
+    largestLazy: lazy[0],
+    lazyCount: lazy.length,
+  };
 }
 
 // --- measuring in the page ------------------------------------------------------------------
@@ -338,12 +344,19 @@ async function main(): Promise<void> {
         `${median(results.homeModules)} modules evaluated`,
       ),
       row(
-        'entry script',
+        `entry (${appSizes.entry.names.length} scripts)`,
         bytesText(appSizes.entry.bytes),
         `goal ≤ ${mb(goals.entryBytes)}: ${verdict(appSizes.entry.bytes <= goals.entryBytes)}`,
       ),
     );
-    if (compareSizes) lines.push(row('  compared export', bytesText(compareSizes.entry.bytes)));
+    if (compareSizes) {
+      lines.push(
+        row(
+          `  compared export (${compareSizes.entry.names.length})`,
+          bytesText(compareSizes.entry.bytes),
+        ),
+      );
+    }
     lines.push(
       row(
         `largest of ${appSizes.lazyCount} lazy scripts`,
