@@ -1,4 +1,5 @@
-// The timed quiz: played by its path, answers kept by the server across a reload, submitted.
+// The road of a timed quiz: the intro, the player (answers kept by the server across a reload),
+// the submission and the result with its review.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -26,14 +27,32 @@ function saved(page: Page) {
 const options = (page: Page, position: number) =>
   page.getByTestId(`question-page-${position}`).getByRole('radio');
 
-test('a quiz played by its path keeps its answers across a reload and ends on its result', async () => {
+test('from the intro through the player, left and resumed, reloaded, to the result', async () => {
   const { page, errors } = await signedIn(browser, 'free@example.com');
-  await openPath(page, '/quiz/201/play');
+  await openPath(page, '/quiz/201');
+  await page.getByText('Pakistan Affairs mock test 1').first().waitFor({ timeout });
+  await page
+    .getByText('0.25 mark is cut for every wrong answer. Skipping costs nothing.')
+    .waitFor();
+  await page.getByLabel('Start quiz').click();
+  await page.getByText('Ready to start?').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/quiz/201/play', { timeout });
   await page.getByText('1 / 8').waitFor({ timeout });
 
   const firstSave = saved(page);
   await options(page, 1).nth(1).click();
   await firstSave;
+
+  // Back asks first; leaving returns to the page before the intro, which gave way to the player.
+  await page.evaluate(() => window.history.back());
+  await page.getByText('Leave the quiz?').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Leave', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout });
+  await openPath(page, '/quiz/201');
+  await page.getByLabel('Resume').click();
+  await page.waitForURL((url) => url.pathname === '/quiz/201/play', { timeout });
+  await page.getByText('1 / 8').waitFor({ timeout });
 
   await page.getByLabel('Next question').click();
   await page.getByText('2 / 8').waitFor({ timeout });
@@ -53,6 +72,14 @@ test('a quiz played by its path keeps its answers across a reload and ends on it
   await page.getByText('6 questions not answered.', { exact: false }).waitFor({ timeout });
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/quiz/201/result', { timeout });
+  await page.getByText('Review').waitFor({ timeout });
+  await page.getByText('Skipped (6)').waitFor();
+  await page.getByText('All (8)').waitFor();
+  assert.ok(await page.getByText('Q1', { exact: true }).count());
+
+  // The reload began a new stack: Back from the result goes to the quizzes.
+  await page.getByLabel('Back').click();
+  await page.waitForURL((url) => url.pathname === '/quizzes', { timeout });
   assert.deepEqual(errors, []);
   await page.close();
 });

@@ -319,6 +319,18 @@ describe('Back on the quiz page', () => {
     expect(rig.saves).toHaveLength(1);
   });
 
+  test('a held system back is let through once confirmed', async () => {
+    const { rig, attempt } = await playing();
+    const letThrough = jest.fn();
+    void attempt.leave(letThrough);
+    rig.saves[0].reply.resolve();
+    await settle();
+    rig.lastDialog().reply(true);
+    await settle();
+    expect(letThrough).toHaveBeenCalledTimes(1);
+    expect(rig.closes()).toBe(0);
+  });
+
   test('a second Back while the first is open asks nothing more; cancelling stays', async () => {
     const { rig, attempt } = await playing();
     void attempt.leave();

@@ -215,17 +215,20 @@ export class QuizAttempt {
   }
 
   /**
-   * Back on the quiz page: saves, asks "Leave the quiz?", and closes the player when confirmed.
-   * The attempt stays in progress on the server; no leave is reported.
+   * Back on the quiz page: saves, asks "Leave the quiz?", and closes the player when confirmed,
+   * through `close` when given (the held system back, let through), else the screen's own way
+   * out. The attempt stays in progress on the server; no leave is reported.
    */
-  async leave(): Promise<void> {
+  async leave(close?: () => void): Promise<void> {
     if (!this.playing() || this.view.submitting || this.leaving) return;
     this.leaving = true;
     try {
       await this.saveProgress();
       if (!this.live() || this.view.submitting) return;
       const confirmed = await this.ask(this.deps.ui.confirmLeave());
-      if (confirmed && this.live() && !this.view.submitting) this.deps.ui.close();
+      if (!confirmed || !this.live() || this.view.submitting) return;
+      if (close) close();
+      else this.deps.ui.close();
     } finally {
       this.leaving = false;
     }

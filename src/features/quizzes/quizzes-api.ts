@@ -116,3 +116,13 @@ export function attemptBackend(base: string, api: Api = Api.I): AttemptBackend {
     },
   };
 }
+
+/** The quiz map of the intro: GET of its backend path ("/quizzes/12", a shared quiz's path). */
+export function loadQuiz(path: string, api: Api = Api.I): Promise<JsonMap> {
+  return api.getMap(path);
+}
+
+/** A result map: GET of the result path ("/quizzes/12/result"). */
+export function loadResult(path: string, api: Api = Api.I): Promise<JsonMap> {
+  return api.getMap(path);
+}

@@ -4,7 +4,7 @@
 
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
-import { asList, asMap, asMaps, type JsonMap } from '../../core/json';
+import { asInt, asList, asMap, asMaps, type JsonMap } from '../../core/json';
 import { TokenStore } from '../../core/token-store';
 import {
   memorySecureStore,
@@ -13,6 +13,8 @@ import {
 } from '../../test-support/dev-backend';
 import { QuizAttempt } from './quiz-attempt';
 import { attemptRig } from './quiz-attempt.test-kit';
+import { startBarRow } from './quiz-intro-rules';
+import { filterCount, resultFilters } from './quiz-result-rules';
 import { attemptBackend } from './quizzes-api';
 
 let backend: TestBackend;
@@ -192,6 +194,41 @@ describe('the quizzes of the development backend', () => {
     );
     const mine = (await api.getList('/quizzes/daily')).find((q) => q.id === 101);
     expect(mine).toMatchObject({ attempt_status: 'submitted', my_score: 1.75 });
+  });
+
+  test.each([
+    ['free@example.com', 101, 'Start quiz'],
+    ['free@example.com', 103, 'Unlock to take it'],
+    ['free@example.com', 91, 'See the answers'],
+    ['free@example.com', 93, 'Unlock to take it'],
+    ['free@example.com', 104, /^Only on \d+ \w{3} \d{4}$/],
+    ['free@example.com', 204, 'Not open yet'],
+    ['free@example.com', 207, 'Unlock to take it'],
+    ['basic@example.com', 92, 'See my result'],
+    ['basic@example.com', 102, 'Start quiz'],
+    ['pro@example.com', 101, 'See my result'],
+    ['pro@example.com', 102, 'Resume'],
+    ['pro@example.com', 93, 'See the answers'],
+  ])('%s sees quiz %s with "%s"', async (email, id, label) => {
+    const quiz = await (await signedIn(email)).getMap(`/quizzes/${id}`);
+    expect(startBarRow(quiz, `/quiz/${id}`).label).toEqual(
+      typeof label === 'string' ? label : expect.stringMatching(label),
+    );
+  });
+
+  test('the sample result has every kind of answer, a rank, XP and explanations', async () => {
+    const result = await (await signedIn('pro@example.com')).getMap('/quizzes/101/result');
+    const review = asMaps(result.questions);
+    expect(result).toMatchObject({ attempted: true, ranked: true, participants: 57 });
+    expect(result.rank).toEqual(expect.any(Number));
+    expect(result.xp_awarded).toBeGreaterThan(0);
+    expect(resultFilters.map((f) => filterCount(f, review))).toEqual([
+      asInt(result.wrong_count) + asInt(result.skipped_count),
+      asInt(result.skipped_count),
+      asInt(result.correct_count),
+      10,
+    ]);
+    expect(review.filter((q) => q.explanation !== null).length).toBeGreaterThan(3);
   });
 
   test('a closed quiz never taken shows its answers', async () => {

@@ -1,3 +1,4 @@
+import { isMap } from '../../core/json';
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup, type Route } from '../feature';
 import { lazyScreen } from '../lazy-screen';
@@ -33,7 +34,14 @@ export const quizzesFeature = defineFeature({
     { path: quizzesRoutes.kindSubject, screen: quizScreen },
     { path: quizzesRoutes.performance, screen: quizScreen },
     { path: quizzesRoutes.prizes, screen: quizScreen },
-    { path: quizzesRoutes.quiz, screen: quizScreen },
+    {
+      path: quizzesRoutes.quiz,
+      screen: lazyScreen(
+        () => import('./screens/quiz-intro-screen'),
+        'QuizIntroScreen',
+        ({ params }) => ({ id: params.id ?? '' }),
+      ),
+    },
     {
       path: quizzesRoutes.play,
       screen: lazyScreen(
@@ -42,7 +50,14 @@ export const quizzesFeature = defineFeature({
         ({ params }) => ({ id: params.id ?? '' }),
       ),
     },
-    { path: quizzesRoutes.result, screen: temporaryScreen('result') },
+    {
+      path: quizzesRoutes.result,
+      screen: lazyScreen(
+        () => import('./screens/quiz-result-screen'),
+        'QuizResultScreen',
+        ({ params, extra }) => ({ id: params.id ?? '', reply: isMap(extra) ? extra : undefined }),
+      ),
+    },
     { path: quizzesRoutes.quizLeaderboard, screen: temporaryScreen('leaderboard') },
     { path: quizzesRoutes.practice, screen: quizScreen },
     ...customQuizScreens,

@@ -59,3 +59,96 @@ export function positionLabel(index: number, count: number): string {
 export function answeredHeading(answered: number, count: number): string {
   return `${answered} of ${count} answered`;
 }
+// --- the intro --------------------------------------------------------------------------
+
+export const introTexts = {
+  questions: 'Questions',
+  time: 'Time',
+  marks: 'Marks',
+  rules: 'Rules',
+  startTitle: 'Ready to start?',
+  startConfirm: 'Start',
+  ownerResults: 'You made this quiz \u00b7 see results',
+  unlock: 'Unlock to take it',
+  seeResult: 'See my result',
+  seeAnswers: 'See the answers',
+  closedShared: 'This quiz has closed',
+  resume: 'Resume',
+  start: 'Start quiz',
+  notOpen: 'Not open yet',
+  back: 'Back',
+} as const;
+
+export function onlyOnLabel(date: string): string {
+  return `Only on ${date}`;
+}
+
+export function startMessage(duration: string): string {
+  return `You get one try. The timer (${duration}) starts now and does not stop.`;
+}
+
+export function sharedByline(owner: string, code: string): string {
+  return `By ${owner} \u00b7 ID ${code}`;
+}
+
+export const ruleTexts = {
+  once: 'You can take this quiz only once. There is no restart.',
+  timer:
+    'The timer starts when you tap Start and keeps running if you leave. At 00:00 your answers are submitted.',
+  shuffle: 'Questions and options are in a different order for every student.',
+  leavesUnlimited: 'Leaving the app during the quiz is recorded.',
+  screenshots: 'Screenshots are blocked while the quiz is open.',
+  review:
+    'After you submit you see your score, every wrong answer with the right one, and explanations.',
+  ranked:
+    'This daily quiz counts for the daily, weekly and monthly leaderboards. Ties go to the faster student.',
+  practice: 'Practice only: it does not count for the leaderboard.',
+  quizMaker: 'the quiz maker',
+} as const;
+
+export function leavesRule(maxLeaves: number): string {
+  return `Leaving the app is recorded. After ${maxLeaves} time${plural(maxLeaves)}, the quiz is submitted automatically.`;
+}
+
+export function negativeRule(marks: string): string {
+  return `${marks} mark is cut for every wrong answer. Skipping costs nothing.`;
+}
+
+export function sharedRule(owner: string): string {
+  return `Your result is shared with ${owner}, who made this quiz. You also see your position among everyone who took it.`;
+}
+
+export function openUntilRule(when: string): string {
+  return `Open until ${when}.`;
+}
+
+// --- the result ---------------------------------------------------------------------------
+
+export const resultTexts = {
+  answersTitle: 'Answers',
+  review: 'Review',
+  wrong: 'Wrong',
+  skipped: 'Skipped',
+  correct: 'Correct',
+  all: 'All',
+  time: 'Time',
+  answer: 'Answer',
+  autoSubmitted: 'Submitted automatically',
+  notTaken: 'You did not take this quiz. Here are its answers and explanations.',
+  noWrong: 'No wrong answers. Brilliant!',
+  nothing: 'Nothing here.',
+  rightAnswer: 'Right answer: ',
+  marks: 'marks',
+} as const;
+
+export function youChose(key: string): string {
+  return `You chose ${key}. `;
+}
+
+export function medalPlace(place: string, participants: number): string {
+  return `${place} place of ${participants}!`;
+}
+
+export function rankOf(rank: number, participants: number): string {
+  return `Rank ${rank} of ${participants}`;
+}

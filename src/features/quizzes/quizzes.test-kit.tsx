@@ -1,36 +1,8 @@
-// Test set-up of the quiz screens: the providers they need and a backend of canned answers.
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
+// Test set-up of the quiz screens: a backend of canned answers and sample maps.
 import { Api } from '../../core/api';
 import type { JsonMap } from '../../core/json';
-import { AppTheme } from '../../core/theme';
 import { TokenStore } from '../../core/token-store';
 import { memorySecureStore } from '../../test-support/dev-backend';
-import { OverlayHost } from '../../widgets/sheets';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
-
-/** The view inside the providers of the app's root, with the overlay host. */
-export function inApp(view: ReactElement, options: { dark?: boolean } = {}): ReactElement {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={options.dark ? AppTheme.dark : AppTheme.light}>
-        {view}
-        <OverlayHost />
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
-}
-
-export function renderQuiz(view: ReactElement, options: { dark?: boolean } = {}) {
-  return render(inApp(view, options));
-}
 
 export interface CannedCall {
   method: 'GET' | 'POST' | 'PUT';

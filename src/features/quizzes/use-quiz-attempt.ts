@@ -25,7 +25,7 @@ export function useQuizAttempt(
   const view = useSyncExternalStore(attempt?.subscribe ?? noSubscription, snapshot, snapshot);
   const guard = useBackGuard({
     hold: view.phase === 'playing',
-    onBack: () => void attempt?.leave(),
+    onBack: (leave) => void attempt?.leave(leave),
   });
   const ui = useMemo(() => playerUi(guard, resultPath), [guard, resultPath]);
   const latest = useRef(ui);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
@@ -218,6 +218,26 @@ describe('AsyncBody', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('Back online')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a frame holds the spinner and the error view, not the content', async () => {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new ApiException('NO_CONNECTION', 'No internet connection.'))
+      .mockResolvedValueOnce('Loaded');
+    const frame = (view: ReactNode) => (
+      <>
+        <Text>Frame</Text>
+        {view}
+      </>
+    );
+    show(<AsyncBody load={load} frame={frame} builder={(data) => <Text>{data}</Text>} />);
+    expect(screen.getByText('Frame')).toBeOnTheScreen();
+    expect(await screen.findByText('You are offline')).toBeOnTheScreen();
+    expect(screen.getByText('Frame')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Loaded')).toBeOnTheScreen();
+    expect(screen.queryByText('Frame')).toBeNull();
   });
 
   test('a load that throws at once is shown as an error too', async () => {

@@ -11,6 +11,11 @@ export interface AsyncBodyProps<T> {
   /** Started once when the body first shows, and again on each reload. */
   load: () => Promise<T>;
   builder: (data: T, reload: Reload) => ReactNode;
+  /**
+   * Places the loading and error views in a frame of the page's own (a plain top bar with its
+   * back arrow), for a page whose loaded content brings its own header.
+   */
+  frame?: (view: ReactNode) => ReactNode;
 }
 
 /**
@@ -18,7 +23,7 @@ export interface AsyncBodyProps<T> {
  * load fails (with Retry), and the content when it succeeds. During a reload the spinner stands
  * in place of the content; only the newest load's outcome is shown.
  */
-export function AsyncBody<T>({ load, builder }: AsyncBodyProps<T>) {
+export function AsyncBody<T>({ load, builder, frame = (view) => view }: AsyncBodyProps<T>) {
   const [loader] = useState(() => new AsyncLoad(load));
   const phase = useSyncExternalStore(loader.subscribe, loader.snapshot, loader.snapshot);
 
@@ -28,9 +33,9 @@ export function AsyncBody<T>({ load, builder }: AsyncBodyProps<T>) {
 
   useEffect(() => loader.start(), [loader]);
 
-  if (phase.kind === 'loading') return <LoadingView />;
+  if (phase.kind === 'loading') return <>{frame(<LoadingView />)}</>;
   if (phase.kind === 'failed') {
-    return <ErrorView error={phase.error} onRetry={() => void loader.reload()} />;
+    return <>{frame(<ErrorView error={phase.error} onRetry={() => void loader.reload()} />)}</>;
   }
   return <>{builder(phase.data, loader.reload)}</>;
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiException } from '../../../core/api-exception';
 import { AppTheme } from '../../../core/theme';
 import { recordingNavigator } from '../../../test-support/recording-navigator';
 import { QuizColors } from '../quiz-colors';
-import { cannedApi, inApp, renderQuiz, startAnswer } from '../quizzes.test-kit';
+import { renderApp } from '../../../test-support/render-app';
+import { cannedApi, startAnswer } from '../quizzes.test-kit';
 import { QuizPlayScreen } from './quiz-play-screen';
 
 jest.mock('../../../core/secure-screen', () => ({
@@ -19,12 +21,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Takes the player off the screen, as its replacement by the result does. */
+let hidePlayer: () => void = () => undefined;
+
+function Player() {
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    hidePlayer = () => setShown(false);
+  }, []);
+  return shown ? <QuizPlayScreen id="12" /> : null;
+}
+
 async function played(start: unknown, more: Record<string, unknown> = {}) {
   const nav = recordingNavigator();
   const backend = cannedApi({ 'POST /quizzes/12/start': start, ...more });
-  const view = renderQuiz(<QuizPlayScreen id="12" />);
+  renderApp(<Player />);
   await act(() => jest.advanceTimersByTimeAsync(0));
-  return { nav, backend, view };
+  return { nav, backend };
 }
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -179,14 +192,14 @@ describe('the way out', () => {
   });
 
   test('the time running out with the palette open submits and closes it with the player', async () => {
-    const { nav, view } = await played(startAnswer(2, { remaining_sec: 2 }), {
+    const { nav } = await played(startAnswer(2, { remaining_sec: 2 }), {
       'POST /quizzes/12/submit': { attempted: true },
     });
     fireEvent.press(screen.getByLabelText(/All questions/));
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(nav.replace).toHaveBeenCalledWith('/quiz/12/result', { attempted: true });
     // The result takes the player's place.
-    view.rerender(inApp(<View />));
+    act(() => hidePlayer());
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.queryByText('0 of 2 answered')).toBeNull();
   });
