@@ -174,9 +174,9 @@ describe('navigation by path', () => {
     await showApp('user');
     let result: Promise<unknown> = Promise.resolve();
     await step(() => {
-      result = nav.push('/quiz/7/result', { score: 3 });
+      result = nav.push('/cquiz/created', { code: '482913' });
     });
-    expect(nav.location()).toBe('/quiz/7/result');
+    expect(nav.location()).toBe('/cquiz/created');
     expect(screen.getByText('Handed over')).toBeOnTheScreen();
     expect(nav.canPop()).toBe(true);
     await step(() => nav.pop({ done: true }));
