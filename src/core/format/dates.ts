@@ -18,7 +18,7 @@ const DATE_TEXT = /^\d{4}-\d{2}-\d{2}(?!\d)/;
  * The moment a value stands for, in local time: a valid Date as it is, or an ISO 8601 date or
  * date-time text. A text without a zone is local time; one with "Z" or an offset is converted.
  */
-function momentOf(value: unknown): Date | undefined {
+export function momentOf(value: unknown): Date | undefined {
   if (value instanceof Date) return isValid(value) ? value : undefined;
   const text = textForm(value).trim();
   if (!DATE_TEXT.test(text)) return undefined;

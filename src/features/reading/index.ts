@@ -16,3 +16,13 @@ export {
   sectionOfKind,
 } from './reading-model';
 export { articlePath, dailyPath, readingRoutes, readPath, sectionPath } from './reading-paths';
+export { PdfExport } from './pdf/pdf-export';
+export {
+  runExport,
+  type ExportBuild,
+  type ExportContext,
+  type ExportProgress,
+  type ExportResult,
+  type RunExportOptions,
+} from './pdf/run-export';
+export { FileSaver, type FileSaverApi } from '../../platform/file-saver';
