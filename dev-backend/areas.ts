@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { leaderboardRoutes } from './routes/leaderboard';
 import { notificationRoutes } from './routes/notifications';
 import { quizRoutes } from './routes/quizzes';
 import { bookmarkRoutes, likeRoutes } from './routes/reactions';
@@ -26,6 +27,7 @@ export const devAreas: DevArea[] = [
   { prefix: '/likes', routes: likeRoutes },
   { prefix: '/bookmarks', routes: bookmarkRoutes },
   { prefix: '/quizzes', routes: quizRoutes },
+  { prefix: '/leaderboard', routes: leaderboardRoutes },
   // The day overview, the article lists and articles, and the four daily lists.
   { prefix: '/', routes: readingRoutes },
 ];

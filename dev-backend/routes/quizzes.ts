@@ -17,6 +17,7 @@ import {
   type DevQuiz,
 } from '../quiz-attempts';
 import { seedQuizState } from '../seed/quizzes';
+import { quizBoardAnswer } from './leaderboard';
 import type { DevState } from '../state';
 
 type Viewer =
@@ -199,6 +200,8 @@ export function quizRoutes(state: DevState): Hono {
     submitAttempt(attempt, answers, now, { auto: byClock, expired: false });
     return c.json(resultOf(quiz, attempt, quizState().attempts));
   });
+
+  app.get('/:id/leaderboard', (c) => quizBoardAnswer(c, state));
 
   app.get('/:id/result', (c) => {
     const found = studentAndQuiz(c);

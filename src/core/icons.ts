@@ -282,6 +282,7 @@ export const iconBases = [
   'save',
   'savings',
   'schedule',
+  'schedule_send',
   'school',
   'science',
   'screenshot_monitor',

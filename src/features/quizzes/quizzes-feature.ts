@@ -6,6 +6,12 @@ import { customQuizRoutes, quizzesRoutes } from './quizzes-paths';
 
 const quizScreen = temporaryScreen('quizzes');
 
+const leaderboardScreen = lazyScreen(
+  () => import('./leaderboards/leaderboard-screen'),
+  'LeaderboardScreen',
+  ({ params }) => ({ quizId: params.id }),
+);
+
 /** The shared quizzes; the fixed paths stand before "/cquiz/:code" so they are not read as codes. */
 const customQuizScreens: readonly Route[] = [
   { path: customQuizRoutes.join, screen: quizScreen },
@@ -33,7 +39,10 @@ export const quizzesFeature = defineFeature({
     { path: quizzesRoutes.kind, screen: quizScreen },
     { path: quizzesRoutes.kindSubject, screen: quizScreen },
     { path: quizzesRoutes.performance, screen: quizScreen },
-    { path: quizzesRoutes.prizes, screen: quizScreen },
+    {
+      path: quizzesRoutes.prizes,
+      screen: lazyScreen(() => import('./leaderboards/my-prizes-screen'), 'MyPrizesScreen'),
+    },
     {
       path: quizzesRoutes.quiz,
       screen: lazyScreen(
@@ -58,7 +67,7 @@ export const quizzesFeature = defineFeature({
         ({ params, extra }) => ({ id: params.id ?? '', reply: isMap(extra) ? extra : undefined }),
       ),
     },
-    { path: quizzesRoutes.quizLeaderboard, screen: temporaryScreen('leaderboard') },
+    { path: quizzesRoutes.quizLeaderboard, screen: leaderboardScreen },
     { path: quizzesRoutes.practice, screen: quizScreen },
     ...customQuizScreens,
   ],
@@ -72,7 +81,7 @@ export const leaderboardFeature = defineFeature({
   icon: 'emoji_events_rounded',
   flag: 'leaderboard',
   path: quizzesRoutes.leaderboard,
-  routes: [{ path: quizzesRoutes.leaderboard, screen: temporaryScreen('leaderboard') }],
+  routes: [{ path: quizzesRoutes.leaderboard, screen: leaderboardScreen }],
   inExplore: true,
   group: ExploreGroup.rewards,
   exploreOrder: 10,
