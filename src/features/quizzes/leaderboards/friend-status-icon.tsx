@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { View } from 'react-native';
 
-import { glyphOf, type IconName } from '../../../core/icons';
+import type { IconName } from '../../../core/icons';
 import { SessionStatus } from '../../../core/session-status';
 import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
+import { Icon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { boardTexts } from './leaderboard-texts';
 
@@ -37,7 +37,7 @@ export function FriendStatusIcon({ friendship }: FriendStatusIconProps) {
   if (!shown) return <View testID="friend-gap" style={{ width: 8 }} />;
   return (
     <View accessible accessibilityLabel={shown.label}>
-      <MaterialIcons name={glyphOf(shown.icon)} size={22} color={shown.color} />
+      <Icon name={shown.icon} size={22} color={shown.color} />
     </View>
   );
 }

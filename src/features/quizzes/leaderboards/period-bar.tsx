@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../../core/icons';
+import type { IconName } from '../../../core/icons';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { ButtonTooltip } from '../../../widgets/screen';
+import { paperIcon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { boardTexts } from './leaderboard-texts';
 
@@ -29,7 +29,7 @@ function StepButton({
   const theme = useAppTheme();
   const button = (
     <IconButton
-      icon={({ size, color }) => <MaterialIcons name={glyphOf(icon)} size={size} color={color} />}
+      icon={paperIcon(icon)}
       iconColor={theme.colors.primary}
       accessibilityLabel={label}
       disabled={onPress === undefined}

@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
-import { glyphOf, type IconName } from '../../../core/icons';
+import type { IconName } from '../../../core/icons';
 import { useAppTheme } from '../../../core/theme';
 import { setText } from '../../../platform/clipboard';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { showSnack, useMounted } from '../../../widgets/sheets';
+import { Icon, paperIcon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import type { PrizeItem } from './board-model';
 import { codeCopiedText, codeLine, prizeTexts } from './leaderboard-texts';
@@ -47,8 +47,8 @@ export function PrizeItemRow({ item, onGold = false }: PrizeItemRowProps) {
   const code = item.promoCode;
   return (
     <View style={styles.row} testID="prize-item">
-      <MaterialIcons
-        name={glyphOf(iconOf(item.type))}
+      <Icon
+        name={iconOf(item.type)}
         size={20}
         color={color}
         testID={`prize-icon-${iconOf(item.type)}`}
@@ -62,9 +62,7 @@ export function PrizeItemRow({ item, onGold = false }: PrizeItemRowProps) {
       {code ? (
         <ButtonTooltip title={prizeTexts.copyCode}>
           <IconButton
-            icon={({ size }) => (
-              <MaterialIcons name={glyphOf('content_copy_rounded')} size={size} color={color} />
-            )}
+            icon={paperIcon('content_copy_rounded', { color })}
             size={18}
             accessibilityLabel={prizeTexts.copyCode}
             onPress={() => void copyPromoCode(code, mounted)}

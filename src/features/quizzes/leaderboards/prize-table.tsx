@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Icon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { prizeEntryLine, type PrizeEntry } from './board-model';
 import { RankBadge } from './rank-badge';
@@ -28,7 +27,7 @@ export function PrizeTable({ prizes, title }: PrizeTableProps) {
       ]}
     >
       <View style={styles.head}>
-        <MaterialIcons name={glyphOf('emoji_events_rounded')} size={22} color={QuizColors.amber} />
+        <Icon name={'emoji_events_rounded'} size={22} color={QuizColors.amber} />
         <Text style={[styles.title, { color: theme.colors.onSurface }]}>{title}</Text>
       </View>
       {prizes.map((entry, i) => (

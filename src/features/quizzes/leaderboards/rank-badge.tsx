@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { glyphOf } from '../../../core/icons';
 import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Icon } from '../../../widgets/common';
 import { medalColor } from '../quiz-format';
 
 export interface RankBadgeProps {
@@ -23,7 +22,7 @@ export function RankBadge({ rank, size }: RankBadgeProps) {
         accessibilityLabel={rank === undefined ? undefined : String(Math.trunc(rank))}
         style={[styles.badge, round, styles.medal, { backgroundColor: medal, shadowColor: medal }]}
       >
-        <MaterialIcons name={glyphOf('emoji_events_rounded')} size={size * 0.55} color="#FFFFFF" />
+        <Icon name={'emoji_events_rounded'} size={size * 0.55} color="#FFFFFF" />
       </View>
     );
   }

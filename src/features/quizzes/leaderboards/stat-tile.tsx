@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../../core/icons';
+import type { IconName } from '../../../core/icons';
 import { useAppTheme } from '../../../core/theme';
-import { FitText } from '../../../widgets/common';
+import { FitText, Icon } from '../../../widgets/common';
 
 export interface TileProps {
   icon: IconName;
@@ -24,7 +23,7 @@ export function Tile({ icon, value, label, color }: TileProps) {
         { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant },
       ]}
     >
-      <MaterialIcons name={glyphOf(icon)} size={22} color={color} />
+      <Icon name={icon} size={22} color={color} />
       <FitText style={[styles.value, { color: theme.colors.onSurface }]}>{value}</FitText>
       <Text numberOfLines={1} style={[styles.label, { color: theme.colors.onSurfaceVariant }]}>
         {label}

@@ -1,12 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { asText } from '../../../core/json';
 import { GradientSchemes } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
-import { SchemeGradient } from '../../../widgets/common';
+import { Icon, SchemeGradient } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { fmtScore } from '../quiz-format';
 import type { Winner } from './board-model';
@@ -27,7 +25,7 @@ export function Winners({ winners, word }: WinnersProps) {
   return (
     <SchemeGradient scheme={GradientSchemes.gold} style={styles.card} testID="winners">
       <View style={styles.head}>
-        <MaterialIcons name={glyphOf('emoji_events_rounded')} size={24} color={ink} />
+        <Icon name={'emoji_events_rounded'} size={24} color={ink} />
         <Text style={[styles.title, { color: ink }]}>{`${boardTexts.winnersOf}${word}`}</Text>
       </View>
       {winners.map((w, i) => (
