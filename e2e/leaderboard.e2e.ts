@@ -19,7 +19,8 @@ test('the boards open on the week, switch period, and step to the week before', 
   await openPath(page, '/leaderboard');
   await page.getByText('Running now').waitFor({ timeout });
   await page.getByText("This week's prizes for the top 3").waitFor({ timeout });
-  assert.equal(await page.getByText('You · Fatima Free').count(), 2);
+  await page.getByText('Your position').waitFor({ timeout });
+  await page.getByText('You · Fatima Free').first().waitFor({ timeout });
 
   await page.getByRole('tab', { name: 'Daily' }).click();
   await page
