@@ -64,9 +64,22 @@ jest.mock('./src/platform/urdu-rasterizer', () =>
   require('./src/test-support/fake-urdu-rasterizer'),
 );
 
-// The shared places at their areas' paths, as the router installs them when it starts.
+// The shared places at their areas' paths, as the router installs them when it starts. The
+// areas are read at the first use, inside a test: an area's entry loaded here, before the test
+// file's mocks are in place, would keep the real modules it brings in for the whole file.
 {
   const { installSharedPlaces } = require('./src/core/shared-places');
-  const { appPlaces } = require('./src/app-places');
-  installSharedPlaces(appPlaces());
+  const place = (name: 'home' | 'register' | 'plans') =>
+    require('./src/app-places').appPlaces()[name];
+  installSharedPlaces({
+    get home() {
+      return place('home');
+    },
+    get register() {
+      return place('register');
+    },
+    get plans() {
+      return place('plans');
+    },
+  });
 }

@@ -13,7 +13,9 @@ import { fail } from './errors';
 import { logRequests } from './request-log';
 import { devRoutes } from './routes/dev';
 import { epaperRoutes } from './routes/epaper';
+import { fakePayRoutes } from './routes/fake-pay';
 import { fileRoutes } from './routes/files';
+import { payPagePrefix } from './purchases';
 import { DevState } from './state';
 import { olderVersion } from './versions';
 
@@ -64,6 +66,7 @@ export function createDevBackend(state = new DevState(), options: DevBackendOpti
   for (const area of devAreas) api.route(area.prefix, area.routes(state));
   api.all('*', (c) => fail(c, 404, 'NOT_FOUND', 'Not found.'));
   app.route('/api/v1', api);
+  app.route(payPagePrefix, fakePayRoutes(state));
 
   const files = new Hono();
   files.use('*', logRequests(state));

@@ -4,11 +4,14 @@ import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { leaderboardRoutes } from './routes/leaderboard';
 import { notificationRoutes } from './routes/notifications';
+import { paymentRoutes } from './routes/payments';
+import { planRoutes } from './routes/plans';
 import { quizRoutes } from './routes/quizzes';
 import { bookmarkRoutes, likeRoutes } from './routes/reactions';
 import { readingRoutes } from './routes/reading';
 import { referralRoutes } from './routes/referrals';
 import { userRoutes } from './routes/users';
+import { walletRoutes } from './routes/wallet';
 import type { DevState } from './state';
 
 /** One area of the backend: its routes, mounted under /api/v1 at its prefix. */
@@ -28,6 +31,9 @@ export const devAreas: DevArea[] = [
   { prefix: '/bookmarks', routes: bookmarkRoutes },
   { prefix: '/quizzes', routes: quizRoutes },
   { prefix: '/leaderboard', routes: leaderboardRoutes },
+  { prefix: '/plans', routes: planRoutes },
+  { prefix: '/payments', routes: paymentRoutes },
+  { prefix: '/wallet', routes: walletRoutes },
   // The day overview, the article lists and articles, and the four daily lists.
   { prefix: '/', routes: readingRoutes },
 ];

@@ -12,7 +12,13 @@ export interface Knobs {
   maintenance: { enabled: boolean; message: string | null };
   minVersion: string;
   features: Record<string, boolean>;
-  wallet: { enabled: boolean };
+  /** The wallet switch, and a wallet on hold (frozen) or locked after a failed check. */
+  wallet: { enabled: boolean; frozen: boolean; locked: boolean };
+  /**
+   * The pay page: "ask" shows Pay and Fail, "pay" and "fail" return at once with that result.
+   * `keepPending` leaves every basket opened while it is on pending, whatever follows.
+   */
+  checkout: { payPage: 'ask' | 'pay' | 'fail'; keepPending: boolean };
   signupsOpen: boolean;
   announcement: Announcement | null;
   updateUrl: string;
@@ -36,7 +42,8 @@ export function defaultKnobs(): Knobs {
     maintenance: { enabled: false, message: null },
     minVersion: '1.0.0',
     features: {},
-    wallet: { enabled: true },
+    wallet: { enabled: true, frozen: false, locked: false },
+    checkout: { payPage: 'ask', keepPending: false },
     signupsOpen: true,
     announcement: null,
     updateUrl: 'https://play.google.com/store/apps/details?id=com.zelnora.app',
@@ -52,6 +59,7 @@ export function defaultKnobs(): Knobs {
 const isText = (v: unknown): v is string => typeof v === 'string';
 const epaperKeys = new Set(['tribune', 'nation', 'pakobserver', 'ptimes']);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const payPages = new Set(['ask', 'pay', 'fail']);
 const textOrNull = (v: unknown) => v === null || isText(v);
 
 /** A knob's check and the words that say what it takes. */
@@ -68,7 +76,21 @@ const knobChecks: { [K in keyof Knobs]: KnobCheck } = {
     (v) => isObject(v) && Object.values(v).every(isBool),
     'an object of feature ids to true or false',
   ],
-  wallet: [(v) => isObject(v) && isBool(v.enabled), '{"enabled": true|false}'],
+  wallet: [
+    (v) =>
+      isObject(v) &&
+      isBool(v.enabled) &&
+      (v.frozen === undefined || isBool(v.frozen)) &&
+      (v.locked === undefined || isBool(v.locked)),
+    '{"enabled": true|false, "frozen"?: true|false, "locked"?: true|false}',
+  ],
+  checkout: [
+    (v) =>
+      isObject(v) &&
+      (v.payPage === undefined || payPages.has(v.payPage as string)) &&
+      (v.keepPending === undefined || isBool(v.keepPending)),
+    '{"payPage"?: "ask"|"pay"|"fail", "keepPending"?: true|false}',
+  ],
   signupsOpen: [isBool, 'true or false'],
   announcement: [
     (v) =>
@@ -113,5 +135,8 @@ export function patchedKnobs(knobs: Knobs, patch: Record<string, unknown>): Knob
     enabled: next.maintenance.enabled,
     message: next.maintenance.message ?? null,
   };
+  // The wallet and checkout knobs may be set in part; what is left out keeps its value.
+  next.wallet = { ...knobs.wallet, ...next.wallet };
+  next.checkout = { ...knobs.checkout, ...next.checkout };
   return next;
 }

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { walletPresets } from '../seed/payments';
 import type { DevState } from '../state';
 
 /** The remote configuration, built from the knobs at every request. */
@@ -15,7 +16,7 @@ export function configRoutes(state: DevState): Hono {
         'app.announcement': k.announcement ?? { enabled: false },
         'auth.signups_open': k.signupsOpen,
         features: k.features,
-        wallet: { enabled: k.wallet.enabled, min_topup_pkr: 100 },
+        wallet: { enabled: k.wallet.enabled, min_topup_pkr: 100, presets: walletPresets },
         support: { whatsapp: '+92 300 1234567', email: 'support@zelnora.app' },
         ...k.extraSettings,
       },

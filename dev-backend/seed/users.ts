@@ -96,6 +96,23 @@ export function seedUsers(): DevUser[] {
       xpTotal: 18_730,
       walletBalancePkr: 152_000,
     },
+    {
+      ...base,
+      id: '4',
+      publicId: 'ZLN-1004',
+      fullName: 'Rida Referred',
+      email: 'referred@example.com',
+      phone: '03001110004',
+      gender: 'female',
+      city: 'Islamabad',
+      tier: 'free',
+      plan: null,
+      readingPeriods: [],
+      xpTotal: 40,
+      walletBalancePkr: 0,
+      // Registered with Bilal's code and never paid: the plans show the friend prices.
+      referredBy: '2',
+    },
   ];
 }
 

@@ -1,3 +1,5 @@
+import axios, { type AxiosAdapter } from 'axios';
+
 import { parseAnswers, type AnswerOverride } from '../../dev-backend/answers';
 import { startDevBackend, type RunningDevBackend } from '../../dev-backend/app';
 import { patchedKnobs, type Knobs } from '../../dev-backend/knobs';
@@ -8,8 +10,19 @@ import type { SecureKeyValue } from '../platform/secure-store';
 export type AnswerEntry = Omit<AnswerOverride, 'status' | 'body'> &
   Partial<Pick<AnswerOverride, 'status' | 'body'>>;
 
+/**
+ * The view tests' environment resolves axios' browser build, whose fetch is a stand-in there:
+ * clients made from now on send through Node's own HTTP, as the backend tests' clients do.
+ */
+function sendThroughNode(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const node: { getAdapter: (name: string) => AxiosAdapter } = require('axios/dist/node/axios.cjs');
+  axios.defaults.adapter = node.getAdapter('http');
+}
+
 /** A development backend on a free loopback port, for tests that run the real HTTP path. */
 export async function startTestBackend(): Promise<TestBackend> {
+  sendThroughNode();
   return new TestBackend(await startDevBackend({ port: 0 }));
 }
 

@@ -1,2 +1,25 @@
 // The membership area's public entry: what other feature areas may use of it.
-export { membershipRoutes, paymentHistoryPath, plansPath } from './membership-paths';
+export { isCheckoutRequest, type CheckoutRequest, type PayMethod } from './checkout-request';
+export { choosePayMethod } from './choose-pay-method';
+export {
+  checkoutPath,
+  manualCheckoutPath,
+  manualPaymentPath,
+  membershipRoutes,
+  paymentHistoryPath,
+  plansPath,
+} from './membership-paths';
+export {
+  PayMethodTile,
+  payMethodColors,
+  payTile,
+  type PayMethodTileProps,
+} from './pay-method-tile';
+export { PayOptions, WalletInfo } from './pay-options';
+export {
+  registerWalletRoad,
+  startCheckout,
+  type StillShown,
+  type WalletRoad,
+} from './start-checkout';
+export { wholeRupees } from './whole-rupees';

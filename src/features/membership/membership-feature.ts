@@ -1,5 +1,7 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { lazyScreen } from '../lazy-screen';
+import { isCheckoutRequest } from './checkout-request';
 import { membershipRoutes } from './membership-paths';
 
 const membershipScreen = temporaryScreen('membership');
@@ -13,7 +15,16 @@ export const membershipFeature = defineFeature({
   path: membershipRoutes.plans,
   routes: [
     { path: membershipRoutes.plans, screen: membershipScreen },
-    { path: membershipRoutes.checkout, screen: membershipScreen },
+    {
+      path: membershipRoutes.checkout,
+      screen: lazyScreen(
+        () => import('./checkout-screen'),
+        'CheckoutScreen',
+        ({ extra }) => ({
+          request: isCheckoutRequest(extra) ? extra : undefined,
+        }),
+      ),
+    },
     { path: membershipRoutes.manualCheckout, screen: membershipScreen },
     { path: membershipRoutes.manualPayment, screen: membershipScreen },
     { path: membershipRoutes.paymentHistory, screen: membershipScreen },

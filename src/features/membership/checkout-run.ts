@@ -1,0 +1,176 @@
+import type { CheckoutRequest } from './checkout-request';
+import {
+  isReturnAddress,
+  maxStatusChecks,
+  purchaseStep,
+  queryParams,
+  statusCheckEveryMs,
+  statusStep,
+  type StatusStep,
+} from './checkout-steps';
+import type { MembershipApi } from './membership-api';
+import { checkoutTexts } from './membership-texts';
+
+export type CheckoutStage = 'creating' | 'paying' | 'confirming' | 'paid' | 'failed';
+
+/** What the online checkout shows. */
+export interface CheckoutView {
+  readonly stage: CheckoutStage;
+  /** The payment page, while paying. */
+  readonly payUrl?: string;
+  readonly failureReason?: string;
+  /** Nothing was left to pay: no payment page was needed. */
+  readonly paidAtOnce: boolean;
+}
+
+/** How a purchase that never reached a payment page ends. */
+export type CheckoutStop =
+  { readonly kind: 'error'; readonly error: unknown } | { readonly kind: 'refused' };
+
+/**
+ * One online payment: the purchase, the payment page, the return from it, one confirm and the
+ * status checks until the payment is paid, failed or no longer waited for. Every answer that
+ * comes after the end (or after the screen closed) changes nothing.
+ */
+export class CheckoutRun {
+  private view: CheckoutView;
+  private readonly listeners = new Set<() => void>();
+  private basketId = '';
+  private returnPrefix = '';
+  private checks = 0;
+  private confirmSent = false;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private started = false;
+  private disposed = false;
+
+  constructor(
+    private readonly request: CheckoutRequest | undefined,
+    private readonly api: MembershipApi,
+    /** The purchase could not start: the screen says why and closes with false. */
+    private readonly onStop: (stop: CheckoutStop) => void,
+  ) {
+    this.view = request
+      ? { stage: 'creating', paidAtOnce: false }
+      : { stage: 'failed', failureReason: checkoutTexts.noRequest, paidAtOnce: false };
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly snapshot = (): CheckoutView => this.view;
+
+  /** How many status checks have been started. */
+  get checksMade(): number {
+    return this.checks;
+  }
+
+  /** Sends the purchase, once; without a request there is nothing to send. */
+  start(): void {
+    if (this.started || !this.request) return;
+    this.started = true;
+    void this.create(this.request);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.stopTimer();
+  }
+
+  /** Whether an address the page goes to is the return address. */
+  readonly isReturn = (address: string): boolean =>
+    this.returnPrefix !== '' && isReturnAddress(address, this.returnPrefix);
+
+  /** The page sent the user back (told by the web view, maybe more than once). */
+  readonly onReturn = (address: string): void => {
+    if (this.disposed || !this.isReturn(address)) return;
+    if (this.view.stage !== 'paying' && this.view.stage !== 'confirming') return;
+    void this.confirmReturn(address);
+    this.startPolling();
+  };
+
+  private set(view: CheckoutView): void {
+    this.view = view;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private get final(): boolean {
+    return this.view.stage === 'paid' || this.view.stage === 'failed';
+  }
+
+  private async create(request: CheckoutRequest): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.api.purchase(request.path, request.body);
+    } catch (error) {
+      if (!this.disposed) this.onStop({ kind: 'error', error });
+      return;
+    }
+    if (this.disposed) return;
+    const step = purchaseStep(answer);
+    if (step.stage === 'refused') {
+      this.onStop({ kind: 'refused' });
+    } else if (step.stage === 'paid') {
+      this.set({ stage: 'paid', paidAtOnce: true });
+    } else {
+      this.basketId = step.basketId;
+      this.returnPrefix = step.returnPrefix;
+      this.set({ stage: 'paying', payUrl: step.payUrl, paidAtOnce: false });
+    }
+  }
+
+  private async confirmReturn(address: string): Promise<void> {
+    if (this.confirmSent) return;
+    this.confirmSent = true;
+    const params = queryParams(address);
+    if (Object.keys(params).length === 0) return;
+    try {
+      await this.api.confirm(this.basketId, params);
+    } catch {
+      // The status checks find out how the payment ended.
+      return;
+    }
+    if (!this.disposed && this.view.stage === 'confirming') void this.check();
+  }
+
+  private startPolling(): void {
+    if (this.view.stage === 'confirming') return;
+    this.set({ stage: 'confirming', paidAtOnce: false });
+    this.timer = setInterval(() => void this.check(), statusCheckEveryMs);
+    void this.check();
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private async check(): Promise<void> {
+    if (this.disposed || this.final || this.checks > maxStatusChecks) return;
+    this.checks += 1;
+    const made = this.checks;
+    // The last check allowed has been asked: its answer ends the wait one way or the other.
+    if (made > maxStatusChecks) this.stopTimer();
+    let answer: unknown;
+    try {
+      answer = await this.api.status(this.basketId);
+    } catch (error) {
+      answer = error instanceof Error ? error : new Error(String(error));
+    }
+    if (this.disposed || this.final) return;
+    this.apply(statusStep(answer, made, this.basketId));
+  }
+
+  private apply(step: StatusStep): void {
+    if (step.stage === 'confirming') return;
+    this.stopTimer();
+    this.set(
+      step.stage === 'paid'
+        ? { stage: 'paid', paidAtOnce: false }
+        : { stage: 'failed', failureReason: step.reason, paidAtOnce: false },
+    );
+  }
+}

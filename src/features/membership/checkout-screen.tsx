@@ -1,0 +1,137 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+
+import { useBackGuard } from '../../core/back-guard';
+import { nav } from '../../core/navigation';
+import { useAppTheme } from '../../core/theme';
+import { PaymentWebView } from '../../platform/payment-web-view';
+import { paperIcon } from '../../widgets/common';
+import { handleError, showSnack } from '../../widgets/sheets';
+import { HelpButton } from '../help';
+import type { CheckoutRequest } from './checkout-request';
+import { CheckoutDone } from './checkout-done';
+import { CheckoutRun, type CheckoutView } from './checkout-run';
+import { membershipApi, type MembershipApi } from './membership-api';
+import { checkoutTexts } from './membership-texts';
+
+export interface CheckoutScreenProps {
+  /** The purchase; none when the page was opened without one (a reload, a link). */
+  request: CheckoutRequest | undefined;
+  /** The backend calls; the app's own unless a test gives others. */
+  api?: MembershipApi;
+}
+
+/**
+ * The online road of the checkout: sends the purchase, shows the payment page, and once the
+ * page sends the user back, confirms the return and checks the status until the payment is
+ * paid or failed. Closes with true only when the payment is complete.
+ */
+export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
+  const theme = useAppTheme();
+  const [run] = useState(
+    () =>
+      new CheckoutRun(request, api ?? membershipApi(), (stop) => {
+        if (stop.kind === 'error') handleError(stop.error);
+        else showSnack(checkoutTexts.refused, { error: true });
+        close(false);
+      }),
+  );
+  const view = useSyncExternalStore(run.subscribe, run.snapshot, run.snapshot);
+  const paid = view.stage === 'paid';
+
+  const guard = useBackGuard({
+    // Back waits while the payment is confirmed, and reports a completed one.
+    hold: view.stage === 'confirming' || paid,
+    onBack: () => {
+      if (run.snapshot().stage === 'paid') close(true);
+      else showSnack(checkoutTexts.holdOn);
+    },
+  });
+
+  function close(value: boolean): void {
+    guard.pass(() => {
+      if (nav.canPop()) nav.pop(value);
+      else nav.go('/');
+    });
+  }
+
+  useEffect(() => {
+    run.start();
+    return () => run.dispose();
+  }, [run]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header>
+        <Appbar.Action
+          icon={paperIcon('close')}
+          onPress={() => close(run.snapshot().stage === 'paid')}
+          accessibilityLabel={checkoutTexts.close}
+        />
+        <Appbar.Content title={request?.title ?? checkoutTexts.title} />
+        <HelpButton topicId="payments" />
+      </Appbar.Header>
+      <CheckoutBody view={view} run={run} onDone={close} />
+    </View>
+  );
+}
+
+function CheckoutBody({
+  view,
+  run,
+  onDone,
+}: {
+  view: CheckoutView;
+  run: CheckoutRun;
+  onDone: (value: boolean) => void;
+}) {
+  switch (view.stage) {
+    case 'creating':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size={32} />
+        </View>
+      );
+    case 'paying':
+      return (
+        <PaymentWebView
+          url={view.payUrl ?? ''}
+          isReturn={run.isReturn}
+          onReturn={run.onReturn}
+          testID="payment-page"
+        />
+      );
+    case 'confirming':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator size={32} />
+          <Text variant="bodyLarge" style={styles.wait}>
+            {checkoutTexts.confirming}
+          </Text>
+        </View>
+      );
+    case 'paid':
+      return (
+        <CheckoutDone
+          success
+          text={view.paidAtOnce ? checkoutTexts.paidAtOnce : checkoutTexts.paid}
+          onDone={() => onDone(true)}
+        />
+      );
+    case 'failed':
+      return (
+        <CheckoutDone
+          success={false}
+          text={view.failureReason ?? checkoutTexts.failed}
+          onDone={() => onDone(false)}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  wait: { marginTop: 16, textAlign: 'center' },
+});

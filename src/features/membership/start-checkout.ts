@@ -1,0 +1,63 @@
+import { fmtPkr } from '../../core/format';
+import { nav } from '../../core/navigation';
+import { Session, SessionStatus } from '../../core/session';
+import { showLockSheet } from '../../widgets/sheets';
+import type { CheckoutRequest } from './checkout-request';
+import { choosePayMethod } from './choose-pay-method';
+import { checkoutPath, manualCheckoutPath } from './membership-paths';
+
+/** Whether the view that started a purchase is still on screen. */
+export type StillShown = () => boolean;
+
+/** Pays a request from the wallet: true only when the backend answered it as paid. */
+export type WalletRoad = (request: CheckoutRequest, mounted: StillShown) => Promise<boolean>;
+
+let walletRoad: WalletRoad | undefined;
+
+/**
+ * The wallet area hands its road in at start-up: the wallet pays through this checkout path
+ * (its top-ups are purchases too), so this area cannot import it.
+ */
+export function registerWalletRoad(road: WalletRoad | undefined): void {
+  walletRoad = road;
+}
+
+const always: StillShown = () => true;
+
+/** Reloads the user record after a payment; the payment stands even when that fails. */
+async function refreshAfterPayment(): Promise<void> {
+  try {
+    await Session.I.refreshMe();
+  } catch {
+    // The plan is active on the server; the record catches up at the next refresh.
+  }
+}
+
+/**
+ * The one path of every purchase: stops guests, settles the method (the request's, else the
+ * user's choice) and runs the wallet, manual or online road. True only for a complete payment,
+ * after the user record has been reloaded; false for anything refused, failed or cancelled.
+ */
+export async function startCheckout(
+  request: CheckoutRequest,
+  options: { mounted?: StillShown } = {},
+): Promise<boolean> {
+  const mounted = options.mounted ?? always;
+  if (Session.I.status === SessionStatus.guest) {
+    await showLockSheet(false);
+    return false;
+  }
+  const method =
+    request.method ??
+    (await choosePayMethod(request.pricePkr === undefined ? undefined : fmtPkr(request.pricePkr)));
+  if (method === undefined || !mounted()) return false;
+  let paid: boolean;
+  if (method === 'wallet') {
+    paid = walletRoad !== undefined && (await walletRoad(request, mounted));
+  } else {
+    const path = method === 'manual' ? manualCheckoutPath() : checkoutPath();
+    paid = (await nav.push<unknown>(path, request)) === true;
+  }
+  if (paid) await refreshAfterPayment();
+  return paid;
+}

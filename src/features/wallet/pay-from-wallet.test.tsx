@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { renderApp } from '../../test-support/render-app';
+import { signedIn } from '../../test-support/signed-in';
+import type { CheckoutRequest } from '../membership';
+import { payFromWallet } from './pay-from-wallet';
+
+// Sheets and dialogs leave at once.
+jest.mock('../../platform/reduce-motion', () => ({
+  reduceMotion: () => true,
+  useReduceMotion: () => true,
+}));
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const quiz: CheckoutRequest = {
+  path: '/payments/checkout',
+  body: { purpose: 'custom_quiz', ref_id: '1' },
+  title: 'One more shared quiz',
+  pricePkr: 10,
+};
+
+/** Signs in, mounts the overlays and starts the wallet road; the answer settles later. */
+async function start(email: string, request: CheckoutRequest = quiz) {
+  await signedIn(backend.url, email);
+  renderApp(<View />, { navigator: {} });
+  let answer: boolean | undefined;
+  await act(async () => {
+    void payFromWallet(request).then((a) => (answer = a));
+  });
+  return { answer: () => answer };
+}
+
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+const paid = () => backend.requests('/payments/checkout').filter((r) => r.method === 'POST');
+
+test('a wallet with enough money: confirm, pay, and the message with the balance after', async () => {
+  const run = await start('basic@example.com');
+  expect(await screen.findByText('Pay Rs 10 from your wallet?')).toBeTruthy();
+  expect(
+    screen.getByText('One more shared quiz\n\nBalance now: Rs 1,500\nAfter paying: Rs 1,490'),
+  ).toBeTruthy();
+  await press('Pay now');
+  expect(await screen.findByText('Paid Rs 10 from your wallet · balance Rs 1,490')).toBeTruthy();
+  await waitFor(() => expect(run.answer()).toBe(true));
+  expect(paid()[0].body).toEqual({ purpose: 'custom_quiz', ref_id: '1', method: 'wallet' });
+});
+
+test('a balance equal to the price is payable and leaves Rs 0', async () => {
+  backend.answer({ method: 'GET', path: '/wallet', body: { balance_pkr: 10 } });
+  await start('basic@example.com');
+  expect(await screen.findByText(/After paying: Rs 0$/)).toBeTruthy();
+});
+
+test('without a price: no balance check, the title and the balance only', async () => {
+  await start('free@example.com', { ...quiz, pricePkr: undefined });
+  expect(await screen.findByText('Pay from your wallet?')).toBeTruthy();
+  expect(screen.getByText('One more shared quiz\nYour balance: Rs 0')).toBeTruthy();
+});
+
+test('declining sends nothing and answers false', async () => {
+  const run = await start('basic@example.com');
+  await screen.findByText('Pay Rs 10 from your wallet?');
+  await press('Cancel');
+  await waitFor(() => expect(run.answer()).toBe(false));
+  expect(paid()).toHaveLength(0);
+});
+
+test('too little money: the dialog, then the add-funds sheet with the missing amount', async () => {
+  const run = await start('free@example.com', { ...quiz, pricePkr: 1500 });
+  expect(await screen.findByText('Not enough balance')).toBeTruthy();
+  expect(screen.getByText('Your wallet has Rs 0, but this costs Rs 1,500.')).toBeTruthy();
+  expect(
+    screen.getByText('Add at least Rs 1,500 to your wallet, or pay online or manually instead.'),
+  ).toBeTruthy();
+  await press('Add funds');
+  expect(await screen.findByText('Add funds to wallet')).toBeTruthy();
+  await waitFor(() => expect(screen.getByLabelText('Amount (Rs)').props.value).toBe('1500'));
+  expect(paid()).toHaveLength(0);
+  expect(run.answer()).toBeUndefined();
+});
+
+test("the server's refusal for too little money shows its figures", async () => {
+  backend.answer({
+    method: 'POST',
+    path: '/payments/checkout',
+    status: 402,
+    body: {
+      code: 'INSUFFICIENT_BALANCE',
+      message: 'Not enough balance.',
+      details: { balance_pkr: 200, required_pkr: 500 },
+    },
+  });
+  await start('basic@example.com');
+  await screen.findByText('Pay Rs 10 from your wallet?');
+  await press('Pay now');
+  expect(await screen.findByText('Your wallet has Rs 200, but this costs Rs 500.')).toBeTruthy();
+  expect(
+    screen.getByText('Add at least Rs 300 to your wallet, or pay online or manually instead.'),
+  ).toBeTruthy();
+  await press('Add funds');
+  await waitFor(() => expect(screen.getByLabelText('Amount (Rs)').props.value).toBe('300'));
+});
+
+test.each([
+  [
+    'frozen',
+    { enabled: true, frozen: true, locked: false },
+    'Your wallet is on hold. Please contact support. You can still pay online or manually.',
+  ],
+  [
+    'locked and frozen',
+    { enabled: true, frozen: true, locked: true },
+    'Your wallet failed a security check and is locked. Please contact support.',
+  ],
+])('a %s wallet shows the on-hold dialog and pays nothing', async (_name, wallet, text) => {
+  backend.setKnobs({ wallet });
+  const run = await start('pro@example.com');
+  expect(await screen.findByText('Wallet on hold')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  await press('OK');
+  await waitFor(() => expect(run.answer()).toBe(false));
+  expect(paid()).toHaveLength(0);
+});
+
+test('a wallet held when paying shows the reason the server gives', async () => {
+  backend.answer({
+    method: 'POST',
+    path: '/payments/checkout',
+    status: 403,
+    body: { code: 'WALLET_FROZEN', message: 'Your wallet was put on hold a moment ago.' },
+  });
+  await start('basic@example.com');
+  await screen.findByText('Pay Rs 10 from your wallet?');
+  await press('Pay now');
+  expect(await screen.findByText('Wallet on hold')).toBeTruthy();
+  expect(screen.getByText('Your wallet was put on hold a moment ago.')).toBeTruthy();
+});
+
+test.each([
+  [
+    'a status other than paid',
+    { status: 'pending', amount_pkr: 10 },
+    'Payment was not completed.',
+    false,
+  ],
+  ['no balance after', { status: 'paid', amount_pkr: 10 }, 'Paid Rs 10 from your wallet', true],
+])('an answer with %s', async (_name, body, message, result) => {
+  backend.answer({ method: 'POST', path: '/payments/checkout', body });
+  const run = await start('basic@example.com');
+  await screen.findByText('Pay Rs 10 from your wallet?');
+  await press('Pay now');
+  expect(await screen.findByText(message)).toBeTruthy();
+  await waitFor(() => expect(run.answer()).toBe(result));
+});
+
+test('a wallet that cannot be read shows the error and pays nothing', async () => {
+  backend.answer({
+    method: 'GET',
+    path: '/wallet',
+    status: 500,
+    body: { code: 'SERVER_ERROR', message: 'The wallet service is down.' },
+  });
+  const run = await start('basic@example.com');
+  expect(await screen.findByText('The wallet service is down.')).toBeTruthy();
+  await waitFor(() => expect(run.answer()).toBe(false));
+});

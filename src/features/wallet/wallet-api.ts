@@ -1,0 +1,16 @@
+import { Api } from '../../core/api';
+import { asMap, type JsonMap } from '../../core/json';
+
+/** The wallet area's calls to the backend. */
+export interface WalletApi {
+  wallet(): Promise<JsonMap>;
+  /** Sends a purchase paid from the wallet. */
+  pay(path: string, body: Readonly<JsonMap>): Promise<JsonMap>;
+}
+
+export function walletApi(api: Api = Api.I): WalletApi {
+  return {
+    wallet: () => api.getMap('/wallet'),
+    pay: async (path, body) => asMap(await api.post(path, { body: { ...body } })),
+  };
+}
