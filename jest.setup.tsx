@@ -50,8 +50,20 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const actual = jest.requireActual<{ default: { glyphMap: Record<string, number> } }>(
     '@expo/vector-icons/MaterialIcons',
   ).default;
-  const Icon = ({ name, color }: { name: string; color?: string }) => (
-    <Text style={{ color }}>{`icon:${name}`}</Text>
+  const Icon = ({
+    name,
+    color,
+    testID,
+    accessibilityLabel,
+  }: {
+    name: string;
+    color?: string;
+    testID?: string;
+    accessibilityLabel?: string;
+  }) => (
+    <Text style={{ color }} testID={testID} accessibilityLabel={accessibilityLabel}>
+      {`icon:${name}`}
+    </Text>
   );
   Icon.glyphMap = actual.glyphMap;
   return { __esModule: true, default: Icon };

@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { nav } from './core/navigation';
 import type { SessionStatus } from './core/session-status';
-import { AppTheme, navigationTheme } from './core/theme';
+import { navigationTheme } from './core/theme';
 import type { AppFeature } from './features/feature';
 import { allFeatures } from './features/registry';
 import { buildRouter, RouterView } from './router';
+import { renderApp } from './test-support/render-app';
 import { temporaryScreen } from './widgets/temporary-screen';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /**
  * The registry with the screens of the areas built so far drawn as the plain temporary screen,
@@ -58,13 +52,9 @@ async function showApp(status: SessionStatus, initialUrl: string | null = null) 
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
   const session = fakeSession(status);
   const router = buildRouter(routingOnly(), session);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={AppTheme.light}>
-        <RouterView router={router} theme={navigationTheme(false)} />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(<RouterView router={router} theme={navigationTheme(false)} />, {
+    insets: { top: 0, bottom: 0 },
+  });
   await screen.findByText('This screen is on its way.');
   return { session, router };
 }

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import type { RouteArgs } from '../core/navigation';
-import { AppTheme } from '../core/theme';
+import { renderApp } from '../test-support/render-app';
 import { loadingLabel } from '../widgets/async-body';
 import { lazyScreen, screenLoadFailed } from './lazy-screen';
 
@@ -38,7 +37,7 @@ function controlledLoader() {
 }
 
 function show(element: ReactElement) {
-  return render(<PaperProvider theme={AppTheme.light}>{element}</PaperProvider>);
+  return renderApp(element);
 }
 
 describe('lazyScreen', () => {
@@ -104,7 +103,7 @@ describe('lazyScreen', () => {
     const second = lazyScreen(async () => screenModule, 'NoticeScreen');
     const view = show(first(args('x')));
     expect(await screen.findByText('Guide one')).toBeOnTheScreen();
-    view.rerender(<PaperProvider theme={AppTheme.light}>{second(args('x'))}</PaperProvider>);
+    view.rerender(second(args('x')));
     expect(await screen.findByText('Notice')).toBeOnTheScreen();
   });
 

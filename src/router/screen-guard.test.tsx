@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler, Linking, Text, View } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Button } from 'react-native-paper';
 
 import { useBackGuard } from '../core/back-guard';
 import { nav } from '../core/navigation';
 import type { SessionStatus } from '../core/session-status';
-import { AppTheme, navigationTheme } from '../core/theme';
+import { navigationTheme } from '../core/theme';
 import { defineFeature, type AppFeature } from '../features/feature';
 import { buildRouter, RouterView } from '../router';
+import { renderApp } from '../test-support/render-app';
 import {
   confirm,
-  OverlayHost,
   showLockSheet,
   showProgressDialog,
   showSnack,
@@ -24,11 +23,6 @@ jest.mock('../platform/reduce-motion', () => ({
   reduceMotion: () => true,
   useReduceMotion: () => true,
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const leaveTitle = 'Leave the quiz?';
 
@@ -139,13 +133,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function showApp(status: SessionStatus = 'user') {
   const session = fakeSession(status);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={AppTheme.light}>
-        <RouterView router={buildRouter(features(), session)} theme={navigationTheme(false)} />
-        <OverlayHost />
-      </PaperProvider>
-    </SafeAreaProvider>,
+  renderApp(
+    <RouterView router={buildRouter(features(), session)} theme={navigationTheme(false)} />,
+    {
+      insets: { top: 0, bottom: 0 },
+    },
   );
   await screen.findByText('Home page');
   return session;

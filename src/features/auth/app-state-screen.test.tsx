@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import type { Session } from '../../core/session';
 import { renderApp } from '../../test-support/render-app';
 import { AppStateScreen } from './app-state-screen';
-import { freshSession } from './entry-test-kit';
+import { freshSession } from './entry.test-kit';
 
 let session: Session;
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import { renderApp } from '../../test-support/render-app';
-import { freshSession, recordingNavigator } from './entry-test-kit';
+import { freshSession, recordingNavigator } from './entry.test-kit';
 import { ForgotPasswordScreen } from './forgot-password-screen';
 
 let post: jest.SpyInstance;

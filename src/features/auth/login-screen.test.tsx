@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api-exception';
 import type { Session } from '../../core/session';
+import { deferred } from '../../test-support/deferred';
 import { renderApp } from '../../test-support/render-app';
-import { deferred, freshSession, recordingNavigator } from './entry-test-kit';
+import { freshSession, recordingNavigator } from './entry.test-kit';
 import { LoginScreen } from './login-screen';
 
 // Icons drawn as their names, so no font loads while a test runs.

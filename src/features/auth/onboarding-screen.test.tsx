@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Session } from '../../core/session';
 import { renderApp } from '../../test-support/render-app';
-import { freshSession } from './entry-test-kit';
+import { freshSession } from './entry.test-kit';
 import { OnboardingScreen } from './onboarding-screen';
 
 let session: Session;

@@ -3,12 +3,11 @@ import { Text } from 'react-native-paper';
 
 import { StatusColors, useAppTheme, useComponentStyles, withOpacity } from '../../core/theme';
 import { Icon } from '../../widgets/common';
-import { Curves } from '../../widgets/motion/curves';
 import { AuthField } from './auth-field';
 import { AuthTexts } from './auth-texts';
-import { Entrance } from './entrance';
 import { referralCodeLength, type ReferralState } from './referral-check';
 import { ReferralPreview } from './referral-preview';
+import { Curves, inPlace, Reveal } from '../../widgets/motion';
 
 export interface ReferralFieldProps {
   code: string;
@@ -30,28 +29,49 @@ export function referralDigits(text: string): string {
 function StatusMark({ state }: { state: ReferralState }) {
   if (state.checking) {
     return (
-      <Entrance key="checking" duration={250} easing={markEasing} fromScale={0}>
+      <Reveal
+        key="checking"
+        duration={250}
+        easing={markEasing}
+        fromScale={0}
+        offset={inPlace}
+        fade={false}
+      >
         <ActivityIndicator size="small" testID="referral-checking" />
-      </Entrance>
+      </Reveal>
     );
   }
   if (state.info !== undefined) {
     return (
-      <Entrance key="ok" duration={250} easing={markEasing} fromScale={0}>
+      <Reveal
+        key="ok"
+        duration={250}
+        easing={markEasing}
+        fromScale={0}
+        offset={inPlace}
+        fade={false}
+      >
         <Icon
           name="check_circle_rounded"
           size={22}
           color={StatusColors.brightGreen}
           testID="referral-ok"
         />
-      </Entrance>
+      </Reveal>
     );
   }
   if (state.error !== undefined) {
     return (
-      <Entrance key="error" duration={250} easing={markEasing} fromScale={0}>
+      <Reveal
+        key="error"
+        duration={250}
+        easing={markEasing}
+        fromScale={0}
+        offset={inPlace}
+        fade={false}
+      >
         <Icon name="error_rounded" size={22} color={StatusColors.error} testID="referral-error" />
-      </Entrance>
+      </Reveal>
     );
   }
   return null;
@@ -113,16 +133,16 @@ export function ReferralField({ code, state, onOpen, onRemove, onChanged }: Refe
         }
       />
       {state.info !== undefined ? (
-        <Entrance key="info" duration={380} easing={slotEasing} fade fromY={-8}>
+        <Reveal key="info" duration={380} easing={slotEasing} offset={{ x: 0, y: -8 }}>
           <ReferralPreview info={state.info} />
-        </Entrance>
+        </Reveal>
       ) : state.error !== undefined ? (
-        <Entrance key="error" duration={380} easing={slotEasing} fade fromY={-4}>
+        <Reveal key="error" duration={380} easing={slotEasing} offset={{ x: 0, y: -4 }}>
           <View style={styles.errorRow}>
             <Icon name="info_outline_rounded" size={18} color={StatusColors.error} />
             <Text style={styles.errorText}>{state.error}</Text>
           </View>
-        </Entrance>
+        </Reveal>
       ) : null}
     </View>
   );

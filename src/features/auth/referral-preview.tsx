@@ -1,4 +1,4 @@
-import { Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fmtPkr } from '../../core/format';
@@ -6,7 +6,7 @@ import { asMaps, asText, type JsonMap } from '../../core/json';
 import { StatusColors, useAppTheme, withOpacity } from '../../core/theme';
 import { Icon } from '../../widgets/common';
 import { AuthTexts } from './auth-texts';
-import { Entrance } from './entrance';
+import { Curves, inPlace, Reveal } from '../../widgets/motion';
 
 export interface ReferralPreviewProps {
   /** The answer of the referral code check. */
@@ -14,7 +14,6 @@ export interface ReferralPreviewProps {
 }
 
 const green = StatusColors.brightGreen;
-const elasticOut = Easing.out(Easing.elastic(1));
 
 /** Who invited the user and the friend prices of the first membership. */
 export function ReferralPreview({ info }: ReferralPreviewProps) {
@@ -23,9 +22,15 @@ export function ReferralPreview({ info }: ReferralPreviewProps) {
   return (
     <View style={styles.card} testID="referral-preview">
       <View style={styles.row}>
-        <Entrance duration={700} easing={elasticOut} fromScale={0}>
+        <Reveal
+          duration={700}
+          easing={Curves.elasticOut}
+          fromScale={0}
+          offset={inPlace}
+          fade={false}
+        >
           <Icon name="celebration_rounded" size={22} color={green} />
-        </Entrance>
+        </Reveal>
         <Text style={styles.invited}>
           {AuthTexts.invitedBy}
           {asText(info.referrer_name)}

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import { SessionStatus, type Session } from '../../core/session';
+import { deferred } from '../../test-support/deferred';
 import { renderApp } from '../../test-support/render-app';
-import { deferred, freshSession, recordingNavigator } from './entry-test-kit';
+import { freshSession, recordingNavigator } from './entry.test-kit';
 import { RegisterScreen } from './register-screen';
 
 let session: Session;

@@ -7,9 +7,7 @@ import { appVersion } from '../../core/app-version';
 import { tr } from '../../core/texts';
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { BrandLogo, SoftGlow } from '../../widgets/common';
-import { Curves } from '../../widgets/motion/curves';
 import { EntryBackdrop } from './entry-backdrop';
-import { Entrance } from './entrance';
 import { SplashFx } from './splash-fx';
 import {
   bottomReveal,
@@ -24,6 +22,7 @@ import {
 } from './splash-motion';
 import { SplashProgressBar } from './splash-progress-bar';
 import { useAnimatedNumber } from './use-animated-number';
+import { Curves, Reveal } from '../../widgets/motion';
 
 interface Clocks {
   intro: Animated.Value;
@@ -82,9 +81,9 @@ function Progress({ progress, loop }: Pick<Clocks, 'progress' | 'loop'>) {
     <>
       <SplashProgressBar value={value} t={t} />
       <View style={styles.labelSlot}>
-        <Entrance key={label} duration={350} easing={Curves.easeOutCubic} fade fromY={7}>
+        <Reveal key={label} duration={350} easing={Curves.easeOutCubic} offset={{ x: 0, y: 7 }}>
           <Text style={styles.label}>{label}</Text>
-        </Entrance>
+        </Reveal>
       </View>
     </>
   );

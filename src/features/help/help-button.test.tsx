@@ -3,9 +3,7 @@ import { View } from 'react-native';
 
 import { renderApp } from '../../test-support/render-app';
 import { HelpButton } from './help-button';
-import { recordingNavigator, stubProgress, stubSession } from './help-test-kit';
-
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./help-test-icons'));
+import { navigationCalls, stubProgress, stubSession } from './help.test-kit';
 
 let mockReduceMotion = false;
 jest.mock('../../platform/reduce-motion', () => ({
@@ -24,7 +22,7 @@ jest.mock('../../widgets/motion/curves', () => ({
 beforeEach(() => {
   jest.useFakeTimers();
   mockReduceMotion = false;
-  recordingNavigator();
+  navigationCalls();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -91,7 +89,7 @@ describe('HelpButton', () => {
   test('without a guide a tap opens the help centre', async () => {
     stubSession();
     const { progress } = stubProgress();
-    const calls = recordingNavigator();
+    const calls = navigationCalls();
     renderApp(<HelpButton />);
     await loaded(progress);
     fireEvent.press(screen.getByRole('button', { name: 'Help center' }));
@@ -154,7 +152,7 @@ describe('the quick-guide sheet', () => {
   async function openSheet() {
     stubSession();
     const { progress } = stubProgress();
-    const calls = recordingNavigator();
+    const calls = navigationCalls();
     renderApp(<HelpButton topicId="membership" />);
     await loaded(progress);
     fireEvent.press(screen.getByRole('button', { name: 'Help: Membership plans' }));

@@ -3,9 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SessionStatus } from '../../core/session';
 import { renderApp } from '../../test-support/render-app';
 import { HelpCenterScreen } from './help-center-screen';
-import { recordingNavigator, stubProgress, stubSession } from './help-test-kit';
-
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./help-test-icons'));
+import { navigationCalls, stubProgress, stubSession } from './help.test-kit';
 
 // Animations only advance when a test moves the clock.
 beforeEach(() => {
@@ -38,7 +36,7 @@ const groupTitles = [
 ];
 
 beforeEach(() => {
-  recordingNavigator();
+  navigationCalls();
 });
 
 describe('the start page', () => {
@@ -90,7 +88,7 @@ describe('the start page', () => {
   test('opens a guide from its card and the tour from the start card', () => {
     stubSession();
     stubProgress();
-    const calls = recordingNavigator({ canPop: true });
+    const calls = navigationCalls({ canPop: true });
     renderApp(<HelpCenterScreen />);
     fireEvent.press(screen.getByTestId('help-topic-card-mock'));
     fireEvent.press(screen.getByTestId('help-start-card'));
@@ -101,7 +99,7 @@ describe('the start page', () => {
   test('opens a popular question to its answer and a link to its guide', () => {
     stubSession();
     stubProgress();
-    const calls = recordingNavigator();
+    const calls = navigationCalls();
     renderApp(<HelpCenterScreen />);
     expect(screen.queryByText(/^Usually 2 to 3 hours/)).toBeNull();
     fireEvent.press(screen.getByText('How long does a manual payment take?'));
@@ -138,7 +136,7 @@ describe('the search', () => {
   });
 
   test('lists the matching questions and links each to its guide', () => {
-    const calls = recordingNavigator();
+    const calls = navigationCalls();
     renderApp(<HelpCenterScreen />);
     search('screenshot');
     expect(screen.getByText('Questions & answers')).toBeOnTheScreen();

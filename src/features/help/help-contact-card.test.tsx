@@ -4,9 +4,7 @@ import { Linking } from 'react-native';
 import { SessionStatus } from '../../core/session';
 import { renderApp } from '../../test-support/render-app';
 import { HelpContactCard } from './help-contact-card';
-import { recordingNavigator, stubSession } from './help-test-kit';
-
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./help-test-icons'));
+import { navigationCalls, stubSession } from './help.test-kit';
 
 const rowLabels = ['WhatsApp support', 'Report a problem', 'Suggest an idea', 'About & contact'];
 
@@ -48,7 +46,7 @@ describe('HelpContactCard', () => {
     ],
   ])('for %s shows its rows', (_case, status, settings, rows) => {
     stubSession({ status, settings });
-    recordingNavigator();
+    navigationCalls();
     renderApp(<HelpContactCard />);
     expect(screen.getByText('Still need help?')).toBeOnTheScreen();
     expect(shownRows()).toEqual(rows);
@@ -70,7 +68,7 @@ describe('HelpContactCard', () => {
 
   test('leads signed-in users to the feedback forms and the About screen', () => {
     stubSession({ status: SessionStatus.user });
-    const calls = recordingNavigator();
+    const calls = navigationCalls();
     renderApp(<HelpContactCard />);
     fireEvent.press(screen.getByText('Report a problem'));
     fireEvent.press(screen.getByText('Suggest an idea'));

@@ -4,7 +4,7 @@ import { allFeatures } from '../registry';
 import { helpTopics } from './help-content';
 import { helpGroups } from './help-group';
 import { canOpenAppRoutes, openHelpRoute } from './help-routes';
-import { recordingNavigator } from './help-test-kit';
+import { navigationCalls } from './help.test-kit';
 
 const table = buildRouteTable(allFeatures());
 
@@ -46,7 +46,7 @@ describe('openHelpRoute', () => {
     ['a page below a tab', '/quizzes/kind/daily', 'push /quizzes/kind/daily'],
     ['a page of its own', '/plans', 'push /plans'],
   ])('%s', (_case, route, call) => {
-    const calls = recordingNavigator();
+    const calls = navigationCalls();
     openHelpRoute(route);
     expect(calls).toEqual([call]);
   });

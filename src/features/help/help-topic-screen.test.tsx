@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SessionStatus } from '../../core/session';
 import { renderApp } from '../../test-support/render-app';
-import { recordingNavigator, stubProgress, stubSession } from './help-test-kit';
 import { helpTopic } from './help-topic';
 import { bodyDelays } from './help-topic-body';
 import { HelpTopicScreen } from './help-topic-screen';
-
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./help-test-icons'));
+import { navigationCalls, stubProgress, stubSession } from './help.test-kit';
 
 // Animations only advance when a test moves the clock.
 beforeEach(() => {
@@ -27,7 +25,7 @@ async function open(id: string) {
 }
 
 beforeEach(() => {
-  recordingNavigator();
+  navigationCalls();
 });
 
 describe('HelpTopicScreen', () => {
@@ -80,7 +78,7 @@ describe('HelpTopicScreen', () => {
     ['another page is pushed', 'daily_quiz', "Open today's quiz", 'push /quizzes/kind/daily'],
   ])('the open button: %s', async (_c, id, label, call) => {
     stubSession();
-    const calls = recordingNavigator();
+    const calls = navigationCalls();
     await open(id);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(calls).toEqual([call]);
@@ -109,7 +107,7 @@ describe('HelpTopicScreen', () => {
 
   test('a related guide opens its own page', async () => {
     stubSession();
-    const calls = recordingNavigator();
+    const calls = navigationCalls();
     await open('mock');
     fireEvent.press(screen.getByText('MPT papers & practice tests'));
     expect(calls).toEqual(['push /help/practice']);
@@ -120,7 +118,7 @@ describe('HelpTopicScreen', () => {
     ['goes to the help centre when opened on its own', false, 'go /help'],
   ])('the back button %s', async (_c, canPop, call) => {
     stubSession();
-    const calls = recordingNavigator({ canPop });
+    const calls = navigationCalls({ canPop });
     await open('jobs');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(calls).toEqual([call]);

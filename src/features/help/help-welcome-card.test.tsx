@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test-support/render-app';
 import { HelpProgress } from './help-progress';
-import { recordingNavigator, stubProgress, stubSession } from './help-test-kit';
 import { HelpWelcomeCard } from './help-welcome-card';
-
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('./help-test-icons'));
+import { navigationCalls, stubProgress, stubSession } from './help.test-kit';
 
 // Animations only advance when a test moves the clock.
 beforeEach(() => {
@@ -26,7 +24,7 @@ async function showCard(stored: Record<string, string> = {}) {
 
 beforeEach(() => {
   stubSession();
-  recordingNavigator();
+  navigationCalls();
 });
 
 describe('HelpWelcomeCard', () => {
@@ -51,7 +49,7 @@ describe('HelpWelcomeCard', () => {
   });
 
   test('invites to the tour and to three guides', async () => {
-    const calls = recordingNavigator();
+    const calls = navigationCalls();
     await showCard({ help_seen: JSON.stringify(['jobs']) });
     expect(screen.getByText('New to Zelnora?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Start the tour' }));

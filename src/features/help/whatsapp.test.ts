@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { stubSession } from './help-test-kit';
+import { stubSession } from './help.test-kit';
 import { adminMessage, openWhatsApp, waNumber, whatsAppLink } from './whatsapp';
 
 describe('waNumber', () => {

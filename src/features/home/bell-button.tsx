@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { tr } from '../../core/texts';
 import { StatusColors, withOpacity } from '../../core/theme';
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { Icon } from '../../widgets/common';
-import { Curves, nativeDriver } from '../../widgets/motion/curves';
+import { Curves, nativeDriver, useLoopWhile } from '../../widgets/motion';
 import { ButtonTooltip } from '../../widgets/screen';
 import { badgeText, bellCycleMs, bellSwingInput, bellSwingOutput } from './bell-swing';
 import { useCount, type ObservableCount } from './observable-count';
@@ -30,40 +30,11 @@ export interface BellButtonProps {
 export function BellButton({ unread, onPress, size }: BellButtonProps) {
   const count = useCount(unread);
   const reduce = useReduceMotion();
-  const [ring] = useState(() => new Animated.Value(0));
+  const ring = useLoopWhile(count > 0 && !reduce, bellCycleMs);
   const [badge] = useState(() => new Animated.Value(count > 0 ? 1 : 0));
-  const swing = useRef<Animated.CompositeAnimation | undefined>(undefined);
   // The badge keeps its last number while it shrinks away, so it never reads "0".
   const [shown, setShown] = useState(count);
   if (count > 0 && count !== shown) setShown(count);
-
-  useEffect(() => {
-    if (count > 0 && !reduce) {
-      if (swing.current) return;
-      const loop = Animated.loop(
-        Animated.timing(ring, {
-          toValue: 1,
-          duration: bellCycleMs,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-        }),
-      );
-      swing.current = loop;
-      loop.start();
-    } else if (swing.current) {
-      swing.current.stop();
-      swing.current = undefined;
-      ring.setValue(0);
-    }
-  }, [count, reduce, ring]);
-
-  useEffect(
-    () => () => {
-      swing.current?.stop();
-      swing.current = undefined;
-    },
-    [],
-  );
 
   useEffect(() => {
     const target = count > 0 ? 1 : 0;
@@ -75,7 +46,7 @@ export function BellButton({ unread, onPress, size }: BellButtonProps) {
     const change = Animated.timing(badge, {
       toValue: target,
       duration: badgeMs,
-      easing: target === 1 ? Curves.easeOutBack : Easing.in(Easing.ease),
+      easing: target === 1 ? Curves.easeOutBack : Curves.easeIn,
       useNativeDriver: nativeDriver,
     });
     change.start();

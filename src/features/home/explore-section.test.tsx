@@ -6,7 +6,7 @@ import { enabledFeatures as enabledOf } from '../feature-list';
 import { allFeatures } from '../registry';
 import { exploreGroups, fallbackColors, tileColors } from './explore-groups';
 import { ExploreSection, forDark } from './explore-section';
-import { recordingNavigator } from './home-test-kit';
+import { recordingNavigator } from './home.test-kit';
 
 // Icons drawn as their names, so no font loads while a test runs.
 

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { SoftGlow } from '../../widgets/common';
-import { nativeDriver } from '../../widgets/motion/curves';
+import { useDriftLoop } from '../../widgets/motion';
 
 /** One full drift of the glows. */
 export const driftMs = 14_000;
@@ -70,55 +70,9 @@ function Rings() {
   );
 }
 
-/**
- * Runs the drift for ever; reduce motion stops it where it stands, and lifting that request
- * goes on from there.
- */
-function useDrift(): Animated.Value {
-  const reduce = useReduceMotion();
-  const [drift] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (reduce) {
-      drift.stopAnimation();
-      return;
-    }
-    let ended = false;
-    let running: Animated.CompositeAnimation | undefined;
-    const loopFromStart = () => {
-      drift.setValue(0);
-      running = Animated.loop(
-        Animated.timing(drift, {
-          toValue: 1,
-          duration: driftMs,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-        }),
-      );
-      running.start();
-    };
-    drift.stopAnimation((from) => {
-      if (ended) return;
-      running = Animated.timing(drift, {
-        toValue: 1,
-        duration: Math.max(0, (1 - from) * driftMs),
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      });
-      running.start(({ finished }) => {
-        if (finished && !ended) loopFromStart();
-      });
-    });
-    return () => {
-      ended = true;
-      running?.stop();
-    };
-  }, [reduce, drift]);
-  return drift;
-}
-
-/** The header's decoration: the rings and three soft glows that drift slowly. Takes no touches. */
 export function HeroBackdrop() {
-  const drift = useDrift();
+  const reduce = useReduceMotion();
+  const drift = useDriftLoop(driftMs, !reduce);
   const moving = useMemo(
     () =>
       glows.map((glow) => {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Session } from '../../core/session';
 import { renderApp } from '../../test-support/render-app';
 import { HomeHero } from './home-hero';
-import { homeSession, recordingNavigator, userRecord } from './home-test-kit';
 import { HomeUnread } from './home-unread';
+import { homeSession, recordingNavigator, userRecord } from './home.test-kit';
 import { ObservableCount } from './observable-count';
 import { planLabel, planValue } from './stats-panel';
 

@@ -16,7 +16,7 @@ import {
   recordingNavigator,
   userRecord,
   type HomeSession,
-} from './home-test-kit';
+} from './home.test-kit';
 
 // The help area's views stand in as plain marks, with the props they are given.
 jest.mock('../help', () => {

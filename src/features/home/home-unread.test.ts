@@ -1,5 +1,6 @@
 import { ApiException } from '../../core/api-exception';
 import { SessionStatus } from '../../core/session-status';
+import { deferred } from '../../test-support/deferred';
 import { HomeUnread, type UnreadSession } from './home-unread';
 
 /** A session whose status the test sets; every change notifies its listeners. */
@@ -32,16 +33,6 @@ class FakeSession implements UnreadSession {
   get listening(): number {
     return this.listeners.size;
   }
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../core/json';
+import { deferred, type Deferred } from '../../test-support/deferred';
 import type { AttemptDeps, DialogHandle, Lifecycle } from './quiz-attempt';
 import {
   attemptStartFromJson,
@@ -7,22 +8,6 @@ import {
   type AttemptStart,
   type LeaveReply,
 } from './quizzes-api';
-
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A start reply of `count` questions q1… with the options A to D. */
 export function startReply(count: number, extra: JsonMap = {}): AttemptStart {

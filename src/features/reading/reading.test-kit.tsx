@@ -1,21 +1,14 @@
 // Test helpers of the reading views: a session signed in against the development backend, the
-// providers the views need with a recording navigator, and item maps to put in front of them.
-import { render } from '@testing-library/react-native';
+// app's providers with a recording navigator, and item maps to put in front of them.
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontFamily, loadFont } from '../../core/fonts';
 import { isoDate } from '../../core/format';
 import type { JsonMap } from '../../core/json';
-import { AppTheme } from '../../core/theme';
 import type { TestBackend } from '../../test-support/dev-backend';
-import {
-  recordingNavigator,
-  type RecordingNavigator,
-} from '../../test-support/recording-navigator';
+import type { RecordingNavigator } from '../../test-support/recording-navigator';
+import { renderApp } from '../../test-support/render-app';
 import { newTestSession } from '../../test-support/test-session';
-import { OverlayHost } from '../../widgets/sheets';
 
 export type Reader = 'guest' | 'free' | 'basic' | 'pro';
 
@@ -33,23 +26,9 @@ export function loadUrduFont(): Promise<void> {
   return loadFont(FontFamily.urdu);
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 24, right: 0, bottom: 16, left: 0 },
-};
-
-/** Renders a reading view with the theme, the safe area, the overlays and a recording navigator. */
+/** Renders a reading view in the app's providers, with a recording navigator. */
 export function renderReading(view: ReactElement): { navigator: RecordingNavigator } {
-  const navigator = recordingNavigator({ canPop: true });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={AppTheme.light}>
-        {view}
-        <OverlayHost />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  return { navigator };
+  return renderApp(view, { navigator: { canPop: true } });
 }
 
 /** The paths the views pushed, in order. */

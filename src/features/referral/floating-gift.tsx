@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
 import { Gradient, Icon } from '../../widgets/common';
-import { nativeDriver } from '../../widgets/motion/curves';
+import { useDriftLoop } from '../../widgets/motion';
 
 /** One bob of the gift. */
 export const giftRoundMs = 2400;
@@ -44,19 +44,7 @@ export interface FloatingGiftProps {
 
 /** The gold gift badge that bobs and tilts for ever, with an optional ring of twinkling sparkles. */
 export function FloatingGift({ size, sparkles }: FloatingGiftProps) {
-  const [loop] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.loop(
-      Animated.timing(loop, {
-        toValue: 1,
-        duration: giftRoundMs * ringRounds,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [loop]);
+  const loop = useDriftLoop(giftRoundMs * ringRounds);
 
   const gift = useMemo(
     () => ({

@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { Api } from '../../core/api';
 import { Session } from '../../core/session';
-import { AppTheme } from '../../core/theme';
 import { TokenStore } from '../../core/token-store';
 import { memorySecureStore } from '../../test-support/dev-backend';
 import { memoryPreferences } from '../../test-support/memory-preferences';
+import { recordingNavigator } from '../../test-support/recording-navigator';
+import { renderApp } from '../../test-support/render-app';
 import { giftBoxSide, sparkleAt } from './floating-gift';
 import { referFreeLine, referPaidLine, ReferHomeBanner } from './refer-home-banner';
 import { revealDelay } from './referral-motion';
-import { recordingNavigator } from '../../test-support/recording-navigator';
 
 /** A session brought to a state through its own operations, over canned answers. */
 async function sessionAs(as: 'user' | 'guest' | 'loggedOut', paid = false): Promise<Session> {
@@ -48,12 +47,10 @@ function pushes(): jest.Mock {
 }
 
 function showBanner() {
-  return render(
-    <PaperProvider theme={AppTheme.light}>
-      <View testID="slot">
-        <ReferHomeBanner />
-      </View>
-    </PaperProvider>,
+  return renderApp(
+    <View testID="slot">
+      <ReferHomeBanner />
+    </View>,
   );
 }
 

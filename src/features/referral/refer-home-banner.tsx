@@ -7,8 +7,9 @@ import { tr } from '../../core/texts';
 import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { Icon, SchemeGradient, SoftGlow } from '../../widgets/common';
+import { Reveal } from '../../widgets/motion';
 import { FloatingGift } from './floating-gift';
-import { Reveal } from './referral-motion';
+import { referralReveal, revealDelay } from './referral-motion';
 import { referPath } from './referral-paths';
 
 /** The banner's line for a member, who can invite friends now. */
@@ -26,7 +27,7 @@ export function ReferHomeBanner() {
   const title = tr('refer_earn');
   const line = session.isPaid ? referPaidLine : referFreeLine;
   return (
-    <Reveal index={0}>
+    <Reveal delay={revealDelay(0)} {...referralReveal}>
       <View style={styles.frame}>
         <Pressable
           onPress={() => void nav.push(referPath())}

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { ApiException, timeoutMessage } from '../../core/api-exception';
 import { installNavigator } from '../../core/navigation';
 import { Session, SessionStatus } from '../../core/session';
-import { AppTheme } from '../../core/theme';
-import { AsyncBody, EmptyView, errorOutcome, ErrorView, type ErrorOutcome } from '.';
+import { deferred } from '../../test-support/deferred';
 import { recordingNavigator } from '../../test-support/recording-navigator';
+import { renderApp } from '../../test-support/render-app';
+import { AsyncBody, EmptyView, errorOutcome, ErrorView, type ErrorOutcome } from '.';
 
 let push: jest.Mock;
 
@@ -18,7 +19,7 @@ function actAs(status: SessionStatus, payments = true): void {
 }
 
 function show(view: ReactElement) {
-  return render(<PaperProvider theme={AppTheme.light}>{view}</PaperProvider>);
+  return renderApp(view);
 }
 
 const failure = (code: string, message = 'Server says no.', details: unknown = null) =>
@@ -161,11 +162,7 @@ describe('ErrorView', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
 
-    rerender(
-      <PaperProvider theme={AppTheme.light}>
-        <ErrorView error={new ApiException('TIMEOUT', timeoutMessage)} />
-      </PaperProvider>,
-    );
+    rerender(<ErrorView error={new ApiException('TIMEOUT', timeoutMessage)} />);
     expect(screen.queryByText('Retry')).toBeNull();
   });
 
@@ -185,17 +182,6 @@ describe('EmptyView', () => {
     expect(screen.getByText('icon:bookmark-border')).toBeOnTheScreen();
   });
 });
-
-/** A load the test settles by hand. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('AsyncBody', () => {
   beforeEach(() => actAs('user'));
@@ -252,14 +238,12 @@ describe('AsyncBody', () => {
     const first = jest.fn(async () => 'first');
     const second = jest.fn(async () => 'second');
     const body = (load: () => Promise<string>) => (
-      <PaperProvider theme={AppTheme.light}>
-        <AsyncBody
-          load={load}
-          builder={(data, reload) => <Button onPress={() => void reload()}>{data}</Button>}
-        />
-      </PaperProvider>
+      <AsyncBody
+        load={load}
+        builder={(data, reload) => <Button onPress={() => void reload()}>{data}</Button>}
+      />
     );
-    const { rerender } = render(body(first));
+    const { rerender } = renderApp(body(first));
     expect(await screen.findByText('first')).toBeOnTheScreen();
     rerender(body(second));
     expect(second).not.toHaveBeenCalled();

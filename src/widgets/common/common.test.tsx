@@ -1,10 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../core/theme';
+import { renderApp } from '../../test-support/render-app';
 import { BrandLogo } from './brand-logo';
 import { FitText } from './fit-text';
 import { GradientButton } from './gradient-button';
@@ -19,7 +17,7 @@ import { TierPill } from './tier-pill';
 // Icons drawn as their names, so a test can tell which icon is shown.
 
 function show(view: ReactElement) {
-  return render(<PaperProvider theme={AppTheme.light}>{view}</PaperProvider>);
+  return renderApp(view);
 }
 
 describe('TierPill', () => {
@@ -118,16 +116,11 @@ describe('GradientButton', () => {
 
 describe('GradientHeader', () => {
   test('keeps its content below the top safe area, with the padding around it', () => {
-    const metrics = {
-      frame: { x: 0, y: 0, width: 360, height: 800 },
-      insets: { top: 24, right: 0, bottom: 30, left: 0 },
-    };
-    show(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <GradientHeader padding={{ top: 10, bottom: 20, left: 16, right: 16 }}>
-          <Text>Hello</Text>
-        </GradientHeader>
-      </SafeAreaProvider>,
+    renderApp(
+      <GradientHeader padding={{ top: 10, bottom: 20, left: 16, right: 16 }}>
+        <Text>Hello</Text>
+      </GradientHeader>,
+      { width: 360, insets: { top: 24, bottom: 30 } },
     );
     const content = screen.getByText('Hello').parent?.parent;
     expect(content).toHaveStyle({ paddingTop: 34, paddingBottom: 20, paddingLeft: 16 });

@@ -1,11 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { FontFamily, fontStatus } from '../../core/fonts';
-import { AppTheme } from '../../core/theme';
 import { hasUrdu, urduParagraph } from '../../core/urdu';
+import { renderApp } from '../../test-support/render-app';
 import { UrduText } from '.';
 
 jest.mock('expo-font', () => ({
@@ -26,12 +25,12 @@ describe('hasUrdu', () => {
 
 describe('UrduText', () => {
   test('sets Nastaliq right to left with the room its letters need, loading it when first shown', async () => {
-    render(
-      <PaperProvider theme={AppTheme.light}>
+    renderApp(
+      <>
         <UrduText size={16} style={{ color: '#123456', fontFamily: 'Inter-Regular' }}>
           معیشت کا مستقبل
         </UrduText>
-      </PaperProvider>,
+      </>,
     );
     expect(screen.getByText(/معیشت/)).toHaveStyle({
       fontFamily: 'NotoNastaliqUrdu',

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installNavigator } from '../../core/navigation';
 import { ReadingDays, type DayRange } from '../../core/reading-days';
 import { Session, SessionStatus } from '../../core/session';
-import { AppTheme } from '../../core/theme';
-import { OverlayHost } from '../sheets';
+import { recordingNavigator } from '../../test-support/recording-navigator';
+import { renderApp } from '../../test-support/render-app';
 import { DayPicker } from './day-picker';
 import { monthGrid, selectable, steppedMonth } from './month-grid';
-import { recordingNavigator } from '../../test-support/recording-navigator';
 
 jest.mock('../../platform/reduce-motion', () => ({
   reduceMotion: () => true,
@@ -30,12 +28,7 @@ function actAs(status: SessionStatus, periods: DayRange[] = []): void {
 }
 
 function show(shown: Date, onChanged = jest.fn()) {
-  render(
-    <PaperProvider theme={AppTheme.light}>
-      <DayPicker day={shown} onChanged={onChanged} />
-      <OverlayHost />
-    </PaperProvider>,
-  );
+  renderApp(<DayPicker day={shown} onChanged={onChanged} />);
   return onChanged;
 }
 

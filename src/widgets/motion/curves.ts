@@ -9,5 +9,9 @@ export const Curves = {
   /** Ease-out with a slight overshoot. */
   easeOutBack: Easing.bezier(0.175, 0.885, 0.32, 1.275),
   easeOutCubic: Easing.out(Easing.cubic),
+  easeIn: Easing.in(Easing.ease),
+  easeInOut: Easing.inOut(Easing.ease),
   easeInOutSine: Easing.inOut(Easing.sin),
+  /** Settles with a spring's bounce. */
+  elasticOut: Easing.out(Easing.elastic(1)),
 } as const;

@@ -1,3 +1,5 @@
+export { Curves, nativeDriver } from './curves';
+export { useDriftLoop, useLoopWhile } from './loops';
 export { PressScale, type PressScaleProps } from './press-scale';
-export { Reveal, type Offset, type RevealProps } from './reveal';
+export { inPlace, Reveal, type Offset, type RevealProps } from './reveal';
 export { ShineSweep, type ShineSweepProps } from './shine-sweep';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { PressScale } from './press-scale';
-import { Reveal, type RevealProps } from './reveal';
+import { inPlace, Reveal, type RevealProps } from './reveal';
 import { ShineSweep } from './shine-sweep';
 import { controlReduceMotion } from '../../test-support/motion-control';
 
@@ -87,6 +87,31 @@ describe('Reveal', () => {
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(started).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Omit<RevealProps, 'children'>, object]>([
+    [
+      'a growth in place, opaque from the start',
+      { offset: inPlace, fade: false, fromScale: 0 },
+      { opacity: 1, transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 0 }] },
+    ],
+    [
+      'a fade from above',
+      { offset: { x: 0, y: -8 } },
+      { opacity: 0, transform: [{ translateX: 0 }, { translateY: -8 }] },
+    ],
+  ])('starts as %s', (_name, props, start) => {
+    setReduceMotion(false);
+    render(reveal(props));
+    expect(shownChild()).toHaveStyle(start);
+  });
+
+  test('`always` plays even while reduce motion is on', () => {
+    setReduceMotion(true);
+    render(reveal({ always: true, delay: 100 }));
+    expect(shownChild()).toHaveStyle({ opacity: 0 });
+    act(() => jest.advanceTimersByTime(100));
+    expect(started).toHaveBeenCalledTimes(1);
   });
 
   test('turning reduce motion on later does not cut an entrance already decided', () => {

@@ -1,17 +1,10 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { Gradient } from '../common';
-import { Curves, nativeDriver } from './curves';
+import { Curves } from './curves';
+import { useLoopWhile } from './loops';
 
 export interface ShineSweepProps {
   children: ReactNode;
@@ -47,26 +40,8 @@ export function ShineSweep({
   testID,
 }: ShineSweepProps) {
   const reduce = useReduceMotion();
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useLoopWhile(!reduce, period);
   const [width, setWidth] = useState(0);
-
-  useEffect(() => {
-    if (reduce) {
-      progress.stopAnimation();
-      progress.setValue(0);
-      return;
-    }
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: period,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [reduce, period, progress]);
 
   const band = useMemo(
     () => ({

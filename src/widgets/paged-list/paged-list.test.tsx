@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { ApiException } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
 import { Session } from '../../core/session';
-import { AppTheme } from '../../core/theme';
+import { renderApp } from '../../test-support/render-app';
 import { PagedList, type PagedListHandle, type PagedListProps } from '.';
 
 /** Page requests the test answers by hand. */
@@ -26,18 +26,16 @@ const page = (...names: string[]) => ({ total: names.length, items: names.map((i
 
 function list(props: Partial<PagedListProps> & Pick<PagedListProps, 'fetch'>) {
   return (
-    <PaperProvider theme={AppTheme.light}>
-      <PagedList
-        itemBuilder={(item: JsonMap, reload) => (
-          <Button onPress={() => void reload()}>{String(item.id)}</Button>
-        )}
-        emptyText="No jobs yet"
-        header={<Text>Jobs header</Text>}
-        padding={{ padding: 16 }}
-        testID="paged-list"
-        {...props}
-      />
-    </PaperProvider>
+    <PagedList
+      itemBuilder={(item: JsonMap, reload) => (
+        <Button onPress={() => void reload()}>{String(item.id)}</Button>
+      )}
+      emptyText="No jobs yet"
+      header={<Text>Jobs header</Text>}
+      padding={{ padding: 16 }}
+      testID="paged-list"
+      {...props}
+    />
   );
 }
 
@@ -56,7 +54,7 @@ afterEach(() => {
 describe('PagedList', () => {
   test('no empty message while the first page loads; then the empty message under the header', async () => {
     const { fetch, calls } = pending();
-    render(list({ fetch }));
+    renderApp(list({ fetch }));
     expect(screen.getByText('Jobs header')).toBeOnTheScreen();
     expect(screen.queryByText('No jobs yet')).toBeNull();
     await act(async () => calls[0].answer(page()));
@@ -66,7 +64,7 @@ describe('PagedList', () => {
 
   test('a failed first page shows the error view with Retry under the header', async () => {
     const { fetch, calls } = pending();
-    render(list({ fetch }));
+    renderApp(list({ fetch }));
     await act(async () => calls[0].fail(new ApiException('TIMEOUT', 'Too slow.')));
     expect(screen.getByText('Jobs header')).toBeOnTheScreen();
     expect(screen.getByText('You are offline')).toBeOnTheScreen();
@@ -77,7 +75,7 @@ describe('PagedList', () => {
 
   test('scrolling near the end asks for the next page', async () => {
     const { fetch, calls } = pending();
-    render(list({ fetch }));
+    renderApp(list({ fetch }));
     await act(async () =>
       calls[0].answer({ total: 25, items: Array.from({ length: 20 }, (_, i) => ({ id: i })) }),
     );
@@ -93,7 +91,7 @@ describe('PagedList', () => {
 
   test('a changed reset key reloads from page 1 and drops the old answer; an equal one does not', async () => {
     const { fetch, calls } = pending();
-    const view = render(list({ fetch, resetKey: ['pk', 1] }));
+    const view = renderApp(list({ fetch, resetKey: ['pk', 1] }));
     await act(async () => calls[0].answer(page('first-query')));
     view.rerender(list({ fetch, resetKey: ['pk', 1] }));
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -107,7 +105,7 @@ describe('PagedList', () => {
 
   test('extras the backend has delivered are shown once; others follow the loaded items', async () => {
     const { fetch, calls } = pending();
-    render(list({ fetch, extra: [{ id: 'job-1' }, { id: 'draft' }] }));
+    renderApp(list({ fetch, extra: [{ id: 'job-1' }, { id: 'draft' }] }));
     await act(async () => calls[0].answer(page('job-1', 'job-2')));
     expect(screen.getAllByText('job-1')).toHaveLength(1);
     const order = screen.getAllByText(/job-|draft/).map((t) => t.props.children);
@@ -116,7 +114,7 @@ describe('PagedList', () => {
 
   test("a row's reload starts the list again from page 1", async () => {
     const { fetch, calls } = pending();
-    render(list({ fetch }));
+    renderApp(list({ fetch }));
     await act(async () => calls[0].answer(page('job-1')));
     fireEvent.press(screen.getByText('job-1'));
     expect(calls[1].page).toBe(1);
@@ -126,7 +124,7 @@ describe('PagedList', () => {
 
   test('a failed first page keeps the header and the error view inside the scrolling list', async () => {
     const { fetch, calls } = pending();
-    render(list({ fetch }));
+    renderApp(list({ fetch }));
     await act(async () => calls[0].fail(new ApiException('TIMEOUT', 'Too slow.')));
     const scroller = screen.getByTestId('paged-list');
     expect(within(scroller).getByText('Jobs header')).toBeOnTheScreen();
@@ -135,7 +133,7 @@ describe('PagedList', () => {
 
   test("a header may show the server's total once the first page answered", async () => {
     const { fetch, calls } = pending();
-    render(
+    renderApp(
       list({
         fetch,
         header: ({ total }) => <Text>{total === undefined ? 'Counting' : `${total} jobs`}</Text>,
@@ -149,7 +147,7 @@ describe('PagedList', () => {
   test('the handle patches and removes loaded rows without loading again', async () => {
     const { fetch, calls } = pending();
     const handle = createRef<PagedListHandle>();
-    render(
+    renderApp(
       list({
         fetch,
         handleRef: handle,

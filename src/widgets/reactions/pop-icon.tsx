@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import type { IconName } from '../../core/icons';
 import { useReduceMotion } from '../../platform/reduce-motion';
@@ -29,7 +29,7 @@ function pop(scale: Animated.Value): Animated.CompositeAnimation {
     });
   return Animated.sequence([
     step(1.35, 0.4, Curves.easeOut),
-    step(0.92, 0.3, Easing.inOut(Easing.ease)),
+    step(0.92, 0.3, Curves.easeInOut),
     step(1, 0.3, Curves.easeOut),
   ]);
 }

@@ -1,22 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppTheme } from '../../core/theme';
+import { renderApp } from '../../test-support/render-app';
 import { ReactionButton, type ReactionButtonProps } from './reaction-button';
 
 function button(props: Partial<ReactionButtonProps> = {}) {
   return (
-    <PaperProvider theme={AppTheme.light}>
-      <ReactionButton
-        active={false}
-        icon="favorite_border_rounded"
-        activeIcon="favorite_rounded"
-        color="#E5484D"
-        label="Like"
-        onTap={jest.fn()}
-        {...props}
-      />
-    </PaperProvider>
+    <ReactionButton
+      active={false}
+      icon="favorite_border_rounded"
+      activeIcon="favorite_rounded"
+      color="#E5484D"
+      label="Like"
+      onTap={jest.fn()}
+      {...props}
+    />
   );
 }
 
@@ -29,13 +26,13 @@ describe('ReactionButton', () => {
     ['a count of 0', 0, 'Like'],
     ['a count', 1540, '1.5k'],
   ])('with %s shows %s', (_n, count, text) => {
-    render(button({ count }));
+    renderApp(button({ count }));
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   test('is a button named by its label, toggled while active, and a tap calls onTap', () => {
     const onTap = jest.fn();
-    render(button({ active: true, count: 3, onTap }));
+    renderApp(button({ active: true, count: 3, onTap }));
     const target = screen.getByRole('button', { name: 'Like' });
     expect(target.props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByText('3')).toHaveStyle({
@@ -48,13 +45,13 @@ describe('ReactionButton', () => {
   });
 
   test('an inactive button is announced as not toggled', () => {
-    render(button({ count: 3 }));
+    renderApp(button({ count: 3 }));
     const target = screen.getByRole('button', { name: 'Like' });
     expect(target.props.accessibilityState).toEqual({ checked: false });
   });
 
   test('a new count rolls in while the old one rolls out, then only the new one stays', () => {
-    const view = render(button({ active: true, count: 7 }));
+    const view = renderApp(button({ active: true, count: 7 }));
     view.rerender(button({ active: true, count: 8 }));
     expect(screen.getByText('8')).toBeOnTheScreen();
     expect(screen.getByText('7', { includeHiddenElements: true })).toBeTruthy();

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '../../core/theme';
+import { renderApp } from '../../test-support/render-app';
 import { ButtonTooltip } from './button-tooltip';
 
 beforeEach(() => jest.useFakeTimers());
@@ -10,14 +9,14 @@ afterEach(() => jest.useRealTimers());
 
 test('the tooltip leaves the moment its button is pressed, and the press still goes through', () => {
   const pressed = jest.fn();
-  render(
-    <PaperProvider theme={AppTheme.light}>
+  renderApp(
+    <>
       <ButtonTooltip title="Notifications">
         <Pressable accessibilityRole="button" accessibilityLabel="Bell" onPress={pressed}>
           <Text>bell</Text>
         </Pressable>
       </ButtonTooltip>
-    </PaperProvider>,
+    </>,
   );
   const bell = screen.getByRole('button', { name: 'Bell' });
   fireEvent(bell, 'longPress');

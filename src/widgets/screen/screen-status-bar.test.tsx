@@ -1,10 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '../../core/theme';
+import { renderApp } from '../../test-support/render-app';
 import { LightStatusBar, ThemeStatusBar } from './screen-status-bar';
 
 // The status bar draws the style it asks for, so a test can see which bars are in force.
@@ -30,21 +29,17 @@ function DarkHeaderScreen() {
 }
 
 test.each([
-  ['light', AppTheme.light, 'status-bar:dark'],
-  ['dark', AppTheme.dark, 'status-bar:light'],
-])('the root bar follows the %s theme', (_name, theme, bar) => {
-  render(
-    <PaperProvider theme={theme}>
-      <ThemeStatusBar />
-    </PaperProvider>,
-  );
+  ['light', false, 'status-bar:dark'],
+  ['dark', true, 'status-bar:light'],
+])('the root bar follows the %s theme', (_name, dark, bar) => {
+  renderApp(<ThemeStatusBar />, { dark });
   expect(screen.getByText(bar)).toBeOnTheScreen();
 });
 
 test('a dark header asks for light icons only while its screen is on top', async () => {
   const ref = createNavigationContainerRef<Screens>();
-  render(
-    <PaperProvider theme={AppTheme.light}>
+  renderApp(
+    <>
       <ThemeStatusBar />
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -52,7 +47,7 @@ test('a dark header asks for light icons only while its screen is on top', async
           <Stack.Screen name="plain" component={PlainScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </PaperProvider>,
+    </>,
   );
   expect(await screen.findByText('status-bar:light')).toBeOnTheScreen();
 

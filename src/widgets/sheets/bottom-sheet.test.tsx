@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../core/theme';
 import { dragVertically } from '../../test-support/drag';
-import { openOverlay, OverlayHost, SheetDragArea, type SheetLayout } from '.';
+import { renderApp } from '../../test-support/render-app';
+import { openOverlay, SheetDragArea, type SheetLayout } from '.';
 import { snapAfterDrag } from './sheet-snaps';
 
 jest.mock('../../platform/reduce-motion', () => ({
@@ -22,19 +20,9 @@ const top = 44;
 /** The room of a sheet: the window below the status bar. */
 const room = 844 - top;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top, left: 0, right: 0, bottom: 34 },
-};
-
+/** The app's providers with their overlay host on a phone of 390 by 844. */
 function mountHost() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={AppTheme.light}>
-        <OverlayHost />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  renderApp(<></>, { height: 844, insets: { top, bottom: 34 } });
 }
 
 const filterLayout: SheetLayout = { snaps: [0.45, 0.78, 0.95], initial: 0.78 };

@@ -1,21 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { Button, PaperProvider } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { AppTheme } from '../../core/theme';
 import { ApiException, cancelledMessage } from '../../core/api-exception';
+import { recordingNavigator } from '../../test-support/recording-navigator';
+import { renderApp } from '../../test-support/render-app';
 import {
   closeAllOverlays,
   handleError,
   hideSnack,
   runAction,
-  OverlayHost,
   showLockSheet,
   showOverlay,
   showProgressDialog,
   showSnack,
 } from '.';
-import { recordingNavigator } from '../../test-support/recording-navigator';
 
 jest.mock('../../platform/reduce-motion', () => ({
   reduceMotion: () => true,
@@ -35,12 +34,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** The app's providers with their overlay host, and nothing else on the screen. */
 function mountHost() {
-  render(
-    <PaperProvider theme={AppTheme.light}>
-      <OverlayHost />
-    </PaperProvider>,
-  );
+  renderApp(<></>);
 }
 
 /** Runs `open` inside act, so the host draws what it opened, and hands its result back. */

@@ -1,19 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { ApiException, timeoutMessage } from '../../core/api-exception';
 import { installNavigator } from '../../core/navigation';
 import { ReadingDays, type DayRange } from '../../core/reading-days';
 import { Session, SessionStatus } from '../../core/session';
-import { AppTheme } from '../../core/theme';
 import { openDefault, openExternally } from '../../platform/links';
+import { recordingNavigator } from '../../test-support/recording-navigator';
+import { renderApp } from '../../test-support/render-app';
 import {
   archiveLockText,
   confirm,
   handleError,
   openUrl,
-  OverlayHost,
   promptText,
   runAction,
   showAccessLock,
@@ -23,7 +22,6 @@ import {
   tierLockText,
   webUri,
 } from '.';
-import { recordingNavigator } from '../../test-support/recording-navigator';
 
 jest.mock('../../platform/links', () => ({
   openExternally: jest.fn(),
@@ -55,11 +53,7 @@ function actAs(status: SessionStatus, { periods = [], payments = true }: Who = {
 }
 
 function mountHost() {
-  return render(
-    <PaperProvider theme={AppTheme.light}>
-      <OverlayHost />
-    </PaperProvider>,
-  );
+  return renderApp(<></>);
 }
 
 const day = (month: number, date: number) => new Date(2025, month - 1, date);
@@ -127,17 +121,13 @@ describe('lock sheets', () => {
   );
 
   test.each([
-    ['light', AppTheme.light, '#FFFFFF'],
-    ['dark', AppTheme.dark, '#0E1A13'],
+    ['light', false, '#FFFFFF'],
+    ['dark', true, '#0E1A13'],
   ])(
     'in the %s theme the sheet is drawn on the surface with rounded top corners',
-    (_n, theme, surface) => {
+    (_n, dark, surface) => {
       actAs('user');
-      render(
-        <PaperProvider theme={theme}>
-          <OverlayHost />
-        </PaperProvider>,
-      );
+      renderApp(<></>, { dark });
       act(() => void showLockSheet(true));
       expect(screen.getByTestId('bottom-sheet')).toHaveStyle({
         backgroundColor: surface,
@@ -305,14 +295,10 @@ describe('messages', () => {
   });
 
   test.each([
-    ['light', AppTheme.light, '#04341A'],
-    ['dark', AppTheme.dark, '#1C3527'],
-  ])('in the %s theme a message has corners of 14 and white text', (_n, theme, background) => {
-    render(
-      <PaperProvider theme={theme}>
-        <OverlayHost />
-      </PaperProvider>,
-    );
+    ['light', false, '#04341A'],
+    ['dark', true, '#1C3527'],
+  ])('in the %s theme a message has corners of 14 and white text', (_n, dark, background) => {
+    renderApp(<></>, { dark });
     act(() => showSnack('Saved'));
     expect(screen.getByTestId('snack-bar')).toHaveStyle({
       backgroundColor: background,

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '../../core/theme';
+import { renderApp } from '../../test-support/render-app';
 import { SwipeTabs, type SwipeTab } from '.';
 
 const tabs: SwipeTab[] = [
@@ -12,11 +11,7 @@ const tabs: SwipeTab[] = [
 ];
 
 function show(props: Partial<Parameters<typeof SwipeTabs>[0]> = {}) {
-  return render(
-    <PaperProvider theme={AppTheme.light}>
-      <SwipeTabs tabs={tabs} {...props} />
-    </PaperProvider>,
-  );
+  return renderApp(<SwipeTabs tabs={tabs} {...props} />);
 }
 
 describe('SwipeTabs', () => {

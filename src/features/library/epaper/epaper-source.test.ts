@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred, settle } from './epaper.test-kit';
+import { deferred } from '../../../test-support/deferred';
 import {
   EpaperError,
   EpaperIssue,
@@ -9,6 +9,7 @@ import {
   type EpaperSection,
 } from './epaper-models';
 import { EpaperSource, prefetchWorkers } from './epaper-source';
+import { settle } from './epaper.test-kit';
 import { useEpaperSource } from './use-epaper-source';
 
 type Pending<T> = ReturnType<typeof deferred<T>>;

@@ -2,17 +2,6 @@ import type { EpaperHttp, HttpAnswer } from './epaper-http';
 import { EpaperStatus } from './epaper-models';
 import type { EpaperSource } from './epaper-source';
 
-/** A promise with its settling functions, for answers a test hands out in its own order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((done, failed) => {
-    resolve = done;
-    reject = failed;
-  });
-  return { promise, resolve, reject };
-}
-
 export type FakeAnswer = HttpAnswer | Promise<HttpAnswer>;
 
 /** A fake newspaper site: answers each address through the table, 404 for any other. */

@@ -1,18 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, FlatList, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +7,7 @@ import type { JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { withOpacity } from '../../../core/theme';
 import { reduceMotion } from '../../../platform/reduce-motion';
+import { Curves } from '../../../widgets/motion';
 import { Icon } from '../../../widgets/common';
 import type { ReadSection } from '../read-section';
 import { DailyDetail } from './daily-detail';
@@ -94,7 +82,7 @@ export function DailyPager({ section, items, start }: DailyPagerProps) {
     const animation = Animated.timing(position, {
       toValue: target,
       duration: pageSlideMs,
-      easing: Easing.out(Easing.cubic),
+      easing: Curves.easeOutCubic,
       useNativeDriver: false,
     });
     slide.current = animation;

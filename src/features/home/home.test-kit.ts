@@ -1,32 +1,13 @@
-// Test helpers of the home tab: the providers its views need, a recording navigator and a
-// session brought to a state through its own operations over canned backend answers.
-
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+// Test helpers of the home tab: a recording navigator and a session brought to a state through
+// its own operations over canned backend answers.
 
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
 import { Session } from '../../core/session';
-import { AppTheme } from '../../core/theme';
 import { TokenStore } from '../../core/token-store';
 import { memorySecureStore } from '../../test-support/dev-backend';
 import { memoryPreferences } from '../../test-support/memory-preferences';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 24, right: 0, bottom: 16, left: 0 },
-};
-
-export function renderHome(view: ReactElement, options: { dark?: boolean } = {}) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={options.dark ? AppTheme.dark : AppTheme.light}>{view}</PaperProvider>
-    </SafeAreaProvider>,
-  );
-}
 
 export {
   recordingNavigator,

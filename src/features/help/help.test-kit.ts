@@ -1,53 +1,26 @@
-// Shared set-up of the help area's view tests: theme, safe area, overlays, a recording
-// navigator, a session with chosen status and settings, and a help progress of its own.
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
+// Shared set-up of the help area's view tests: the navigation as a list of calls, a session with
+// chosen status and settings, and a help progress of its own.
 import { Api } from '../../core/api';
 import type { JsonMap } from '../../core/json';
-import { installNavigator, type Navigator } from '../../core/navigation';
 import { Session, SessionStatus } from '../../core/session';
-import { AppTheme } from '../../core/theme';
 import { TokenStore } from '../../core/token-store';
 import { memorySecureStore } from '../../test-support/dev-backend';
 import { memoryPreferences } from '../../test-support/memory-preferences';
-import { OverlayHost } from '../../widgets/sheets';
+import { recordingNavigator } from '../../test-support/recording-navigator';
 import { HelpProgress } from './help-progress';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
-
-export function renderHelp(view: ReactElement, options: { dark?: boolean } = {}) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={options.dark ? AppTheme.dark : AppTheme.light}>
-        {view}
-        <OverlayHost />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-}
-
-/** A navigator that records each call as "push /path", "go /path" or "pop". */
-export function recordingNavigator(options: { canPop?: boolean } = {}): string[] {
+/** Installs the recording navigator and gives its calls as "push /path", "go /path" or "pop". */
+export function navigationCalls(options: { canPop?: boolean } = {}): string[] {
   const calls: string[] = [];
-  const navigator: Navigator = {
-    go: (path) => void calls.push(`go ${path}`),
-    push: async (path) => {
-      calls.push(`push ${path}`);
-      return undefined;
-    },
-    replace: (path) => void calls.push(`replace ${path}`),
-    pop: () => void calls.push('pop'),
-    popTo: (path) => void calls.push(`popTo ${path}`),
-    canPop: () => options.canPop ?? false,
-    location: () => '/help',
-  };
-  installNavigator(navigator);
+  const navigator = recordingNavigator({ canPop: options.canPop ?? false, location: '/help' });
+  navigator.go.mockImplementation((path: string) => void calls.push(`go ${path}`));
+  navigator.push.mockImplementation(async (path: string) => {
+    calls.push(`push ${path}`);
+    return undefined;
+  });
+  navigator.replace.mockImplementation((path: string) => void calls.push(`replace ${path}`));
+  navigator.pop.mockImplementation(() => void calls.push('pop'));
+  navigator.popTo.mockImplementation((path: string) => void calls.push(`popTo ${path}`));
   return calls;
 }
 
