@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '../../../core/api-exception';
 import { Session, SessionStatus } from '../../../core/session';
-import { AppTheme } from '../../../core/theme';
 import { FileSaver } from '../../../platform/file-saver';
-import { registerLockTitle, tierLockText, OverlayHost } from '../../../widgets/sheets';
+import { renderApp } from '../../../test-support/render-app';
+import { registerLockTitle, tierLockText } from '../../../widgets/sheets';
 import {
   runExport,
   type ExportBuild,
@@ -37,11 +36,7 @@ function actAs(status: SessionStatus, tier?: string) {
 }
 
 function mountHost() {
-  render(
-    <PaperProvider theme={AppTheme.light}>
-      <OverlayHost />
-    </PaperProvider>,
-  );
+  renderApp(<></>);
 }
 
 /** A build whose end the test decides. */
