@@ -30,3 +30,8 @@ export async function fetchArticleList(
 export function fetchDailyList(sectionId: string, day: Date, api: Api = Api.I): Promise<JsonMap[]> {
   return api.getList(buildPath`/${sectionId}`, { query: { date: isoDate(day) } });
 }
+
+/** One article with its study material, refused when the member may not open it. */
+export function fetchArticle(id: string, api: Api = Api.I): Promise<JsonMap> {
+  return api.getMap(buildPath`/articles/${id}`);
+}
