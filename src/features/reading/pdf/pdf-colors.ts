@@ -47,3 +47,9 @@ export function screenColor(color: PdfColor): number {
     ((byte(color.a) << 24) | (byte(color.r) << 16) | (byte(color.g) << 8) | byte(color.b)) >>> 0
   );
 }
+
+/** The ARGB number of a '#RRGGBB' colour, as the sections and kinds give them. */
+export function argbOf(hex: string): number {
+  const rgb = Number.parseInt(hex.replace('#', ''), 16);
+  return Number.isNaN(rgb) ? PdfPalette.ink : (0xff000000 | (rgb & 0xffffff)) >>> 0;
+}

@@ -6,9 +6,12 @@ import { fmtDate } from '../../../core/format';
 import { tr } from '../../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../../core/theme';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
+import { useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
 import { DailyPager } from '../parts/daily-pager';
+import { PdfButton } from '../parts/pdf-button';
 import { ReadingAppBar } from '../parts/reading-app-bar';
+import { PdfExport } from '../pdf/pdf-export';
 import { sectionById } from '../read-kinds';
 import { linkDay } from '../section-day';
 
@@ -26,6 +29,7 @@ export function DailyItemScreen({ sectionId, date, start }: DailyItemScreenProps
   const components = useComponentStyles();
   const section = sectionById(sectionId);
   const [day] = useState(() => linkDay(date));
+  const mounted = useMounted();
   const load = useCallback(() => section?.load(day) ?? Promise.resolve([]), [section, day]);
 
   if (!section || !section.isDailyShape) {
@@ -50,7 +54,12 @@ export function DailyItemScreen({ sectionId, date, start }: DailyItemScreenProps
             </Text>
           </View>
         }
-        actions={<HelpButton topicId="daily_items" size={40} />}
+        actions={
+          <>
+            <PdfButton onPressed={() => void PdfExport.section(mounted, section, day)} />
+            <HelpButton topicId="daily_items" size={40} />
+          </>
+        }
       />
       <AsyncBody
         load={load}

@@ -12,12 +12,15 @@ import { useAppTheme, useComponentStyles } from '../../../core/theme';
 import { AsyncBody, EmptyView, type Reload } from '../../../widgets/async-body';
 import { Icon, IconTile } from '../../../widgets/common';
 import { DayPicker } from '../../../widgets/day-picker';
+import { useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
+import { PdfButton } from '../parts/pdf-button';
 import { ArticleTile } from '../parts/article-tile';
 import { CurrentAffairsTile } from '../parts/current-affairs-tile';
 import { DailyTitleTile } from '../parts/daily-title-tile';
 import { openUnlessLocked } from '../parts/item-gate';
 import { ReadingAppBar } from '../parts/reading-app-bar';
+import { PdfExport } from '../pdf/pdf-export';
 import { sectionById } from '../read-kinds';
 import { ReadShape, type ReadSection } from '../read-section';
 import { dailyPath } from '../reading-paths';
@@ -40,6 +43,7 @@ export function SectionScreen({ sectionId, date }: SectionScreenProps) {
   const [section] = useState(() => sectionById(sectionId));
   const [day, setDay] = useState(() => sectionDay(date, Session.I.readingDays));
   const [detailsOpen, setDetailsOpen] = useState(true);
+  const mounted = useMounted();
   const load = useCallback(() => section?.load(day) ?? Promise.resolve([]), [section, day]);
 
   if (!section) {
@@ -72,6 +76,7 @@ export function SectionScreen({ sectionId, date }: SectionScreenProps) {
                 onPress={() => setDetailsOpen((open) => !open)}
               />
             ) : null}
+            <PdfButton onPressed={() => void PdfExport.section(mounted, section, day)} />
             <HelpButton topicId={helpTopicOf(section)} size={40} />
           </>
         }

@@ -30,9 +30,10 @@ export interface TextBlock extends Margins {
   splittable: boolean;
 }
 
-/** A PNG and its size in pixels. */
+/** A PNG (or a JPEG, when `format` says so) and its size in pixels. */
 export interface PdfImageSource {
   png: Uint8Array;
+  format?: 'jpeg';
   pixelWidth: number;
   pixelHeight: number;
 }

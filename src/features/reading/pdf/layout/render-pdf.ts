@@ -89,7 +89,11 @@ export async function renderPdf(spec: PdfDocumentSpec): Promise<RenderedPdf> {
   for (const key of usedFonts)
     fonts.set(key, await doc.embedFont(spec.fonts[key], { subset: true }));
   const images = new Map<PdfImageSource, PDFImage>();
-  for (const source of usedImages) images.set(source, await doc.embedPng(source.png));
+  for (const source of usedImages) {
+    const embedded =
+      source.format === 'jpeg' ? await doc.embedJpg(source.png) : await doc.embedPng(source.png);
+    images.set(source, embedded);
+  }
 
   const pages = flowPages(spec.blocks, spec.format, spec.frame, fontBook(fonts));
   for (const page of pages) {
