@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Session } from '../../../core/session';
-import { renderReading } from '../reading.test-kit';
+import { renderApp } from '../../../test-support/render-app';
 import { PdfButton } from './pdf-button';
 
 afterEach(() => jest.restoreAllMocks());
@@ -14,7 +14,7 @@ describe('PdfButton', () => {
   ])('for %s reads %j', (_, tier, label, badge) => {
     jest.spyOn(Session.I, 'me', 'get').mockReturnValue(tier ? { id: 1, tier } : undefined);
     const onPressed = jest.fn();
-    renderReading(<PdfButton onPressed={onPressed} />);
+    renderApp(<PdfButton onPressed={onPressed} />);
     fireEvent.press(screen.getByLabelText(label));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('pdf-pro-badge') !== null).toBe(badge);
