@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../core/icons';
-import { asText, isMap } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { SessionStatus, type Session } from '../../core/session';
+import { supportWhatsApp } from '../../core/support-contact';
 import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { GradientIcon, Icon, IconTile } from '../../widgets/common';
@@ -20,13 +20,6 @@ interface ContactRow {
   color: string;
   label: string;
   onPress: () => void;
-}
-
-/** The support WhatsApp number of the settings, as stored and trimmed; empty when there is none. */
-export function supportWhatsApp(session: Session): string {
-  const support = session.setting('support');
-  if (!isMap(support)) return '';
-  return asText(support.whatsapp).trim();
 }
 
 function contactRows(session: Session): ContactRow[] {

@@ -2,12 +2,12 @@
 // and the logo; each export builds its blocks and hands them to `save`.
 
 import { Session } from '../../../core/session';
+import { supportWhatsApp } from '../../../core/support-contact';
 import {
   loadUrduRasterizer,
   type UrduLayout,
   type UrduRasterizer,
 } from '../../../platform/urdu-rasterizer';
-import { supportWhatsApp } from '../../help';
 import {
   image,
   space,
