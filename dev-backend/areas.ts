@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { discussionRoutes } from './routes/discussions';
 import { leaderboardRoutes } from './routes/leaderboard';
 import { notificationRoutes } from './routes/notifications';
 import { paymentRoutes } from './routes/payments';
@@ -10,6 +11,7 @@ import { quizRoutes } from './routes/quizzes';
 import { bookmarkRoutes, likeRoutes } from './routes/reactions';
 import { readingRoutes } from './routes/reading';
 import { referralRoutes } from './routes/referrals';
+import { reportRoutes } from './routes/reports';
 import { userRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
 import type { DevState } from './state';
@@ -27,6 +29,8 @@ export const devAreas: DevArea[] = [
   { prefix: '/users', routes: userRoutes },
   { prefix: '/referrals', routes: referralRoutes },
   { prefix: '/notifications', routes: notificationRoutes },
+  { prefix: '/discussions', routes: discussionRoutes },
+  { prefix: '/reports', routes: reportRoutes },
   { prefix: '/likes', routes: likeRoutes },
   { prefix: '/bookmarks', routes: bookmarkRoutes },
   { prefix: '/quizzes', routes: quizRoutes },

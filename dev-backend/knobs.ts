@@ -26,8 +26,8 @@ export interface Knobs {
   nextSessionCode: string | null;
   /** Settings laid over the ones GET /config builds from the knobs above. */
   extraSettings: Record<string, unknown>;
-  /** What GET /notifications/unread-count answers a signed-in user. */
-  unreadCount: number;
+  /** When set, what GET /notifications/unread-count answers in place of the stored count. */
+  unreadCount: number | null;
   /** Each quiz answer save waits the next of these delays (ms) before it is stored. */
   quizSaveDelaysMs: number[];
   /** By e-paper ("tribune", "nation", "pakobserver", "ptimes"): every request of it gets this status. */
@@ -49,7 +49,7 @@ export function defaultKnobs(): Knobs {
     updateUrl: 'https://play.google.com/store/apps/details?id=com.zelnora.app',
     nextSessionCode: null,
     extraSettings: {},
-    unreadCount: 3,
+    unreadCount: null,
     quizSaveDelaysMs: [],
     epaperStatus: {},
     epaperLive: false,
@@ -101,7 +101,7 @@ const knobChecks: { [K in keyof Knobs]: KnobCheck } = {
   updateUrl: [(v) => isText(v) && /^https?:\/\//.test(v), 'an http or https address'],
   nextSessionCode: [(v) => v === null || (isText(v) && v !== ''), 'a session code or null'],
   extraSettings: [isObject, 'an object of settings'],
-  unreadCount: [(v) => isWhole(v, 0), 'a whole number, 0 or more'],
+  unreadCount: [(v) => v === null || isWhole(v, 0), 'a whole number, 0 or more, or null'],
   quizSaveDelaysMs: [
     (v) => Array.isArray(v) && v.every((ms) => isWhole(ms, 0, 60_000)),
     'a list of delays in ms, each from 0 to 60000',

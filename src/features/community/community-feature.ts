@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature } from '../feature';
+import { lazyScreen } from '../lazy-screen';
 import { communityRoutes } from './community-paths';
 
 /** The community tab, its discussions and friends. */
@@ -8,11 +9,24 @@ export const communityFeature = defineFeature({
   titleKey: 'community',
   icon: 'forum_outlined',
   path: communityRoutes.tab,
-  tabRoute: { path: communityRoutes.tab, screen: temporaryScreen('community', false) },
+  tabRoute: {
+    path: communityRoutes.tab,
+    screen: lazyScreen(() => import('./community-tab'), 'CommunityTab'),
+  },
   tabIndex: 3,
   routes: [
-    { path: communityRoutes.newTopic, screen: temporaryScreen('discussions') },
-    { path: communityRoutes.topic, screen: temporaryScreen('discussions') },
+    {
+      path: communityRoutes.newTopic,
+      screen: lazyScreen(() => import('./new-topic-screen'), 'NewTopicScreen'),
+    },
+    {
+      path: communityRoutes.topic,
+      screen: lazyScreen(
+        () => import('./topic-screen'),
+        'TopicScreen',
+        ({ params }) => ({ id: params.id ?? '' }),
+      ),
+    },
     { path: communityRoutes.friends, screen: temporaryScreen('friends') },
   ],
 });

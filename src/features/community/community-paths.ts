@@ -1,3 +1,5 @@
+import { buildPath } from '../../core/paths';
+
 /** Route patterns of the community tab, its discussions and friends. */
 export const communityRoutes = {
   tab: '/community',
@@ -7,3 +9,6 @@ export const communityRoutes = {
 } as const;
 
 export const communityPath = (): string => communityRoutes.tab;
+export const newTopicPath = (): string => communityRoutes.newTopic;
+/** One topic's screen; the id is one segment, whatever it holds. */
+export const topicPath = (id: string | number): string => buildPath`/topic/${id}`;

@@ -1,2 +1,6 @@
 // The community area's public entry: what other feature areas may use of it.
-export { communityPath, communityRoutes } from './community-paths';
+export { canStartTopic } from './can-start-topic';
+export { communityPath, communityRoutes, newTopicPath, topicPath } from './community-paths';
+export { topicStatus, type TopicStatusLook } from './topic-status';
+export { avatarInitial, UserAvatar, type UserAvatarProps } from './user-avatar';
+export { hint, len, problem } from './topic-fields';

@@ -21,11 +21,11 @@ describe('the unread count from the development backend', () => {
   afterAll(() => backend.close());
   beforeEach(() => backend.reset());
 
-  test('a signed-in user gets the knob, 3 by default', async () => {
+  test('a signed-in user gets the stored count, or the knob while it is set', async () => {
     const { session, api } = await newTestSession(backend.url, { prefs: { onboarded: 'true' } });
     await session.boot();
     await session.login('basic@example.com', 'password123');
-    expect(await fetchUnreadCount(api)).toBe(3);
+    expect(await fetchUnreadCount(api)).toBe(5);
     backend.setKnobs({ unreadCount: 120 });
     expect(await fetchUnreadCount(api)).toBe(120);
   });

@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature } from '../feature';
+import { notificationsScreen } from '../notifications';
 import { profileRoutes } from './profile-paths';
 
 /** The profile tab and the account's own screens. */
@@ -15,6 +16,6 @@ export const profileFeature = defineFeature({
     { path: profileRoutes.history, screen: temporaryScreen('profile') },
     { path: profileRoutes.settings, screen: temporaryScreen('settings') },
     { path: profileRoutes.bookmarks, screen: temporaryScreen('bookmarks') },
-    { path: profileRoutes.notifications, screen: temporaryScreen('notifications') },
+    { path: profileRoutes.notifications, screen: notificationsScreen },
   ],
 });

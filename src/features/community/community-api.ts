@@ -1,0 +1,45 @@
+import { Api } from '../../core/api';
+import type { JsonMap } from '../../core/json';
+import { buildPath } from '../../core/paths';
+
+/** What a report is about. */
+export type ReportedItem = 'topic' | 'reply';
+
+/** Every backend call of the discussions. */
+export class CommunityApi {
+  constructor(private readonly api: Api = Api.I) {}
+
+  /** One page of the topics everybody sees, or of the user's own. */
+  topics(mine: boolean, page: number, size: number): Promise<JsonMap> {
+    return this.api.getMap(mine ? '/discussions/mine' : '/discussions', {
+      query: { page, size },
+    });
+  }
+
+  topic(id: string): Promise<JsonMap> {
+    return this.api.getMap(buildPath`/discussions/${id}`);
+  }
+
+  replies(topicId: string, page: number, size: number): Promise<JsonMap> {
+    return this.api.getMap(buildPath`/discussions/${topicId}/replies`, { query: { page, size } });
+  }
+
+  /** Sends a reply; the answer is the stored reply. */
+  async postReply(topicId: string, body: string): Promise<unknown> {
+    return this.api.post(buildPath`/discussions/${topicId}/replies`, { body: { body } });
+  }
+
+  deleteReply(replyId: string): Promise<unknown> {
+    return this.api.delete(buildPath`/discussions/replies/${replyId}`);
+  }
+
+  startTopic(title: string, body: string): Promise<unknown> {
+    return this.api.post('/discussions', { body: { title, body } });
+  }
+
+  report(itemType: ReportedItem, itemId: string, reason: string): Promise<unknown> {
+    return this.api.post('/reports', {
+      body: { item_type: itemType, item_id: itemId, reason },
+    });
+  }
+}

@@ -1,0 +1,153 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Menu, Text } from 'react-native-paper';
+
+import { glyphOf } from '../../core/icons';
+import { asMap, asText, textForm, type JsonMap } from '../../core/json';
+import { useAppTheme } from '../../core/theme';
+import { communityTexts } from './community-texts';
+import { replyState } from './local-replies';
+import { TopicText } from './topic-card';
+import { UserAvatar } from './user-avatar';
+
+export interface ReplyTileProps {
+  reply: JsonMap;
+  /** The id of the signed-in user, to offer Delete on their own replies. */
+  meId: string;
+  onRetry: () => void;
+  onRemove: () => void;
+  onReport: () => void;
+  onDelete: () => void;
+}
+
+function StateLine({ reply }: { reply: JsonMap }) {
+  const theme = useAppTheme();
+  const state = replyState(reply);
+  if (state === 'sending') {
+    return (
+      <View style={styles.state}>
+        <ActivityIndicator size={10} />
+        <Text style={[styles.small, { color: theme.colors.onSurfaceVariant }]}>
+          {communityTexts.sending}
+        </Text>
+      </View>
+    );
+  }
+  if (state === 'failed') {
+    return (
+      <View style={styles.state}>
+        <MaterialIcons
+          name={glyphOf('error_outline_rounded')}
+          size={14}
+          color={theme.colors.error}
+        />
+        <Text style={[styles.small, styles.failed, { color: theme.colors.error }]}>
+          {communityTexts.notSent}
+        </Text>
+      </View>
+    );
+  }
+  if (reply.status === 'pending') {
+    return (
+      <Text style={[styles.small, styles.state, { color: theme.colors.onSurfaceVariant }]}>
+        {communityTexts.waitingApproval}
+      </Text>
+    );
+  }
+  return null;
+}
+
+function ReplyMenu({
+  own,
+  onReport,
+  onDelete,
+}: {
+  own: boolean;
+  onReport: () => void;
+  onDelete: () => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const choose = (action: () => void) => () => {
+    setOpen(false);
+    action();
+  };
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <IconButton
+          icon={({ size, color }) => (
+            <MaterialIcons name={glyphOf('more_vert')} size={size} color={color} />
+          )}
+          accessibilityLabel={communityTexts.replyMenu}
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      <Menu.Item title={communityTexts.report} onPress={choose(onReport)} />
+      {own ? <Menu.Item title={communityTexts.delete} onPress={choose(onDelete)} /> : null}
+    </Menu>
+  );
+}
+
+/** One reply: a server reply, or one sent from here on its way or refused. */
+export function ReplyTile({ reply, meId, onRetry, onRemove, onReport, onDelete }: ReplyTileProps) {
+  const theme = useAppTheme();
+  const state = replyState(reply);
+  const author = asMap(reply.author);
+  const [opacity] = useState(() => new Animated.Value(state === 'sending' ? 0.65 : 1));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: state === 'sending' ? 0.65 : 1,
+      duration: 200,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity, state]);
+
+  let trailing = null;
+  if (state === 'failed') {
+    trailing = (
+      <IconButton
+        icon={({ size, color }) => (
+          <MaterialIcons name={glyphOf('close_rounded')} size={size} color={color} />
+        )}
+        accessibilityLabel={communityTexts.remove}
+        onPress={onRemove}
+      />
+    );
+  } else if (state === undefined) {
+    const own = meId !== '' && textForm(author.id) === meId;
+    trailing = <ReplyMenu own={own} onReport={onReport} onDelete={onDelete} />;
+  }
+
+  return (
+    <Animated.View style={{ opacity }} testID="reply-row">
+      <Pressable
+        onPress={state === 'failed' ? onRetry : undefined}
+        disabled={state !== 'failed'}
+        style={styles.row}
+      >
+        <UserAvatar user={author} />
+        <View style={styles.column}>
+          <Text style={[styles.name, { color: theme.colors.onSurface }]}>
+            {asText(author.full_name)}
+          </Text>
+          <TopicText text={asText(reply.body)} size={14} />
+          <StateLine reply={reply} />
+        </View>
+        {trailing}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
+  column: { flex: 1 },
+  name: { fontWeight: '600', marginBottom: 2 },
+  state: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  small: { fontSize: 12 },
+  failed: { fontWeight: '600' },
+});

@@ -1,0 +1,244 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { Appbar, IconButton, Menu } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { cutGraphemes } from '../../core/graphemes';
+import { glyphOf } from '../../core/icons';
+import { asMap, asText, textForm, type JsonMap } from '../../core/json';
+import { nav } from '../../core/navigation';
+import { Session } from '../../core/session';
+import { useAppTheme } from '../../core/theme';
+import { AsyncBody } from '../../widgets/async-body';
+import { PagedList, type ListReload } from '../../widgets/paged-list';
+import { handleError, promptText, runAction, useMounted } from '../../widgets/sheets';
+import { HelpButton } from '../help';
+import { CommunityApi, type ReportedItem } from './community-api';
+import { communityPath } from './community-paths';
+import { communityTexts, topicLimits } from './community-texts';
+import {
+  acceptReply,
+  dropReplyId,
+  localKey,
+  newLocalReply,
+  removeLocalReply,
+  setReplyState,
+} from './local-replies';
+import { ReplyTile } from './reply-tile';
+import { StatusBanner } from './status-banner';
+import { TopicCard } from './topic-card';
+
+export interface TopicScreenProps {
+  /** The topic's id, from the path "/topic/:id". */
+  id: string;
+}
+
+function goBack(): void {
+  if (nav.canPop()) nav.pop();
+  else nav.go(communityPath());
+}
+
+/** Asks why, and reports the item when a reason was given. */
+export async function reportItem(
+  api: CommunityApi,
+  itemType: ReportedItem,
+  itemId: string,
+  mounted: () => boolean,
+): Promise<void> {
+  const reason = await promptText(communityTexts.report, { label: communityTexts.reportLabel });
+  if (reason === undefined || reason === '' || !mounted()) return;
+  await runAction(() => api.report(itemType, itemId, reason), {
+    success: communityTexts.reportThanks,
+    mounted,
+  });
+}
+
+function TopicMenu({ onReport }: { onReport: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Appbar.Action
+          icon={({ size, color }) => (
+            <MaterialIcons name={glyphOf('more_vert')} size={size} color={color} />
+          )}
+          accessibilityLabel={communityTexts.moreActions}
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      <Menu.Item
+        title={communityTexts.report}
+        onPress={() => {
+          setOpen(false);
+          onReport();
+        }}
+      />
+    </Menu>
+  );
+}
+
+function emptyTextFor(status: string): string {
+  if (status === 'approved') return communityTexts.noRepliesOpen;
+  if (status === 'pending') return communityTexts.noRepliesPending;
+  return communityTexts.noReplies;
+}
+
+interface LoadedTopicProps {
+  id: string;
+  topic: JsonMap;
+  api: CommunityApi;
+}
+
+function LoadedTopic({ id, topic, api }: LoadedTopicProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const mounted = useMounted();
+  const [text, setText] = useState('');
+  const [local, setLocal] = useState<readonly JsonMap[]>([]);
+  const nextKey = useRef(0);
+  const listRef = useRef<FlatList<JsonMap>>(null);
+  const status = asText(topic.status);
+  const approved = status === 'approved';
+  const meId = textForm(asMap(Session.I.me).id);
+
+  const fetch = useCallback((page: number, size: number) => api.replies(id, page, size), [api, id]);
+
+  const post = async (key: string, body: string) => {
+    try {
+      const answer = await api.postReply(id, body);
+      if (mounted()) setLocal((list) => acceptReply(list, key, answer));
+    } catch (error) {
+      if (!mounted()) return;
+      setLocal((list) => setReplyState(list, key, 'failed'));
+      handleError(error);
+    }
+  };
+
+  const send = () => {
+    const body = text.trim();
+    if (body === '') return;
+    nextKey.current += 1;
+    const key = `local-${nextKey.current}`;
+    setText('');
+    setLocal((list) => [...list, newLocalReply(body, Session.I.me, key)]);
+    requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
+    void post(key, body);
+  };
+
+  const retry = (record: JsonMap) => {
+    const key = localKey(record);
+    setLocal((list) => setReplyState(list, key, 'sending'));
+    void post(key, asText(record.body));
+  };
+
+  const remove = async (record: JsonMap, reload: ListReload) => {
+    const done = await runAction(() => api.deleteReply(textForm(record.id)), { mounted });
+    if (!done) return;
+    if (mounted()) setLocal((list) => dropReplyId(list, record.id));
+    await reload();
+  };
+
+  const row = (reply: JsonMap, reload: ListReload) => (
+    <ReplyTile
+      reply={reply}
+      meId={meId}
+      onRetry={() => retry(reply)}
+      onRemove={() => setLocal((list) => removeLocalReply(list, localKey(reply)))}
+      onReport={() => void reportItem(api, 'reply', textForm(reply.id), mounted)}
+      onDelete={() => void remove(reply, reload)}
+    />
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={goBack} accessibilityLabel={communityTexts.back} />
+        <Appbar.Content title="" />
+        <TopicMenu onReport={() => void reportItem(api, 'topic', id, mounted)} />
+        <HelpButton topicId="community" size={40} />
+      </Appbar.Header>
+      <View style={styles.page}>
+        <PagedList
+          fetch={fetch}
+          itemBuilder={row}
+          emptyText={emptyTextFor(status)}
+          header={
+            <View>
+              {approved ? null : <StatusBanner topic={topic} />}
+              <TopicCard topic={topic} />
+            </View>
+          }
+          padding={styles.list}
+          extra={local}
+          listRef={listRef}
+          testID="replies"
+        />
+      </View>
+      {approved ? (
+        <View
+          style={[
+            styles.composer,
+            { backgroundColor: theme.colors.surface, paddingBottom: 8 + insets.bottom },
+          ]}
+        >
+          <TextInput
+            value={text}
+            onChangeText={(typed) => setText(cutGraphemes(typed, topicLimits.replyMax))}
+            placeholder={communityTexts.writeReply}
+            placeholderTextColor={theme.colors.onSurfaceVariant}
+            multiline
+            numberOfLines={1}
+            style={[
+              styles.field,
+              { color: theme.colors.onSurface, backgroundColor: theme.colors.surfaceVariant },
+            ]}
+            accessibilityLabel={communityTexts.writeReply}
+          />
+          <IconButton
+            mode="contained"
+            icon={({ size, color }) => (
+              <MaterialIcons name={glyphOf('send_rounded')} size={size} color={color} />
+            )}
+            accessibilityLabel={communityTexts.send}
+            onPress={send}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One discussion topic with its replies, and the composer while it is open. */
+export function TopicScreen({ id }: TopicScreenProps) {
+  const [api] = useState(() => new CommunityApi());
+  const load = useCallback(() => api.topic(id), [api, id]);
+  return (
+    <AsyncBody load={load} builder={(topic) => <LoadedTopic id={id} topic={topic} api={api} />} />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16, paddingBottom: 24 },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    gap: 6,
+    boxShadow: '0px -2px 8px rgba(0,0,0,0.08)',
+  },
+  field: {
+    flex: 1,
+    minHeight: 44,
+    maxHeight: 110,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
+
+import { glyphOf } from '../../core/icons';
+import type { JsonMap } from '../../core/json';
+import { nav } from '../../core/navigation';
+import { tr } from '../../core/texts';
+import { useAppTheme } from '../../core/theme';
+import { PagedList } from '../../widgets/paged-list';
+import { HelpButton } from '../help';
+import { showNotificationDetail } from './notification-detail';
+import { NotificationFilterBar } from './notification-filter-bar';
+import { NotificationInbox } from './notification-inbox';
+import { routeFor } from './notification-routes';
+import { NotificationTile } from './notification-tile';
+import { NotificationsApi } from './notifications-api';
+
+function goBack(): void {
+  if (nav.canPop()) nav.pop();
+  else nav.go('/');
+}
+
+/** The user's inbox: every notification or the unread ones, each opening its target. */
+export function NotificationsScreen() {
+  const theme = useAppTheme();
+  const [api] = useState(() => new NotificationsApi());
+  const [inbox] = useState(() => new NotificationInbox(api, tr('all_marked_read')));
+  const state = useSyncExternalStore(inbox.subscribe, inbox.snapshot, inbox.snapshot);
+
+  useEffect(() => {
+    void inbox.loadCount();
+    return () => inbox.close();
+  }, [inbox]);
+
+  const fetch = useCallback(
+    (page: number, size: number) => api.page(page, size, state.unreadOnly),
+    [api, state.unreadOnly],
+  );
+
+  const open = async (item: JsonMap) => {
+    void inbox.markRead(item);
+    const path = routeFor(item);
+    if (path !== undefined) void nav.push(path);
+    else await showNotificationDetail(item);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={goBack} />
+        <Appbar.Content title={tr('notifications')} />
+        <Button
+          icon={({ size, color }) => (
+            <MaterialIcons name={glyphOf('done_all_rounded')} size={size} color={color} />
+          )}
+          disabled={state.unread === 0}
+          onPress={() => void inbox.markAllRead()}
+        >
+          {tr('mark_all_read')}
+        </Button>
+        <HelpButton topicId="notifications" size={40} />
+      </Appbar.Header>
+      <NotificationFilterBar
+        unreadOnly={state.unreadOnly}
+        unread={state.unread}
+        onChange={(value) => inbox.setFilter(value)}
+      />
+      <PagedList
+        fetch={fetch}
+        resetKey={inbox.resetKey}
+        itemBuilder={(item) => (
+          <NotificationTile
+            item={item}
+            read={inbox.isRead(item)}
+            onTap={() => void open(item)}
+            onMarkRead={() => void inbox.markRead(item)}
+          />
+        )}
+        emptyText={state.unreadOnly ? tr('no_unread_notifications') : tr('no_notifications')}
+        emptyIcon={state.unreadOnly ? 'mark_email_read_rounded' : 'notifications_none_rounded'}
+        padding={styles.list}
+        testID="notifications"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16 },
+});
