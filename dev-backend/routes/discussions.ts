@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { countGraphemes } from 'unicode-segmenter/grapheme';
 
 import { requireUser, type UserCaller } from '../caller';
 import { fail, readBody } from '../errors';
@@ -12,7 +13,7 @@ const replyMax = 5000;
 
 /** Characters as a reader counts them, as the app counts them. */
 function charCount(text: string): number {
-  return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].length;
+  return text === '' ? 0 : countGraphemes(text);
 }
 
 function authorOf(state: DevState, id: string): DevAuthor {

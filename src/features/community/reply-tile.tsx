@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Menu, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { glyphOf } from '../../core/icons';
 import { asMap, asText, textForm, type JsonMap } from '../../core/json';
 import { useAppTheme } from '../../core/theme';
+import { ActionsButton } from './action-sheet';
 import { communityTexts } from './community-texts';
 import { replyState } from './local-replies';
 import { TopicText } from './topic-card';
@@ -67,28 +68,15 @@ function ReplyMenu({
   onReport: () => void;
   onDelete: () => void;
 }) {
-  const [open, setOpen] = useState(false);
-  const choose = (action: () => void) => () => {
-    setOpen(false);
-    action();
-  };
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <IconButton
-          icon={({ size, color }) => (
-            <MaterialIcons name={glyphOf('more_vert')} size={size} color={color} />
-          )}
-          accessibilityLabel={communityTexts.replyMenu}
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
-      <Menu.Item title={communityTexts.report} onPress={choose(onReport)} />
-      {own ? <Menu.Item title={communityTexts.delete} onPress={choose(onDelete)} /> : null}
-    </Menu>
+    <ActionsButton
+      label={communityTexts.replyMenu}
+      actions={() => [
+        { value: 'report', label: communityTexts.report },
+        ...(own ? [{ value: 'delete' as const, label: communityTexts.delete }] : []),
+      ]}
+      onChoose={(value) => (value === 'delete' ? onDelete() : onReport())}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar, IconButton, Menu } from 'react-native-paper';
+import { Appbar, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cutGraphemes } from '../../core/graphemes';
@@ -14,6 +14,7 @@ import { AsyncBody } from '../../widgets/async-body';
 import { PagedList, type ListReload } from '../../widgets/paged-list';
 import { handleError, promptText, runAction, useMounted } from '../../widgets/sheets';
 import { HelpButton } from '../help';
+import { ActionsButton } from './action-sheet';
 import { CommunityApi, type ReportedItem } from './community-api';
 import { communityPath } from './community-paths';
 import { communityTexts, topicLimits } from './community-texts';
@@ -52,33 +53,6 @@ export async function reportItem(
     success: communityTexts.reportThanks,
     mounted,
   });
-}
-
-function TopicMenu({ onReport }: { onReport: () => void }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Appbar.Action
-          icon={({ size, color }) => (
-            <MaterialIcons name={glyphOf('more_vert')} size={size} color={color} />
-          )}
-          accessibilityLabel={communityTexts.moreActions}
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
-      <Menu.Item
-        title={communityTexts.report}
-        onPress={() => {
-          setOpen(false);
-          onReport();
-        }}
-      />
-    </Menu>
-  );
 }
 
 function emptyTextFor(status: string): string {
@@ -158,7 +132,11 @@ function LoadedTopic({ id, topic, api }: LoadedTopicProps) {
       <Appbar.Header>
         <Appbar.BackAction onPress={goBack} accessibilityLabel={communityTexts.back} />
         <Appbar.Content title="" />
-        <TopicMenu onReport={() => void reportItem(api, 'topic', id, mounted)} />
+        <ActionsButton
+          label={communityTexts.moreActions}
+          actions={() => [{ value: 'report', label: communityTexts.report }]}
+          onChoose={() => void reportItem(api, 'topic', id, mounted)}
+        />
         <HelpButton topicId="community" size={40} />
       </Appbar.Header>
       <View style={styles.page}>

@@ -1,0 +1,226 @@
+/**
+ * @jest-environment node
+ */
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Api } from '../../core/api';
+import { ApiException } from '../../core/api-exception';
+import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { renderApp } from '../../test-support/render-app';
+import { deferred, loadUrduFont, signIn, type Member } from './community.test-kit';
+import { TopicScreen } from './topic-screen';
+
+jest.mock('../../platform/reduce-motion', () => ({
+  reduceMotion: () => true,
+  useReduceMotion: () => true,
+}));
+
+let backend: TestBackend;
+
+// Real requests to the development backend: give them room on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30_000);
+
+beforeAll(async () => {
+  await loadUrduFont();
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+async function open(id: string, as: Member = 'basic') {
+  await signIn(backend, as);
+  renderApp(<TopicScreen id={id} />, { navigator: { canPop: true } });
+  await screen.findByTestId('replies');
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Write a reply…'), text);
+const send = () => fireEvent.press(screen.getByLabelText('Send'));
+const rows = () => screen.queryAllByTestId('reply-row');
+const rowWith = (text: string) => screen.getByText(text);
+
+/** Holds the answers of new replies until the test lets each one go. */
+function holdReplies() {
+  const api = Api.I;
+  const real = api.post.bind(api);
+  const held: ReturnType<typeof deferred<void>>[] = [];
+  jest.spyOn(api, 'post').mockImplementation(async (path, options) => {
+    if (!path.endsWith('/replies')) return real(path, options);
+    const turn = deferred<void>();
+    held.push(turn);
+    await turn.promise;
+    return real(path, options);
+  });
+  return held;
+}
+
+describe('a topic by its status', () => {
+  test.each([
+    ['pending', 't4', 'Waiting for review', 'Replies open once your topic is approved.'],
+    ['closed', 't7', 'Closed', undefined],
+    ['rejected with a reason', 't5', 'Not approved', 'No replies.'],
+  ])('%s: the banner, and no composer', async (_name, id, heading, empty) => {
+    await open(id);
+    const banner = screen.getByTestId('status-banner');
+    expect(within(banner).getByText(heading)).toBeTruthy();
+    expect(screen.queryByLabelText('Send')).toBeNull();
+    if (empty) expect(await screen.findByText(empty)).toBeTruthy();
+  });
+
+  test('the reason of a rejection, and none when it is empty', async () => {
+    await open('t5');
+    expect(screen.getByText('Reason: Selling is not allowed in the discussions.')).toBeTruthy();
+    screen.unmount();
+    await open('t6', 'pro');
+    expect(screen.queryByText(/^Reason: /)).toBeNull();
+  });
+
+  test('an approved topic has no banner and its replies', async () => {
+    await open('t1');
+    expect(screen.queryByTestId('status-banner')).toBeNull();
+    expect(
+      await screen.findByText('Thesis first, always. Everything else hangs on it.'),
+    ).toBeTruthy();
+  });
+
+  test("another member's topic under review is not found", async () => {
+    await signIn(backend, 'pro');
+    renderApp(<TopicScreen id="t4" />);
+    expect(await screen.findByText('This topic is not available.')).toBeTruthy();
+  });
+});
+
+describe('sending replies', () => {
+  test('only spaces: nothing happens and the spaces stay', async () => {
+    await open('t1');
+    await screen.findByText('Thesis first, always. Everything else hangs on it.');
+    const before = rows().length;
+    type('   ');
+    send();
+    expect(rows()).toHaveLength(before);
+    expect(screen.getByLabelText('Write a reply…').props.value).toBe('   ');
+    expect(backend.requests('/discussions/t1/replies').filter((r) => r.method === 'POST')).toEqual(
+      [],
+    );
+  });
+
+  test('two in flight, answered out of order, keep the order of sending', async () => {
+    await open('t1');
+    await screen.findByText('Thesis first, always. Everything else hangs on it.');
+    const held = holdReplies();
+    type('First of mine');
+    send();
+    type('Second of mine');
+    send();
+    expect(screen.getByLabelText('Write a reply…').props.value).toBe('');
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(screen.getAllByText('Sending…')).toHaveLength(2);
+    held[1].pass();
+    await waitFor(() => expect(screen.getAllByText('Sending…')).toHaveLength(1));
+    held[0].pass();
+    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+    const texts = rows().map((row) => within(row).queryByText(/of mine$/)?.props.children);
+    expect(texts.filter(Boolean)).toEqual(['First of mine', 'Second of mine']);
+    expect(screen.queryByText('Not sent · tap to try again')).toBeNull();
+  });
+
+  test('a refused reply is kept, sent again with the same text, and not shown twice', async () => {
+    await open('t1');
+    await screen.findByText('Thesis first, always. Everything else hangs on it.');
+    backend.answer({
+      method: 'POST',
+      path: '/discussions/t1/replies',
+      status: 503,
+      body: { code: 'SERVER_BUSY', message: 'Try again in a minute.', details: null },
+      times: 1,
+    });
+    type('Worth another try');
+    send();
+    expect(await screen.findByText('Not sent · tap to try again')).toBeTruthy();
+    expect(await screen.findByText('Try again in a minute.')).toBeTruthy();
+    fireEvent.press(rowWith('Worth another try'));
+    await waitFor(() => expect(screen.queryByText('Not sent · tap to try again')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+    const posts = backend.requests('/discussions/t1/replies').filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.body)).toEqual([
+      { body: 'Worth another try' },
+      { body: 'Worth another try' },
+    ]);
+    // The server lists the reply now; the local copy steps aside.
+    await screen.getByTestId('replies').props.refreshControl.props.onRefresh();
+    await waitFor(() => expect(screen.getAllByText('Worth another try')).toHaveLength(1));
+  });
+
+  test('Remove drops a refused reply without a request', async () => {
+    await open('t1');
+    await screen.findByText('Thesis first, always. Everything else hangs on it.');
+    jest.spyOn(Api.I, 'post').mockRejectedValueOnce(new ApiException('ERROR', 'No connection.'));
+    type('Lost in the tunnel');
+    send();
+    await screen.findByText('Not sent · tap to try again');
+    fireEvent.press(screen.getByLabelText('Remove'));
+    expect(screen.queryByText('Lost in the tunnel')).toBeNull();
+    expect(Api.I.post).toHaveBeenCalledTimes(1);
+  });
+
+  test('a guest refused by the server gets the account sheet', async () => {
+    await signIn(backend, 'basic');
+    renderApp(<TopicScreen id="t1" />);
+    await screen.findByTestId('replies');
+    jest
+      .spyOn(Api.I, 'post')
+      .mockRejectedValueOnce(new ApiException('REGISTER_REQUIRED', 'Create a free account.', 403));
+    type('Hello');
+    send();
+    expect(await screen.findByText('Not sent · tap to try again')).toBeTruthy();
+  });
+});
+
+describe('the reply menu', () => {
+  test('Delete only on own replies; it deletes without asking and reloads', async () => {
+    await open('t1');
+    await screen.findByText('Practise with a timer every Sunday, it really helps.');
+    const menus = screen.getAllByLabelText('Reply actions');
+    // r1 is Usman's, r3 is the basic member's own.
+    fireEvent.press(menus[0]);
+    expect(await screen.findByText('Report')).toBeTruthy();
+    expect(screen.queryByText('Delete')).toBeNull();
+    fireEvent.press(screen.getByText('Report'));
+    await screen.findByLabelText('Why? (spam, abuse, off-topic…)');
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() =>
+      expect(screen.queryByLabelText('Why? (spam, abuse, off-topic…)')).toBeNull(),
+    );
+    fireEvent.press(menus[2]);
+    fireEvent.press(await screen.findByText('Delete'));
+    await waitFor(() =>
+      expect(screen.queryByText('Practise with a timer every Sunday, it really helps.')).toBeNull(),
+    );
+    expect(backend.requests('/discussions/replies/r3').map((r) => r.method)).toEqual(['DELETE']);
+  });
+
+  test('a report cancelled or left empty sends nothing; a reason is sent', async () => {
+    await open('t1');
+    await screen.findByText('Thesis first, always. Everything else hangs on it.');
+    const report = async () => {
+      fireEvent.press(screen.getAllByLabelText('Reply actions')[0]);
+      fireEvent.press(await screen.findByText('Report'));
+      await screen.findByLabelText('Why? (spam, abuse, off-topic…)');
+    };
+    const closed = () =>
+      waitFor(() => expect(screen.queryByLabelText('Why? (spam, abuse, off-topic…)')).toBeNull());
+    await report();
+    fireEvent.press(screen.getByText('Cancel'));
+    await closed();
+    await report();
+    fireEvent.press(screen.getByText('OK'));
+    await closed();
+    await report();
+    fireEvent.changeText(screen.getByLabelText('Why? (spam, abuse, off-topic…)'), ' spam ');
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('Thanks, our team will review it.')).toBeTruthy();
+    expect(backend.requests('/reports').map((r) => r.body)).toEqual([
+      { item_type: 'reply', item_id: 'r1', reason: 'spam' },
+    ]);
+  });
+});
