@@ -41,12 +41,9 @@ export function TopicRow({ topic, onPress }: { topic: JsonMap; onPress: () => vo
           ) : null}
         </View>
         {topic.is_pinned === true ? (
-          <MaterialIcons
-            name={glyphOf('push_pin')}
-            size={18}
-            color={theme.colors.primary}
-            testID="pinned"
-          />
+          <View testID="pinned">
+            <MaterialIcons name={glyphOf('push_pin')} size={18} color={theme.colors.primary} />
+          </View>
         ) : null}
       </View>
     </Card>

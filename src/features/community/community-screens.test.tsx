@@ -1,0 +1,141 @@
+/**
+ * @jest-environment node
+ */
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { renderApp } from '../../test-support/render-app';
+import { CommunityTab } from './community-tab';
+import { loadUrduFont, signIn, type Member } from './community.test-kit';
+import { NewTopicScreen } from './new-topic-screen';
+
+jest.mock('../../platform/reduce-motion', () => ({
+  reduceMotion: () => true,
+  useReduceMotion: () => true,
+}));
+
+let backend: TestBackend;
+
+// Real requests to the development backend: give them room on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30_000);
+
+beforeAll(async () => {
+  await loadUrduFont();
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+async function showTab(as: Member, features?: Record<string, boolean>) {
+  if (features) backend.setKnobs({ features });
+  await signIn(backend, as);
+  return renderApp(<CommunityTab />, { navigator: { canPop: true } });
+}
+
+describe('the community tab', () => {
+  test('a guest is asked to register, whatever the flags', async () => {
+    await showTab('guest', { discussions: true });
+    expect(screen.getByText('Community')).toBeTruthy();
+    expect(screen.queryByTestId('discussions')).toBeNull();
+    expect(screen.getByText('Unlock with a free account')).toBeTruthy();
+  });
+
+  test('with every sub-tab switched off: coming soon', async () => {
+    await showTab('basic', { discussions: false, friends: false });
+    expect(screen.getByText('Coming soon.')).toBeTruthy();
+  });
+
+  test('the topics with their status pills; pinned on top; only own topics under review', async () => {
+    await showTab('basic');
+    const list = await screen.findByTestId('discussions');
+    await within(list).findByText('How do you plan the English Essay paper?');
+    expect(within(list).getAllByTestId('pinned')).toHaveLength(1);
+    expect(within(list).getByText('In review')).toBeTruthy();
+    expect(within(list).getByText('Not approved')).toBeTruthy();
+    // Another member's topic under review stays hidden.
+    expect(within(list).queryByText('My draft topic about mock tests')).toBeNull();
+    expect(within(list).getByText(/^Ayesha Siddiqui · 3 replies · /)).toBeTruthy();
+  });
+
+  test('My topics, and the way back to all', async () => {
+    await showTab('pro');
+    await screen.findByText('How do you plan the English Essay paper?');
+    fireEvent.press(screen.getByText('My topics'));
+    expect(await screen.findByText('My draft topic about mock tests')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.queryByText('How do you plan the English Essay paper?')).toBeNull(),
+    );
+    expect(backend.requests('/discussions/mine')).toHaveLength(1);
+  });
+
+  test('a free member: the lock on the button offers the plans, My topics says why', async () => {
+    backend.answer({ method: 'GET', path: '/discussions/mine', body: { total: 0, items: [] } });
+    const { navigator } = await showTab('free');
+    await screen.findByText('How do you plan the English Essay paper?');
+    fireEvent.press(screen.getByLabelText('New topic'));
+    expect(await screen.findByText('For Basic & Pro members')).toBeTruthy();
+    expect(navigator?.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('My topics'));
+    expect(await screen.findByText('Starting a topic is for Basic & Pro members.')).toBeTruthy();
+  });
+
+  test('a member opens the form and the list loads again on the way back', async () => {
+    const { navigator } = await showTab('basic');
+    await screen.findByText('How do you plan the English Essay paper?');
+    fireEvent.press(screen.getByLabelText('New topic'));
+    expect(navigator?.push.mock.calls[0][0]).toBe('/topic/new');
+    await waitFor(() => expect(backend.requests('/discussions')).toHaveLength(2));
+  });
+});
+
+describe('the new topic form', () => {
+  async function showForm(as: Member) {
+    await signIn(backend, as);
+    return renderApp(<NewTopicScreen />, { navigator: { canPop: true } });
+  }
+
+  test.each<Member>(['free', 'guest'])('%s: the lock and no form', async (as) => {
+    await showForm(as);
+    expect(screen.queryByLabelText('Title')).toBeNull();
+    expect(
+      screen.getByText(as === 'free' ? 'For Basic & Pro members' : 'Unlock with a free account'),
+    ).toBeTruthy();
+  });
+
+  test('too short: the helper, then the first problem, and nothing is sent', async () => {
+    await showForm('basic');
+    fireEvent.changeText(screen.getByLabelText('Title'), '  ab  ');
+    expect(screen.getByText('3 more characters needed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('submit-topic'));
+    expect(
+      await screen.findAllByText('Title is too short. Add 3 more characters (at least 5).'),
+    ).toHaveLength(2);
+    expect(
+      screen.getByText('Your topic is empty. Please write at least 10 characters.'),
+    ).toBeTruthy();
+    expect(backend.requests('/discussions')).toEqual([]);
+  });
+
+  test('the title stops at 200 characters as a reader counts them', async () => {
+    await showForm('basic');
+    fireEvent.changeText(screen.getByLabelText('Title'), '👍🏽'.repeat(205));
+    expect(screen.getByLabelText('Title').props.value).toBe('👍🏽'.repeat(200));
+    expect(screen.getByText('200/200')).toBeTruthy();
+  });
+
+  test('a whole topic is sent trimmed, and the screen closes', async () => {
+    const { navigator } = await showForm('basic');
+    fireEvent.changeText(screen.getByLabelText('Title'), '  Notes for precis  ');
+    fireEvent.changeText(
+      screen.getByLabelText('What do you want to discuss?'),
+      'How do you shorten a passage well?',
+    );
+    fireEvent.press(screen.getByTestId('submit-topic'));
+    expect(await screen.findByText('Submitted! Our team will review it soon.')).toBeTruthy();
+    expect(navigator?.pop).toHaveBeenCalledTimes(1);
+    expect(backend.requests('/discussions').map((r) => r.body)).toEqual([
+      { title: 'Notes for precis', body: 'How do you shorten a passage well?' },
+    ]);
+  });
+});

@@ -1,0 +1,90 @@
+/**
+ * @jest-environment node
+ */
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { renderApp } from '../../test-support/render-app';
+import { signIn } from '../community/community.test-kit';
+import { NotificationsScreen } from './notifications-screen';
+
+jest.mock('../../platform/reduce-motion', () => ({
+  reduceMotion: () => true,
+  useReduceMotion: () => true,
+}));
+
+let backend: TestBackend;
+
+// The basic member's newest notification has the id 24.
+// Real requests to the development backend: give them room on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30_000);
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+async function open() {
+  await signIn(backend, 'basic');
+  const view = renderApp(<NotificationsScreen />, { navigator: { canPop: true } });
+  await screen.findByText('New reply on your topic');
+  await waitFor(() =>
+    expect(within(screen.getByTestId('unread-badge')).getByText('5')).toBeTruthy(),
+  );
+  return view;
+}
+
+const badge = () => within(screen.getByTestId('unread-badge'));
+const rowOf = (title: string) =>
+  screen.getAllByTestId('notification-row').find((row) => within(row).queryByText(title))!;
+
+test('a row marked read lowers the count and loses its button; nothing opens', async () => {
+  const { navigator } = await open();
+  fireEvent.press(within(rowOf('New reply on your topic')).getByLabelText('Mark as read'));
+  expect(badge().getByText('4')).toBeTruthy();
+  expect(within(rowOf('New reply on your topic')).queryByLabelText('Mark as read')).toBeNull();
+  await waitFor(() => expect(backend.requests('/notifications/24/read')).toHaveLength(1));
+  expect(navigator?.push).not.toHaveBeenCalled();
+});
+
+test('a refused mark comes back and the count is read again', async () => {
+  await open();
+  backend.answer({
+    method: 'POST',
+    path: '/notifications/24/read',
+    status: 500,
+    body: { code: 'ERROR', message: 'Down', details: null },
+  });
+  backend.setKnobs({ unreadCount: 7 });
+  fireEvent.press(within(rowOf('New reply on your topic')).getByLabelText('Mark as read'));
+  expect(badge().getByText('4')).toBeTruthy();
+  await waitFor(() => expect(badge().getByText('7')).toBeTruthy());
+  expect(within(rowOf('New reply on your topic')).getByLabelText('Mark as read')).toBeTruthy();
+});
+
+test('a tap opens the target above the inbox, or the detail sheet without one', async () => {
+  const { navigator } = await open();
+  fireEvent.press(within(rowOf('New reply on your topic')).getByText('New reply on your topic'));
+  expect(navigator?.push.mock.calls[0][0]).toBe('/topic/t3');
+  fireEvent.press(screen.getByText('Payment proof not accepted'));
+  expect(navigator?.push.mock.calls[1][0]).toBe('/payments/manual/17');
+  // A broadcast never leads anywhere, whatever its payload says.
+  fireEvent.press(screen.getByText('امتحان کی تیاری'));
+  const sheet = await screen.findByTestId('notification-detail');
+  expect(within(sheet).getByText('روزانہ اداریہ پڑھنا نہ بھولیں۔')).toBeTruthy();
+  expect(navigator?.push).toHaveBeenCalledTimes(2);
+});
+
+test('the unread filter asks for unread rows only; Mark all read empties it', async () => {
+  await open();
+  fireEvent.press(screen.getByLabelText('Unread'));
+  await waitFor(() =>
+    expect(backend.requests('/notifications').at(-1)?.query).toMatchObject({ unread_only: 'true' }),
+  );
+  fireEvent.press(screen.getByText('Mark all read'));
+  expect(await screen.findByText('You are all caught up.')).toBeTruthy();
+  expect(screen.queryByTestId('unread-badge')).toBeNull();
+  expect(screen.getByText('All notifications marked as read')).toBeTruthy();
+});
