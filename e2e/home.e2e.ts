@@ -41,7 +41,7 @@ test("a signed-in user's home shows the header, the announcement and Explore", a
   for (const group of ['Daily updates', 'Rewards & membership', 'Study library']) {
     await page.getByText(group, { exact: true }).waitFor({ timeout });
   }
-  await page.getByRole('button', { name: 'Notifications · 3 unread' }).first().waitFor({ timeout });
+  await page.getByRole('button', { name: 'Notifications · 5 unread' }).first().waitFor({ timeout });
   assert.deepEqual(errors, []);
   await page.close();
 });
