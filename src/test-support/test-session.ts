@@ -52,3 +52,15 @@ export function until(session: Session, holds: () => boolean, timeoutMs = 3000):
     });
   });
 }
+
+/** A session of a sample account ("free", "basic", "pro"), or of a guest, booted and signed in. */
+export async function signedInSession(
+  url: string,
+  as: 'guest' | 'free' | 'basic' | 'pro',
+): Promise<TestSession> {
+  const started = await newTestSession(url, { prefs: { onboarded: 'true' } });
+  await started.session.boot();
+  if (as === 'guest') await started.session.continueAsGuest();
+  else await started.session.login(`${as}@example.com`, 'password123');
+  return started;
+}

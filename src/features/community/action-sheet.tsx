@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, List } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { openOverlay } from '../../widgets/sheets';
+import { paperIcon } from '../../widgets/common';
 
 /** One choice of an item's actions. */
 export interface ItemAction<T extends string> {
@@ -41,9 +40,7 @@ export function ActionsButton<T extends string>({
 }) {
   return (
     <IconButton
-      icon={({ size, color }) => (
-        <MaterialIcons name={glyphOf('more_vert')} size={size} color={color} />
-      )}
+      icon={paperIcon('more_vert')}
       accessibilityLabel={label}
       onPress={() => {
         void chooseAction(actions()).then((value) => {

@@ -1,17 +1,13 @@
 // Test set-up of the community screens: a session signed in on the development backend.
 import { loadFont, FontFamily } from '../../core/fonts';
 import type { TestBackend } from '../../test-support/dev-backend';
-import { newTestSession } from '../../test-support/test-session';
+import { signedInSession } from '../../test-support/test-session';
 
 export type Member = 'guest' | 'free' | 'basic' | 'pro';
 
 /** A session of the sample account, or a guest, on the backend. */
-export async function signIn(backend: TestBackend, as: Member) {
-  const started = await newTestSession(backend.url, { prefs: { onboarded: 'true' } });
-  await started.session.boot();
-  if (as === 'guest') await started.session.continueAsGuest();
-  else await started.session.login(`${as}@example.com`, 'password123');
-  return started;
+export function signIn(backend: TestBackend, as: Member) {
+  return signedInSession(backend.url, as);
 }
 
 /** Brings Nastaliq in ahead of the views, so its arrival does not change a view under test. */

@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB, SegmentedButtons } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { textForm, type JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { useSession } from '../../core/use-session';
 import { PagedList } from '../../widgets/paged-list';
 import { showLockSheet, useMounted } from '../../widgets/sheets';
+import { Icon } from '../../widgets/common';
 import { canStartTopic } from './can-start-topic';
 import { CommunityApi } from './community-api';
 import { newTopicPath, topicPath } from './community-paths';
@@ -74,11 +73,7 @@ export function Discussions() {
       <FAB
         label={communityTexts.newTopic}
         icon={({ size, color }) => (
-          <MaterialIcons
-            name={glyphOf(mayStart ? 'add' : 'lock_outline_rounded')}
-            size={size}
-            color={color}
-          />
+          <Icon name={mayStart ? 'add' : 'lock_outline_rounded'} size={size} color={color} />
         )}
         onPress={start}
         style={styles.fab}

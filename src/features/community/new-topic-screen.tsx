@@ -1,15 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { cutGraphemes, graphemeCount } from '../../core/graphemes';
-import { glyphOf } from '../../core/icons';
 import { nav } from '../../core/navigation';
 import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { LockedView } from '../../widgets/async-body';
-import { GradientButton } from '../../widgets/common';
+import { GradientButton, Icon, paperIcon } from '../../widgets/common';
 import { runAction, showSnack, useMounted } from '../../widgets/sheets';
 import { HelpButton } from '../help';
 import { canStartTopic } from './can-start-topic';
@@ -61,15 +59,7 @@ function TopicField({
         numberOfLines={multiline ? 8 : 1}
         returnKeyType={multiline ? 'default' : 'next'}
         error={error !== undefined}
-        left={
-          icon ? (
-            <TextInput.Icon
-              icon={({ size, color }) => (
-                <MaterialIcons name={glyphOf(icon)} size={size} color={color} />
-              )}
-            />
-          ) : undefined
-        }
+        left={icon ? <TextInput.Icon icon={paperIcon(icon)} /> : undefined}
         style={multiline ? styles.body : undefined}
         accessibilityLabel={label}
       />
@@ -145,11 +135,7 @@ function TopicForm() {
         multiline
       />
       <View style={styles.note}>
-        <MaterialIcons
-          name={glyphOf('verified_user_outlined')}
-          size={16}
-          color={theme.colors.onSurfaceVariant}
-        />
+        <Icon name={'verified_user_outlined'} size={16} color={theme.colors.onSurfaceVariant} />
         <Text style={[styles.noteText, { color: theme.colors.onSurfaceVariant }]}>
           {communityTexts.reviewNote}
         </Text>

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { asMap, asText, textForm, type JsonMap } from '../../core/json';
 import { useAppTheme } from '../../core/theme';
+import { Icon, paperIcon } from '../../widgets/common';
 import { ActionsButton } from './action-sheet';
 import { communityTexts } from './community-texts';
 import { replyState } from './local-replies';
@@ -38,11 +37,7 @@ function StateLine({ reply }: { reply: JsonMap }) {
   if (state === 'failed') {
     return (
       <View style={styles.state}>
-        <MaterialIcons
-          name={glyphOf('error_outline_rounded')}
-          size={14}
-          color={theme.colors.error}
-        />
+        <Icon name={'error_outline_rounded'} size={14} color={theme.colors.error} />
         <Text style={[styles.small, styles.failed, { color: theme.colors.error }]}>
           {communityTexts.notSent}
         </Text>
@@ -98,9 +93,7 @@ export function ReplyTile({ reply, meId, onRetry, onRemove, onReport, onDelete }
   if (state === 'failed') {
     trailing = (
       <IconButton
-        icon={({ size, color }) => (
-          <MaterialIcons name={glyphOf('close_rounded')} size={size} color={color} />
-        )}
+        icon={paperIcon('close_rounded')}
         accessibilityLabel={communityTexts.remove}
         onPress={onRemove}
       />

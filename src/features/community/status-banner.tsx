@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import { asOptText, asText, type JsonMap } from '../../core/json';
 import { useAppTheme, withOpacity } from '../../core/theme';
+import { Icon } from '../../widgets/common';
 import { communityTexts } from './community-texts';
 import { topicStatus } from './topic-status';
 
@@ -26,7 +25,7 @@ export function StatusBanner({ topic }: { topic: JsonMap }) {
       ]}
     >
       <View style={[styles.circle, { backgroundColor: withOpacity(look.color, 0.16) }]}>
-        <MaterialIcons name={glyphOf(look.icon)} size={22} color={look.color} />
+        <Icon name={look.icon} size={22} color={look.color} />
       </View>
       <View style={styles.column}>
         <Text style={[styles.heading, { color: look.color }]}>{look.heading}</Text>

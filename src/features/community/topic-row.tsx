@@ -1,12 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { fmtDate } from '../../core/format';
-import { glyphOf } from '../../core/icons';
 import { asInt, asMap, asText, type JsonMap } from '../../core/json';
 import { useAppTheme } from '../../core/theme';
-import { Pill } from '../../widgets/common';
+import { Icon, Pill } from '../../widgets/common';
 import { communityTexts } from './community-texts';
 import { TopicText } from './topic-card';
 import { topicStatus } from './topic-status';
@@ -42,7 +40,7 @@ export function TopicRow({ topic, onPress }: { topic: JsonMap; onPress: () => vo
         </View>
         {topic.is_pinned === true ? (
           <View testID="pinned">
-            <MaterialIcons name={glyphOf('push_pin')} size={18} color={theme.colors.primary} />
+            <Icon name={'push_pin'} size={18} color={theme.colors.primary} />
           </View>
         ) : null}
       </View>

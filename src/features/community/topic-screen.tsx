@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cutGraphemes } from '../../core/graphemes';
-import { glyphOf } from '../../core/icons';
 import { asMap, asText, textForm, type JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { Session } from '../../core/session';
@@ -13,6 +11,7 @@ import { useAppTheme } from '../../core/theme';
 import { AsyncBody } from '../../widgets/async-body';
 import { PagedList, type ListReload } from '../../widgets/paged-list';
 import { handleError, promptText, runAction, useMounted } from '../../widgets/sheets';
+import { paperIcon } from '../../widgets/common';
 import { HelpButton } from '../help';
 import { ActionsButton } from './action-sheet';
 import { CommunityApi, type ReportedItem } from './community-api';
@@ -178,9 +177,7 @@ function LoadedTopic({ id, topic, api }: LoadedTopicProps) {
           />
           <IconButton
             mode="contained"
-            icon={({ size, color }) => (
-              <MaterialIcons name={glyphOf('send_rounded')} size={size} color={color} />
-            )}
+            icon={paperIcon('send_rounded')}
             accessibilityLabel={communityTexts.send}
             onPress={send}
           />

@@ -1,14 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { timeAgo } from '../../core/format';
-import { glyphOf } from '../../core/icons';
 import { asText, type JsonMap } from '../../core/json';
 import { tr } from '../../core/texts';
 import { useAppTheme, withOpacity } from '../../core/theme';
-import { IconTile } from '../../widgets/common';
+import { Icon, IconTile, paperIcon } from '../../widgets/common';
 import { colorFor, iconFor } from './notification-routes';
 
 /** The colour mixed toward white by the share given (0 to 1). */
@@ -87,8 +85,8 @@ export function NotificationTile({ item, read, onTap, onMarkRead }: Notification
             </Text>
           ) : null}
           <View style={styles.time}>
-            <MaterialIcons
-              name={glyphOf('schedule_rounded')}
+            <Icon
+              name={'schedule_rounded'}
               size={13}
               color={read ? theme.colors.outline : accent}
             />
@@ -105,13 +103,7 @@ export function NotificationTile({ item, read, onTap, onMarkRead }: Notification
         </View>
         {read ? null : (
           <IconButton
-            icon={({ size }) => (
-              <MaterialIcons
-                name={glyphOf('check_circle_outline_rounded')}
-                size={size}
-                color={accent}
-              />
-            )}
+            icon={paperIcon('check_circle_outline_rounded', { color: accent })}
             accessibilityLabel={tr('mark_read')}
             onPress={onMarkRead}
           />

@@ -5,7 +5,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 
 import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
-import { signIn } from '../community/community.test-kit';
+import { signedInSession } from '../../test-support/test-session';
 import { NotificationsScreen } from './notifications-screen';
 
 jest.mock('../../platform/reduce-motion', () => ({
@@ -27,7 +27,7 @@ afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
 async function open() {
-  await signIn(backend, 'basic');
+  await signedInSession(backend.url, 'basic');
   const view = renderApp(<NotificationsScreen />, { navigator: { canPop: true } });
   await screen.findByText('New reply on your topic');
   await waitFor(() =>

@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
-import { glyphOf } from '../../core/icons';
 import type { JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
 import { PagedList } from '../../widgets/paged-list';
+import { paperIcon } from '../../widgets/common';
 import { HelpButton } from '../help';
 import { showNotificationDetail } from './notification-detail';
 import { NotificationFilterBar } from './notification-filter-bar';
@@ -52,9 +51,7 @@ export function NotificationsScreen() {
         <Appbar.BackAction onPress={goBack} />
         <Appbar.Content title={tr('notifications')} />
         <Button
-          icon={({ size, color }) => (
-            <MaterialIcons name={glyphOf('done_all_rounded')} size={size} color={color} />
-          )}
+          icon={paperIcon('done_all_rounded')}
           disabled={state.unread === 0}
           onPress={() => void inbox.markAllRead()}
         >
