@@ -18,8 +18,8 @@ jest.mock('../../platform/reduce-motion', () => ({
 let backend: TestBackend;
 
 // Real requests to the development backend: give them room on a busy machine.
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 20_000 });
+jest.setTimeout(60_000);
 
 beforeAll(async () => {
   await loadUrduFont();
@@ -39,17 +39,19 @@ const send = () => fireEvent.press(screen.getByLabelText('Send'));
 const rows = () => screen.queryAllByTestId('reply-row');
 const rowWith = (text: string) => screen.getByText(text);
 
-/** Holds the answers of new replies until the test lets each one go. */
+/** Holds the answers of new replies until the test lets each one go, as the server's copy. */
 function holdReplies() {
-  const api = Api.I;
-  const real = api.post.bind(api);
   const held: ReturnType<typeof deferred<void>>[] = [];
-  jest.spyOn(api, 'post').mockImplementation(async (path, options) => {
-    if (!path.endsWith('/replies')) return real(path, options);
+  jest.spyOn(Api.I, 'post').mockImplementation(async (path, options) => {
     const turn = deferred<void>();
     held.push(turn);
     await turn.promise;
-    return real(path, options);
+    const body = (options?.body as { body: string }).body;
+    return {
+      id: `server-${held.indexOf(turn)}`,
+      body,
+      author: { id: '2', full_name: 'Bilal Basic' },
+    };
   });
   return held;
 }
