@@ -26,3 +26,4 @@ export {
   type RunExportOptions,
 } from './pdf/run-export';
 export { FileSaver, type FileSaverApi } from '../../platform/file-saver';
+export { fetchArticle } from './reading-api';
