@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { discussionRoutes } from './routes/discussions';
+import { jobRoutes } from './routes/jobs';
 import { leaderboardRoutes } from './routes/leaderboard';
 import { notificationRoutes } from './routes/notifications';
 import { paymentRoutes } from './routes/payments';
@@ -38,6 +39,7 @@ export const devAreas: DevArea[] = [
   { prefix: '/plans', routes: planRoutes },
   { prefix: '/payments', routes: paymentRoutes },
   { prefix: '/wallet', routes: walletRoutes },
+  { prefix: '/jobs', routes: jobRoutes },
   // The day overview, the article lists and articles, and the four daily lists.
   { prefix: '/', routes: readingRoutes },
 ];

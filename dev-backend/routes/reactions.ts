@@ -33,7 +33,7 @@ export function itemReactions(
 }
 
 const likeTypes = new Set(['article', 'comment']);
-const bookmarkTypes = new Set(['article']);
+const bookmarkTypes = new Set(['article', 'job']);
 
 interface Item {
   type: string;
@@ -93,7 +93,7 @@ export function likeRoutes(state: DevState): Hono {
   );
 }
 
-/** Bookmarks of articles, for signed-in users. */
+/** Bookmarks of articles and jobs, for signed-in users. */
 export function bookmarkRoutes(state: DevState): Hono {
   return markRoutes(
     state,

@@ -38,6 +38,29 @@ function photo(): Uint8Array {
   return new Uint8Array(encode({ data, width, height }, 85).data);
 }
 
+/**
+ * A portrait notice as newspapers print job advertisements: a coloured band on top, then grey
+ * bars standing for lines of text on a paper-white page.
+ */
+function notice(band: [number, number, number]): Uint8Array {
+  const width = 360;
+  const height = 450;
+  const data = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 4;
+      const inBand = y < 80;
+      const line = y > 110 && (y - 110) % 28 < 10 && x > 30 && x < width - 30 - ((y * 7) % 90);
+      const [r, g, b] = inBand ? band : line ? [150, 150, 150] : [250, 248, 240];
+      data[at] = r;
+      data[at + 1] = g;
+      data[at + 2] = b;
+      data[at + 3] = 0xff;
+    }
+  }
+  return new Uint8Array(encode({ data, width, height }, 80).data);
+}
+
 /** A one-page PDF with a line of text, written by hand with its cross-reference table. */
 function pdf(): Uint8Array {
   const text = 'Zelnora sample paper';
@@ -86,4 +109,9 @@ export const sampleFiles: Readonly<Record<string, SampleFile>> = {
   'samples/paper.pdf': { type: 'application/pdf', bytes: once('pdf', pdf) },
   'samples/bundle.zip': { type: 'application/zip', bytes: once('zip', bundle) },
   'samples/large.bin': { type: 'application/octet-stream', bytes: once('large', large) },
+  'jobs/advert.jpg': { type: 'image/jpeg', bytes: once('job-advert', () => notice([11, 107, 53])) },
+  'jobs/notice.jpg': {
+    type: 'image/jpeg',
+    bytes: once('job-notice', () => notice([30, 111, 224])),
+  },
 };

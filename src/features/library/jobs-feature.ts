@@ -1,5 +1,5 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { lazyScreen } from '../lazy-screen';
 import { libraryRoutes } from './library-paths';
 
 /** Government job advertisements. */
@@ -10,8 +10,18 @@ export const jobsFeature = defineFeature({
   flag: 'jobs',
   path: libraryRoutes.jobs,
   routes: [
-    { path: libraryRoutes.jobs, screen: temporaryScreen('jobs') },
-    { path: libraryRoutes.job, screen: temporaryScreen('jobs') },
+    {
+      path: libraryRoutes.jobs,
+      screen: lazyScreen(() => import('./jobs/jobs-screen'), 'JobsScreen'),
+    },
+    {
+      path: libraryRoutes.job,
+      screen: lazyScreen(
+        () => import('./jobs/job-detail-screen'),
+        'JobDetailScreen',
+        ({ params }) => ({ id: params.id ?? '' }),
+      ),
+    },
   ],
   inExplore: true,
   group: ExploreGroup.daily,

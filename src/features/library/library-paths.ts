@@ -1,3 +1,5 @@
+import { buildPath, withQuery } from '../../core/paths';
+
 /** Route patterns of the newspapers, the shop, the books and the jobs. */
 export const libraryRoutes = {
   newspapers: '/newspapers',
@@ -17,3 +19,10 @@ export const newspapersPath = (): string => libraryRoutes.newspapers;
 export const shopPath = (): string => libraryRoutes.shop;
 export const booksPath = (): string => libraryRoutes.books;
 export const jobsPath = (): string => libraryRoutes.jobs;
+
+/** One job advertisement's page. */
+export const jobPath = (id: string | number): string => buildPath`/jobs/${id}`;
+
+/** The shelf of one book subject, with its name for the title until the books arrive. */
+export const bookShelfPath = (id: string | number, name?: string): string =>
+  withQuery(buildPath`/subjects/${id}`, { name });

@@ -1,0 +1,34 @@
+// Shared steps of the library journeys: signing in and opening a path inside the running app.
+import type { Browser, Page } from 'playwright-core';
+
+import { timeout, toSignIn } from './browser';
+
+/** Signs in with a sample account and waits for the home tab. */
+export async function signIn(
+  browser: Browser,
+  email: string,
+): Promise<{ page: Page; errors: string[] }> {
+  const opened = await toSignIn(browser);
+  const { page } = opened;
+  await page.getByLabel('Email or phone').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('password123');
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await page.waitForURL((url) => url.pathname === '/home', { timeout });
+  return opened;
+}
+
+/** Goes to a path inside the running app, as an opened link does, without reloading it. */
+export async function openPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+  await page.waitForURL((url) => url.pathname + url.search === path, { timeout });
+}
+
+/** "yyyy-MM-dd" of the day the given number of days from today, in this machine's zone. */
+export function dayFromToday(offset: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}

@@ -1,0 +1,103 @@
+/**
+ * @jest-environment node
+ */
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { backendSession, loopbackTimers } from '../../../test-support/backend-session';
+import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { renderApp } from '../../../test-support/render-app';
+import { JobDetailScreen } from './job-detail-screen';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+loopbackTimers();
+
+async function openJob(id: string, as: 'guest' | 'free' | 'pro' = 'free') {
+  await backendSession(backend, as);
+  renderApp(<JobDetailScreen id={id} />, { navigator: {} });
+}
+
+test('Save posts the job on every tap and says so', async () => {
+  await openJob('101');
+  await screen.findByText('Assistant Director (BS-17), Federal Investigation Agency');
+  fireEvent.press(screen.getByLabelText('Save'));
+  await screen.findByText('Saved');
+  fireEvent.press(screen.getByLabelText('Save'));
+  await waitFor(() => expect(backend.requests('/bookmarks')).toHaveLength(2));
+  expect(backend.requests('/bookmarks').map((r) => [r.method, r.body])).toEqual([
+    ['POST', { item_type: 'job', item_id: '101' }],
+    ['POST', { item_type: 'job', item_id: '101' }],
+  ]);
+});
+
+test('an open job: its picture to zoom, its rows and "Apply now"', async () => {
+  await openJob('101');
+  await screen.findByText('Last day today');
+  expect(screen.getByLabelText('Tap to zoom')).toBeOnTheScreen();
+  for (const label of [
+    'Organization',
+    'Location',
+    'Qualification required',
+    'Last date to apply',
+    'Posted on',
+  ]) {
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  }
+  expect(screen.getByText('https://www.fpsc.gov.pk/jobs')).toBeOnTheScreen();
+  expect(screen.getByText('Apply now')).toBeOnTheScreen();
+  expect(screen.queryByText(/This job is outdated/)).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Tap to zoom'));
+  expect(await screen.findByTestId('job-zoom')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Close'));
+  await waitFor(() => expect(screen.queryByTestId('job-zoom') === null).toBe(true));
+});
+
+test('a job marked outdated with a date ahead has the banner and "Open job link"', async () => {
+  await openJob('107');
+  await screen.findByText('Open job link');
+  expect(screen.getByText(/^This job is outdated: the last date to apply \(/)).toBeOnTheScreen();
+  expect(screen.queryByText('Apply now')).toBeNull();
+});
+
+test('a job without a link has no link row and no button; one without a picture no picture', async () => {
+  await openJob('108');
+  await screen.findByText('Junior Clerk (BS-11), District Courts');
+  expect(screen.queryByText('Apply now')).toBeNull();
+  expect(screen.queryByText('Last date to apply')).toBeNull();
+  expect(screen.getByLabelText('Tap to zoom')).toBeOnTheScreen();
+
+  screen.unmount();
+  renderApp(<JobDetailScreen id="110" />, { navigator: {} });
+  await screen.findByText('Section Officer (BS-17), Services and General Administration');
+  expect(screen.queryByLabelText('Tap to zoom')).toBeNull();
+  expect(screen.getByText('17')).toBeOnTheScreen();
+});
+
+test('an empty picture address shows the placeholder frame with the zoom badge', async () => {
+  await openJob('111');
+  await screen.findByText('Medical Officer (BS-17), Health Department');
+  expect(screen.getByTestId('job-image-placeholder')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Tap to zoom')).toBeOnTheScreen();
+});
+
+test.each([
+  ['an unknown job', '999', 'free', 'Job not found.'],
+  ['a pro job for a free member', '112', 'free', 'See plans'],
+  ['any job for a guest', '101', 'guest', 'Unlock with a free account'],
+] as const)('%s shows why it does not open', async (_name, id, as, text) => {
+  await openJob(id, as);
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+});
+
+test('the id travels as one path segment', async () => {
+  await openJob('../users/me');
+  await screen.findByText('Job not found.');
+  expect(backend.requests('/jobs/..%2Fusers%2Fme')).toHaveLength(1);
+});
