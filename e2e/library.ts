@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { timeout, toSignIn } from './browser';
 
-/** Signs in with a sample account and waits for the home tab. */
+/** Signs in with a sample account and waits for the shell. */
 export async function signIn(
   browser: Browser,
   email: string,
@@ -13,7 +13,7 @@ export async function signIn(
   await page.getByLabel('Email or phone').fill(email);
   await page.getByLabel('Password', { exact: true }).fill('password123');
   await page.getByRole('button', { name: 'Log in' }).click();
-  await page.waitForURL((url) => url.pathname === '/home', { timeout });
+  await page.getByLabel('Quizzes', { exact: true }).first().waitFor({ timeout });
   return opened;
 }
 
