@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../../core/icons';
+import type { IconName } from '../../../core/icons';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
-import { IconTile } from '../../../widgets/common';
+import { Icon, IconTile } from '../../../widgets/common';
 
 export interface SelectableOptionProps {
   icon: IconName;
@@ -97,7 +96,7 @@ export function SelectableOption({
         </View>
         <View style={styles.mark}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.center, { opacity: mark }]}>
-            <MaterialIcons name={glyphOf(selectedMark)} size={22} color={color} />
+            <Icon name={selectedMark} size={22} color={color} />
           </Animated.View>
           <Animated.View
             style={[
@@ -106,11 +105,7 @@ export function SelectableOption({
               { opacity: mark.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
             ]}
           >
-            <MaterialIcons
-              name={glyphOf('radio_button_off_rounded')}
-              size={22}
-              color={theme.colors.outlineVariant}
-            />
+            <Icon name={'radio_button_off_rounded'} size={22} color={theme.colors.outlineVariant} />
           </Animated.View>
         </View>
       </Animated.View>

@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../../core/icons';
+import type { IconName } from '../../../core/icons';
 import { asText, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session-status';
 import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
-import { LockBadge, Pill } from '../../../widgets/common';
+import { Icon, LockBadge, Pill } from '../../../widgets/common';
 import { showAccessLock } from '../../../widgets/sheets';
 import { jobPath } from '../library-paths';
 import { deadlineOf, isOutdated } from './job-deadline';
@@ -85,7 +84,7 @@ function InfoRow({ icon, text }: { icon: IconName; text: string | undefined }) {
   const muted = theme.colors.onSurfaceVariant;
   return (
     <View style={styles.info}>
-      <MaterialIcons name={glyphOf(icon)} size={14} color={muted} />
+      <Icon name={icon} size={14} color={muted} />
       <Text style={[styles.infoText, { color: muted }]} numberOfLines={1}>
         {text}
       </Text>

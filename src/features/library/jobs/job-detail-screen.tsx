@@ -1,16 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fmtDate } from '../../../core/format';
-import { glyphOf, type IconName } from '../../../core/icons';
+import type { IconName } from '../../../core/icons';
 import { textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { AsyncBody } from '../../../widgets/async-body';
-import { IconTile, Pill } from '../../../widgets/common';
+import { Icon, IconTile, paperIcon, Pill } from '../../../widgets/common';
 import { openUrl, runAction, useMounted, webUri } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
 import { LibraryAppBar } from '../library-app-bar';
@@ -41,11 +40,7 @@ export function JobDetailScreen({ id }: JobDetailScreenProps) {
           <>
             <Appbar.Action
               icon={({ size, color }) => (
-                <MaterialIcons
-                  name={glyphOf('bookmark_border_rounded')}
-                  size={size}
-                  color={color}
-                />
+                <Icon name={'bookmark_border_rounded'} size={size} color={color} />
               )}
               onPress={save}
               accessibilityLabel={jobTexts.save}
@@ -92,18 +87,14 @@ function JobDetail({ job }: { job: JsonMap }) {
           >
             <JobImage uri={job.image_url} radius={16} compact={false} fit="contain" />
             <View style={styles.zoomBadge} pointerEvents="none">
-              <MaterialIcons name={glyphOf('zoom_in_rounded')} size={16} color="#FFFFFF" />
+              <Icon name={'zoom_in_rounded'} size={16} color="#FFFFFF" />
               <PlainText style={styles.zoomText}>{jobTexts.tapToZoom}</PlainText>
             </View>
           </Pressable>
         ) : null}
         {outdated ? (
           <View style={[styles.banner, { backgroundColor: withOpacity(StatusColors.error, 0.1) }]}>
-            <MaterialIcons
-              name={glyphOf('event_busy_rounded')}
-              size={20}
-              color={StatusColors.error}
-            />
+            <Icon name={'event_busy_rounded'} size={20} color={StatusColors.error} />
             <Text style={styles.bannerText}>{jobTexts.outdatedBanner(fmtDate(job.last_date))}</Text>
           </View>
         ) : null}
@@ -150,7 +141,7 @@ function JobDetail({ job }: { job: JsonMap }) {
             accessibilityRole="link"
             style={styles.link}
           >
-            <MaterialIcons name={glyphOf('link_rounded')} size={20} color={theme.colors.primary} />
+            <Icon name={'link_rounded'} size={20} color={theme.colors.primary} />
             <Text numberOfLines={2} style={[styles.linkText, { color: theme.colors.primary }]}>
               {link}
             </Text>
@@ -161,9 +152,7 @@ function JobDetail({ job }: { job: JsonMap }) {
         <View style={[styles.applyBar, { paddingBottom: 12 + insets.bottom }]}>
           <Button
             mode="contained"
-            icon={({ size, color }) => (
-              <MaterialIcons name={glyphOf('open_in_new_rounded')} size={size} color={color} />
-            )}
+            icon={paperIcon('open_in_new_rounded')}
             onPress={() => void openUrl(link)}
             buttonColor={outdated ? theme.colors.surfaceContainerHighest : undefined}
             textColor={outdated ? theme.colors.onSurface : undefined}

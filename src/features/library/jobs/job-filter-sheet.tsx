@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme } from '../../../core/theme';
 import { openOverlay } from '../../../widgets/sheets';
 import { SelectableOption } from '../files/selectable-option';
 import { categoryBlue, JobFilter, statusLooks, type JobStatus } from './job-filter';
 import { jobTexts } from './jobs-texts';
+import { Icon, paperIcon } from '../../../widgets/common';
 
 /** Where the sheet's category load stands. */
 type CategoryLoad =
@@ -134,9 +133,7 @@ function JobFilterSheet({ current, categories, onDone }: JobFilterSheetProps) {
       {categoryArea}
       <Button
         mode="contained"
-        icon={({ size, color }) => (
-          <MaterialIcons name={glyphOf('check_rounded')} size={size} color={color} />
-        )}
+        icon={paperIcon('check_rounded')}
         onPress={() => onDone(new JobFilter(status, category))}
         style={styles.show}
         contentStyle={styles.showContent}
@@ -173,9 +170,7 @@ function CategoryChip({
             },
       ]}
     >
-      {selected ? (
-        <MaterialIcons name={glyphOf('check_rounded')} size={16} color="#FFFFFF" />
-      ) : null}
+      {selected ? <Icon name={'check_rounded'} size={16} color="#FFFFFF" /> : null}
       <Text
         style={[
           styles.chipLabel,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -9,12 +8,12 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { nativeDriver } from '../../../widgets/motion/curves';
 import { jobTexts } from './jobs-texts';
 import { ProgressRing } from './progress-ring';
+import { Icon, paperIcon } from '../../../widgets/common';
 
 export interface JobImageProps {
   /** The picture's address; none or empty shows the placeholder. */
@@ -174,19 +173,13 @@ function Placeholder({
       ]}
       testID={failed ? 'job-image-failed' : 'job-image-placeholder'}
     >
-      <MaterialIcons
-        name={glyphOf(failed ? 'broken_image_outlined' : 'work_outline_rounded')}
+      <Icon
+        name={failed ? 'broken_image_outlined' : 'work_outline_rounded'}
         size={compact ? 28 : 48}
         color={theme.colors.outline}
       />
       {onRetry ? (
-        <Button
-          mode="text"
-          icon={({ size, color }) => (
-            <MaterialIcons name={glyphOf('refresh_rounded')} size={size} color={color} />
-          )}
-          onPress={onRetry}
-        >
+        <Button mode="text" icon={paperIcon('refresh_rounded')} onPress={onRetry}>
           {jobTexts.tapToRetry}
         </Button>
       ) : null}

@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { glyphOf } from '../../../core/icons';
 import { openOverlay } from '../../../widgets/sheets';
 import { ZoomView } from '../../../widgets/zoom';
 import { JobImage } from './job-image';
 import { jobTexts } from './jobs-texts';
+import { paperIcon } from '../../../widgets/common';
 
 /** Shows the advertisement's picture over everything on black, pinched between 1× and 5×. */
 export function showJobZoom(uri: unknown): Promise<void> {
@@ -20,9 +19,7 @@ function JobZoom({ uri, onClose }: { uri: unknown; onClose: () => void }) {
     <View style={[StyleSheet.absoluteFill, styles.page]} testID="job-zoom">
       <Appbar.Header style={styles.bar} statusBarHeight={insets.top}>
         <Appbar.Action
-          icon={({ size }) => (
-            <MaterialIcons name={glyphOf('close_rounded')} size={size} color="#FFFFFF" />
-          )}
+          icon={paperIcon('close_rounded', { color: '#FFFFFF' })}
           onPress={onClose}
           accessibilityLabel={jobTexts.close}
         />

@@ -1,9 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Badge, Button, IconButton } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme } from '../../../core/theme';
 import { PagedList } from '../../../widgets/paged-list';
@@ -16,6 +14,7 @@ import { showJobFilterSheet } from './job-filter-sheet';
 import { fetchJobCategories, fetchJobsPage } from './jobs-api';
 import { jobTexts } from './jobs-texts';
 import { SummaryChip } from './summary-chip';
+import { Icon, paperIcon } from '../../../widgets/common';
 
 /**
  * Government job advertisements: a search on the keyboard's search action, a filter by status
@@ -52,11 +51,7 @@ export function JobsScreen() {
     <View style={styles.header}>
       <View style={styles.searchRow}>
         <View style={[styles.field, { backgroundColor: theme.colors.fieldFill }]}>
-          <MaterialIcons
-            name={glyphOf('search_rounded')}
-            size={22}
-            color={theme.colors.onSurfaceVariant}
-          />
+          <Icon name={'search_rounded'} size={22} color={theme.colors.onSurfaceVariant} />
           <TextInput
             value={typed}
             onChangeText={setTyped}
@@ -75,9 +70,7 @@ export function JobsScreen() {
             mode="contained-tonal"
             size={24}
             style={styles.filterButton}
-            icon={({ size, color }) => (
-              <MaterialIcons name={glyphOf('tune_rounded')} size={size} color={color} />
-            )}
+            icon={paperIcon('tune_rounded')}
             onPress={() => void openFilters()}
             accessibilityLabel={tr('filter')}
           />

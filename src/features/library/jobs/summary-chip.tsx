@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { glyphOf, type IconName } from '../../../core/icons';
+import type { IconName } from '../../../core/icons';
 import { withOpacity } from '../../../core/theme';
+import { Icon } from '../../../widgets/common';
 
 export interface SummaryChipProps {
   icon: IconName;
@@ -32,7 +32,7 @@ export function SummaryChip({
         accessibilityLabel={label}
         style={styles.main}
       >
-        <MaterialIcons name={glyphOf(icon)} size={16} color={color} />
+        <Icon name={icon} size={16} color={color} />
         <Text style={[styles.label, { color }]} numberOfLines={1}>
           {label}
         </Text>
@@ -45,7 +45,7 @@ export function SummaryChip({
           accessibilityLabel={clearLabel}
           style={[styles.clear, { backgroundColor: withOpacity(color, 0.16) }]}
         >
-          <MaterialIcons name={glyphOf('close_rounded')} size={12} color={color} />
+          <Icon name={'close_rounded'} size={12} color={color} />
         </Pressable>
       ) : null}
     </View>
