@@ -4,7 +4,8 @@
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { backendSession, loopbackTimers } from '../../../test-support/backend-session';
+import { loopbackTimers } from '../../../test-support/loopback-timers';
+import { signedInSession } from '../../../test-support/test-session';
 import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
 import { JobDetailScreen } from './job-detail-screen';
@@ -19,7 +20,7 @@ beforeEach(() => backend.reset());
 loopbackTimers();
 
 async function openJob(id: string, as: 'guest' | 'free' | 'pro' = 'free') {
-  await backendSession(backend, as);
+  await signedInSession(backend.url, as);
   renderApp(<JobDetailScreen id={id} />, { navigator: {} });
 }
 

@@ -4,7 +4,8 @@
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { backendSession, loopbackTimers } from '../../../test-support/backend-session';
+import { loopbackTimers } from '../../../test-support/loopback-timers';
+import { signedInSession } from '../../../test-support/test-session';
 import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
 import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
@@ -38,7 +39,7 @@ const settle = () =>
   });
 
 async function openJobs() {
-  await backendSession(backend, 'free');
+  await signedInSession(backend.url, 'free');
   renderApp(<JobsScreen />, { navigator: {} });
   await screen.findByText(firstJob);
 }

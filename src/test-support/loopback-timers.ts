@@ -1,27 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { samplePassword } from '../../dev-backend/seed/users';
-import type { TestBackend } from './dev-backend';
-import { newTestSession, type TestSession } from './test-session';
-
-/** Who the app is signed in as: a guest, or one of the sample accounts by its plan. */
-export type SampleReader = 'guest' | 'free' | 'basic' | 'pro';
-
-/**
- * A new session against the development backend, brought to the reader's state through its own
- * operations: signed in with the sample account of the plan, or continued as a guest.
- */
-export async function backendSession(backend: TestBackend, as: SampleReader): Promise<TestSession> {
-  const test = await newTestSession(backend.url, {
-    secure: { device_id: 'ef'.repeat(16) },
-    prefs: { onboarded: 'true' },
-  });
-  await test.session.boot();
-  if (as === 'guest') await test.session.continueAsGuest();
-  else await test.session.login(`${as}@example.com`, samplePassword);
-  return test;
-}
-
 const frameMs = 16;
 
 /**
