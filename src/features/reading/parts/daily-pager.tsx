@@ -1,5 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Platform, ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,8 +19,8 @@ import type { JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { withOpacity } from '../../../core/theme';
 import { reduceMotion } from '../../../platform/reduce-motion';
-import { Curves } from '../../../widgets/motion';
 import { Icon } from '../../../widgets/common';
+import { Curves } from '../../../widgets/motion';
 import type { ReadSection } from '../read-section';
 import { DailyDetail } from './daily-detail';
 
