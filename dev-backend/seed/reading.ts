@@ -1,6 +1,6 @@
 // The sample daily reading: fifteen days of sections, built from the text pools around today.
 import { dayText } from '../days';
-import type { Tier } from '../seed/users';
+import type { Tier } from './users';
 import {
   currentAffairsTexts,
   editorialTexts,

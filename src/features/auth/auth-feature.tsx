@@ -1,14 +1,14 @@
 import { defineFeature, type RouteTransition } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { authRoutes } from './auth-paths';
-import { LoginScreen } from './login-screen';
-import { OnboardingScreen } from './onboarding-screen';
-import { SplashScreen } from './splash-screen';
+import { LoginScreen } from './screens/login-screen';
+import { OnboardingScreen } from './screens/onboarding-screen';
+import { SplashScreen } from './screens/splash-screen';
 
 const instant: RouteTransition = { kind: 'none' };
 const fade: RouteTransition = { kind: 'fade', inMs: 450, outMs: 300 };
 
-const appStateScreen = () => import('./app-state-screen');
+const appStateScreen = () => import('./screens/app-state-screen');
 
 /**
  * The screens met before, or instead of, the shell: start, sign-in and the app-state screens.
@@ -25,11 +25,11 @@ export const authFeature = defineFeature({
     { path: authRoutes.login, screen: () => <LoginScreen />, transition: fade },
     {
       path: authRoutes.register,
-      screen: lazyScreen(() => import('./register-screen'), 'RegisterScreen'),
+      screen: lazyScreen(() => import('./screens/register-screen'), 'RegisterScreen'),
     },
     {
       path: authRoutes.forgot,
-      screen: lazyScreen(() => import('./forgot-password-screen'), 'ForgotPasswordScreen'),
+      screen: lazyScreen(() => import('./screens/forgot-password-screen'), 'ForgotPasswordScreen'),
     },
     {
       path: authRoutes.maintenance,

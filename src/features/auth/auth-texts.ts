@@ -1,6 +1,6 @@
 // The fixed English texts of the entry screens; the texts with a key go through `tr`.
 
-export const AuthTexts = {
+export const authTexts = {
   somethingWrong: 'Something went wrong. Please try again.',
 
   loginMissing: 'Enter your email/phone and password.',

@@ -1,7 +1,7 @@
-import { Api } from '../../core/api';
 import { isApiException } from '../../core/api-exception';
 import { isMap, type JsonMap } from '../../core/json';
-import { AuthTexts } from './auth-texts';
+import { sendReferralCheck } from './auth-api';
+import { authTexts } from './auth-texts';
 
 /** What the referral part of the registration form shows. */
 export interface ReferralState {
@@ -22,14 +22,6 @@ export const referralCodeLength = 6;
 export const referralDelayMs = 350;
 
 const closed: ReferralState = { open: false, checking: false };
-
-/** The check of a friend's code, sent without authorisation with this device's id. */
-export function sendReferralCheck(code: string): Promise<unknown> {
-  return Api.I.post('/referrals/check', {
-    body: { code, device_id: Api.I.tokens.deviceId },
-    noAuth: true,
-  });
-}
 
 /**
  * The debounced look-up of a friend's referral code. Every edit and every removal of the code
@@ -83,9 +75,9 @@ export class ReferralCheck {
     try {
       const answer = await this.send(code);
       if (isMap(answer)) info = { ...answer };
-      else error = AuthTexts.referralCheckFailed;
+      else error = authTexts.referralCheckFailed;
     } catch (failure) {
-      error = isApiException(failure) ? failure.readable : AuthTexts.referralCheckFailed;
+      error = isApiException(failure) ? failure.readable : authTexts.referralCheckFailed;
     }
     if (this.disposed || mine !== this.seq) return;
     this.set({ open: true, checking: false, info, error });

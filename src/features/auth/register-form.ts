@@ -1,6 +1,6 @@
 import { ApiCode, isApiException, referralCodePrefix } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
-import { AuthTexts } from './auth-texts';
+import { authTexts } from './auth-texts';
 
 /** The text fields of the registration form, by their body keys, in the order they are sent. */
 export const registerFieldKeys = [
@@ -30,16 +30,16 @@ export const emptyRegisterFields = (): RegisterFields => ({
 
 /** A required field: filled in unless only spaces were typed. */
 export function requiredError(value: string): string | undefined {
-  return value.trim() === '' ? AuthTexts.required : undefined;
+  return value.trim() === '' ? authTexts.required : undefined;
 }
 
 export function emailError(value: string): string | undefined {
-  return value.includes('@') ? undefined : AuthTexts.invalidEmail;
+  return value.includes('@') ? undefined : authTexts.invalidEmail;
 }
 
 /** The password counts as typed, spaces included. */
 export function passwordError(value: string): string | undefined {
-  return value.length >= 8 ? undefined : AuthTexts.shortPassword;
+  return value.length >= 8 ? undefined : authTexts.shortPassword;
 }
 
 const validators: Partial<Record<RegisterFieldKey, (value: string) => string | undefined>> = {
@@ -91,7 +91,7 @@ export function isReferralError(code: string): boolean {
 
 /** How a failed registration reads: the banner text, and the referral field's error, if any. */
 export function registerFailure(error: unknown): { banner: string; referral?: string } {
-  if (!isApiException(error)) return { banner: AuthTexts.somethingWrong };
+  if (!isApiException(error)) return { banner: authTexts.somethingWrong };
   const banner = error.readable;
   return isReferralError(error.code) ? { banner, referral: banner } : { banner };
 }

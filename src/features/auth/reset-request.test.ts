@@ -8,13 +8,12 @@ import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import { newTestSession } from '../../test-support/test-session';
 import {
-  checkResetRequest,
-  resetErrorText,
   resetRequestBody,
   resetRequestPath,
   sendResetRequest,
   type ResetRequestFields,
-} from './reset-request';
+} from './auth-api';
+import { checkResetRequest, resetErrorText } from './reset-request';
 
 const filled: ResetRequestFields = {
   email: 'basic@example.com',

@@ -1,7 +1,7 @@
 // The timing and geometry of the splash: pure functions of the animation values, so the
 // drawing code only turns them into shapes.
 
-import { AuthTexts } from './auth-texts';
+import { authTexts } from './auth-texts';
 
 export const introMs = 1100;
 export const loopMs = 3000;
@@ -19,7 +19,7 @@ export function progressValue(progress: number): number {
 
 /** The line under the bar for its fill. */
 export function progressLabel(value: number): string {
-  const [ready, loading, almost] = AuthTexts.splashLabels;
+  const [ready, loading, almost] = authTexts.splashLabels;
   if (value < 0.4) return ready;
   if (value < 0.8) return loading;
   return almost;

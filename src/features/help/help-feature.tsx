@@ -11,12 +11,12 @@ export const helpFeature = defineFeature({
   routes: [
     {
       path: helpRoutes.center,
-      screen: lazyScreen(() => import('./help-center-screen'), 'HelpCenterScreen'),
+      screen: lazyScreen(() => import('./screens/help-center-screen'), 'HelpCenterScreen'),
     },
     {
       path: helpRoutes.topic,
       screen: lazyScreen(
-        () => import('./help-topic-screen'),
+        () => import('./screens/help-topic-screen'),
         'HelpTopicScreen',
         ({ params }) => ({
           id: params.id ?? '',

@@ -1,7 +1,7 @@
 import { SessionStatus } from '../../core/session';
 import { buildRouteTable, matchRoute } from '../../router/route-table';
 import { allFeatures } from '../registry';
-import { helpTopics } from './help-content';
+import { helpTopics } from './content/help-content';
 import { helpGroups } from './help-group';
 import { canOpenAppRoutes, openHelpRoute } from './help-routes';
 import { navigationCalls } from './help.test-kit';

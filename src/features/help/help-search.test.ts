@@ -1,4 +1,4 @@
-import { helpTopics } from './help-content';
+import { helpTopics } from './content/help-content';
 import { helpQueryWords, searchHelp } from './help-search';
 import { visibleHelpTopics, type HelpTopic } from './help-topic';
 

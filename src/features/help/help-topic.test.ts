@@ -1,4 +1,4 @@
-import { helpTopics } from './help-content';
+import { helpTopics } from './content/help-content';
 import { helpGroups } from './help-group';
 import {
   helpTopic,

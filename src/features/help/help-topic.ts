@@ -1,4 +1,4 @@
-import { helpTopics } from './help-content';
+import { helpTopics } from './content/help-content';
 import { helpGroupLook } from './help-group';
 import type { HelpTopic } from './help-topic-model';
 

@@ -1,6 +1,6 @@
 import { defineFeature } from '../feature';
 import { homeRoutes } from './home-paths';
-import { HomeTab } from './home-tab';
+import { HomeTab } from './screens/home-tab';
 
 /** The home tab, first in the bottom bar. */
 export const homeFeature = defineFeature({

@@ -9,8 +9,9 @@ import { memoryPreferences } from '../../test-support/memory-preferences';
 import { recordingNavigator } from '../../test-support/recording-navigator';
 import { renderApp } from '../../test-support/render-app';
 import { giftBoxSide, sparkleAt } from './floating-gift';
-import { referFreeLine, referPaidLine, ReferHomeBanner } from './refer-home-banner';
+import { ReferHomeBanner } from './refer-home-banner';
 import { revealDelay } from './referral-motion';
+import { referralTexts } from './referral-texts';
 
 /** A session brought to a state through its own operations, over canned answers. */
 async function sessionAs(as: 'user' | 'guest' | 'loggedOut', paid = false): Promise<Session> {
@@ -65,8 +66,8 @@ describe('ReferHomeBanner', () => {
   });
 
   test.each([
-    ['without a plan', false, referFreeLine],
-    ['with a paid plan', true, referPaidLine],
+    ['without a plan', false, referralTexts.freeLine],
+    ['with a paid plan', true, referralTexts.paidLine],
   ])(
     'a signed-in user %s reads its line, and a tap opens the refer screen',
     async (_n, paid, line) => {

@@ -11,11 +11,7 @@ import { Reveal } from '../../widgets/motion';
 import { FloatingGift } from './floating-gift';
 import { referralReveal, revealDelay } from './referral-motion';
 import { referPath } from './referral-paths';
-
-/** The banner's line for a member, who can invite friends now. */
-export const referPaidLine = 'Get a 50% coupon for every friend who becomes a member';
-/** The banner's line for a user without a plan, who needs one before inviting. */
-export const referFreeLine = 'Get Basic or Pro, then invite friends and earn 50% coupons';
+import { referralTexts } from './referral-texts';
 
 const radius = 22;
 
@@ -25,7 +21,7 @@ export function ReferHomeBanner() {
   if (session.status !== SessionStatus.user) return null;
   const scheme = GradientSchemes.deepGreen;
   const title = tr('refer_earn');
-  const line = session.isPaid ? referPaidLine : referFreeLine;
+  const line = session.isPaid ? referralTexts.paidLine : referralTexts.freeLine;
   return (
     <Reveal delay={revealDelay(0)} {...referralReveal}>
       <View style={styles.frame}>
