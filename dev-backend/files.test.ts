@@ -37,7 +37,9 @@ describe('the files path', () => {
   test('the samples are what their names say', async () => {
     const photo = decode(await bytesOf(await app.request('/files/samples/photo.jpg')));
     expect([photo.width, photo.height]).toEqual([320, 200]);
-    const pdf = new TextDecoder().decode(await bytesOf(await app.request('/files/samples/paper.pdf')));
+    const pdf = new TextDecoder().decode(
+      await bytesOf(await app.request('/files/samples/paper.pdf')),
+    );
     expect(pdf.startsWith('%PDF-1.4')).toBe(true);
     expect(pdf.trimEnd().endsWith('%%EOF')).toBe(true);
     const zip = unzipSync(await bytesOf(await app.request('/files/samples/bundle.zip')));

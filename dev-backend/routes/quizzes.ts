@@ -18,6 +18,8 @@ import {
 } from '../quiz-attempts';
 import { seedQuizState } from '../seed/quizzes';
 import { quizBoardAnswer } from './leaderboard';
+import { studyRoutes } from './study';
+import { studySubjects } from '../seed/study';
 import type { DevState } from '../state';
 
 type Viewer =
@@ -96,6 +98,29 @@ export function quizRoutes(state: DevState): Hono {
       ? fail(c, 409, 'TIME_EXPIRED', 'Time is up for this quiz.')
       : fail(c, 409, 'ALREADY_SUBMITTED', 'You have already submitted this quiz.');
   };
+
+  // The study pages, the sample and the statistics, before "/:id" would read their names as ids.
+  app.route(
+    '/',
+    studyRoutes(state, (c, testIds) => {
+      const viewer = viewerOf(c, state);
+      if (viewer instanceof Response || viewer.kind === 'guest') return 0;
+      return testIds.filter((id) =>
+        quizState().attempts.some(
+          (a) => a.userId === viewer.userId && a.quizId === id && a.submittedAt !== undefined,
+        ),
+      ).length;
+    }),
+  );
+
+  app.get('/mock/subjects/:id/tests', (c) => {
+    const viewer = viewerOf(c, state);
+    if (viewer instanceof Response) return viewer;
+    const subject = studySubjects.mock.find((s) => String(s.id) === c.req.param('id'));
+    if (!subject) return fail(c, 404, 'NOT_FOUND', 'No such subject.');
+    const tests = quizState().quizzes.filter((q) => subject.testIds?.includes(q.id));
+    return c.json(tests.map((quiz) => summary(quiz, viewer)));
+  });
 
   app.get('/daily', (c) => {
     const viewer = viewerOf(c, state);

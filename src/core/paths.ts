@@ -28,18 +28,28 @@ export function buildPath(fixed: TemplateStringsArray, ...values: SegmentValue[]
   return path;
 }
 
+/** A query part; in form encoding a space is written "+", which the router reads back. */
+function encodeQuery(text: string, form = false): string {
+  const encoded = encodeURIComponent(text);
+  return form ? encoded.replace(/%20/g, '+') : encoded;
+}
+
 /**
  * The path with a query of the entries given, in their order; entries whose value is none or
  * empty text are left out, and a path without any entry comes back as it was. "C++", a space,
  * "&", "/" and "%" all read back as they were given.
  */
-export function withQuery(path: string, query: Readonly<Record<string, QueryValue>>): string {
+export function withQuery(
+  path: string,
+  query: Readonly<Record<string, QueryValue>>,
+  options: { form?: boolean } = {},
+): string {
   const parts: string[] = [];
   for (const [name, value] of Object.entries(query)) {
     if (value === null || value === undefined) continue;
     const text = String(value);
     if (text === '') continue;
-    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+    parts.push(`${encodeQuery(name, options.form)}=${encodeQuery(text, options.form)}`);
   }
   if (parts.length === 0) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${parts.join('&')}`;

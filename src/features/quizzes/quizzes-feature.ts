@@ -3,6 +3,7 @@ import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup, type Route } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { customQuizRoutes, quizzesRoutes } from './quizzes-paths';
+import { subjectIdOf } from './study/study-subject-route';
 
 const quizScreen = temporaryScreen('quizzes');
 
@@ -10,6 +11,22 @@ const leaderboardScreen = lazyScreen(
   () => import('./leaderboards/leaderboard-screen'),
   'LeaderboardScreen',
   ({ params }) => ({ quizId: params.id }),
+);
+
+const mockTestsScreen = lazyScreen(
+  () => import('./sections/mock-tests-screen'),
+  'MockTestsScreen',
+  ({ params, query }) => ({ subjectId: subjectIdOf(params.id), name: query.name ?? '' }),
+);
+
+const mcqPagesScreen = lazyScreen(
+  () => import('./study/mcq-pages-screen'),
+  'McqPagesScreen',
+  ({ params, query }) => ({
+    kindKey: params.kind ?? '',
+    subjectId: subjectIdOf(params.id),
+    name: query.name ?? '',
+  }),
 );
 
 /** The shared quizzes; the fixed paths stand before "/cquiz/:code" so they are not read as codes. */
@@ -36,9 +53,23 @@ export const quizzesFeature = defineFeature({
   tabRoute: { path: quizzesRoutes.tab, screen: temporaryScreen('quizzes', false) },
   tabIndex: 1,
   routes: [
-    { path: quizzesRoutes.kind, screen: quizScreen },
-    { path: quizzesRoutes.kindSubject, screen: quizScreen },
-    { path: quizzesRoutes.performance, screen: quizScreen },
+    {
+      path: quizzesRoutes.kind,
+      screen: lazyScreen(
+        () => import('./sections/quiz-section-screen'),
+        'QuizSectionScreen',
+        ({ params }) => ({ kindKey: params.kind ?? '' }),
+      ),
+    },
+    {
+      path: quizzesRoutes.kindSubject,
+      screen: (args) =>
+        args.params.kind === 'mock' ? mockTestsScreen(args) : mcqPagesScreen(args),
+    },
+    {
+      path: quizzesRoutes.performance,
+      screen: lazyScreen(() => import('./practice/performance-screen'), 'PerformanceScreen'),
+    },
     {
       path: quizzesRoutes.prizes,
       screen: lazyScreen(() => import('./leaderboards/my-prizes-screen'), 'MyPrizesScreen'),
@@ -68,7 +99,10 @@ export const quizzesFeature = defineFeature({
       ),
     },
     { path: quizzesRoutes.quizLeaderboard, screen: leaderboardScreen },
-    { path: quizzesRoutes.practice, screen: quizScreen },
+    {
+      path: quizzesRoutes.practice,
+      screen: lazyScreen(() => import('./practice/practice-screen'), 'PracticeScreen'),
+    },
     ...customQuizScreens,
   ],
   homeOrder: 10,
