@@ -23,7 +23,7 @@ test('a guest studies page 1 of a subject, and page 2 asks for an account', asyn
   await page.waitForURL((url) => url.pathname === '/quizzes/kind/mpt/subject/31', { timeout });
   await page.getByText('Questions 1\u201320 of 356').waitFor({ timeout });
   await page.getByText('Page 1 of 18').waitFor({ timeout });
-  await page.getByRole('button', { name: /^B\) / }).first().click();
+  await page.getByText(/^B\) /).first().click();
   await page.getByText('Next').click();
   await page.getByText('Unlock with a free account').waitFor({ timeout });
   assert.equal(await page.getByText('Page 1 of 18').count(), 1);

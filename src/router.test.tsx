@@ -143,11 +143,11 @@ describe('screens by path', () => {
 
   test('a screen gets its path and query parameters', async () => {
     await showApp('user');
-    await step(() => nav.push('/quizzes/kind/mock/subject/12?name=Pakistan+Affairs'));
-    expect(screen.getByText('kind: mock')).toBeOnTheScreen();
+    await step(() => nav.push('/cquiz/mine/12/attempt/7?name=Pakistan+Affairs'));
     expect(screen.getByText('id: 12')).toBeOnTheScreen();
+    expect(screen.getByText('aid: 7')).toBeOnTheScreen();
     expect(screen.getByText('name: Pakistan Affairs')).toBeOnTheScreen();
-    expect(screen.getByText('/quizzes/kind/mock/subject/12')).toBeOnTheScreen();
+    expect(screen.getByText('/cquiz/mine/12/attempt/7')).toBeOnTheScreen();
   });
 
   test('a path nothing matches shows the not-found screen, which leads home', async () => {

@@ -26,11 +26,21 @@ describe('paths built with the core builder read back as they were given', () =>
     ['Urdu', 'اردو ادب'],
     ['dot segments', '../..'],
   ])('%s: %s', (_n, value) => {
-    const location = withQuery(buildPath`/papers/${value}/${2024}`, { q: value, page: 2 });
-    expect(readBack(location)).toEqual({
-      params: { subject: value, year: '2024' },
-      query: { q: value, page: '2' },
-    });
+    for (const form of [false, true]) {
+      const path = buildPath`/papers/${value}/${2024}`;
+      const location = withQuery(path, { q: value, page: 2 }, { form });
+      expect(readBack(location)).toEqual({
+        params: { subject: value, year: '2024' },
+        query: { q: value, page: '2' },
+      });
+    }
+  });
+
+  test('form encoding writes a space as "+"', () => {
+    expect(withQuery('/s', { name: 'History & Culture' }, { form: true })).toBe(
+      '/s?name=History+%26+Culture',
+    );
+    expect(withQuery('/s', { name: 'History & Culture' })).toBe('/s?name=History%20%26%20Culture');
   });
 
   test('the segments of a value never split the path', () => {

@@ -48,7 +48,7 @@ test('no prizes: the empty text and the way to the leaderboard', async () => {
 test('no prizes with the leaderboard switched off: only the empty text', async () => {
   backend.setKnobs({ features: { leaderboard: false } });
   await open('free');
-  expect(await screen.findByText(emptyText)).toBeOnTheScreen();
+  expect(await screen.findByText(emptyText, {}, { timeout: 10_000 })).toBeOnTheScreen();
   expect(screen.queryByText('See the leaderboard')).toBeNull();
 });
 

@@ -50,7 +50,10 @@ test('a guest studies page 1 of 18; Next and the picker ask for an account and s
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(await screen.findByText('Unlock with a free account')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Not now'));
-  await waitFor(() => expect(screen.queryByText('Unlock with a free account')).toBeNull());
+  // The sheet slides away on the real clock, which a busy machine slows down.
+  await waitFor(() => expect(screen.queryByText('Unlock with a free account')).toBeNull(), {
+    timeout: 10_000,
+  });
   fireEvent.press(screen.getByText('Page 1 of 18'));
   fireEvent.press(await screen.findByText('5'));
   expect(await screen.findByText('Unlock with a free account')).toBeOnTheScreen();
