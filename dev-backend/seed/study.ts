@@ -41,7 +41,6 @@ export const studySubjects: Record<'mpt' | 'practice' | 'mock', readonly StudySu
     {
       id: 34,
       name: 'History & Culture',
-      iconUrl: '/files/samples/missing.png',
       mcqCount: 45,
       numericIds: false,
       bank: islamiat,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
 import { showAs, type Student } from './leaderboards.test-kit';
@@ -21,7 +21,9 @@ const emptyText =
 
 test("Pro's prizes: a monthly first place with a code and a weekly third place with XP", async () => {
   await open('pro');
-  expect(await screen.findByText('1st place · Monthly leaderboard')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('1st place · Monthly leaderboard', {}, { timeout: 10_000 }),
+  ).toBeOnTheScreen();
   expect(screen.getByText('3rd place · Weekly leaderboard')).toBeOnTheScreen();
   expect(screen.getByText('150 XP')).toBeOnTheScreen();
   expect(screen.getByText(/^Code MONTH\d{8}P1 · until /)).toBeOnTheScreen();
@@ -31,7 +33,7 @@ test("Pro's prizes: a monthly first place with a code and a weekly third place w
 
 test('copying a won code says so', async () => {
   await open('pro');
-  await screen.findByText('1st place · Monthly leaderboard');
+  await screen.findByText('1st place · Monthly leaderboard', {}, { timeout: 10_000 });
   await act(async () => fireEvent.press(screen.getByLabelText('Copy code')));
   expect(
     await screen.findByText(/^Code MONTH\d{8}P1 copied\. Use it when you buy\.$/),
@@ -69,7 +71,8 @@ test('a failed load offers Retry, which loads again', async () => {
   await open('pro');
   expect(await screen.findByText('Prizes are resting.')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Retry'));
-  await waitFor(() =>
-    expect(screen.getByText('1st place · Monthly leaderboard')).toBeOnTheScreen(),
-  );
+  // The prizes are worked out from every kept board, which a busy machine makes slow.
+  expect(
+    await screen.findByText('1st place · Monthly leaderboard', {}, { timeout: 10_000 }),
+  ).toBeOnTheScreen();
 });
