@@ -75,6 +75,8 @@ jest.mock('./src/platform/png-resize', () => require('./src/test-support/asset-f
 jest.mock('./src/platform/urdu-rasterizer', () =>
   require('./src/test-support/fake-urdu-rasterizer'),
 );
+// E-paper sections are cut by a fake that reads a page's size from its bytes.
+jest.mock('./src/platform/section-crop', () => require('./src/test-support/fake-section-cropper'));
 
 // The shared places at their areas' paths, as the router installs them when it starts. The
 // areas are read at the first use, inside a test: an area's entry loaded here, before the test

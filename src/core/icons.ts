@@ -219,6 +219,7 @@ export const iconBases = [
   'notifications_active',
   'notifications_none',
   'open_in_browser',
+  'open_in_full',
   'open_in_new',
   'open_with',
   'outgoing_mail',

@@ -19,6 +19,8 @@ test('the newspapers record', () => {
       '/newspapers/nation',
       '/newspapers/pakobserver',
       '/newspapers/ptimes',
+      '/newspapers/:paper/page',
+      '/newspapers/:paper/section',
     ],
   });
 });

@@ -1,6 +1,16 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
-import { libraryRoutes } from './library-paths';
+import { lazyScreen } from '../lazy-screen';
+import { epaperViewerRoutes, libraryRoutes } from './library-paths';
+
+const paperScreen = (paper: 'tribune' | 'nation' | 'pakobserver' | 'ptimes') =>
+  lazyScreen(
+    () => import('./epaper/screens/paper-screens'),
+    'PaperEpaperScreen',
+    () => ({
+      paper,
+    }),
+  );
 
 /** The newspapers hub and one e-paper reader per outside newspaper. */
 export const newspapersFeature = defineFeature({
@@ -10,12 +20,31 @@ export const newspapersFeature = defineFeature({
   flag: 'newspapers',
   path: libraryRoutes.newspapers,
   routes: [
-    { path: libraryRoutes.newspapers, screen: temporaryScreen('newspapers') },
+    {
+      path: libraryRoutes.newspapers,
+      screen: lazyScreen(() => import('./epaper/screens/newspapers-screen'), 'NewspapersScreen'),
+    },
     { path: libraryRoutes.dawn, screen: temporaryScreen('dawn') },
-    { path: libraryRoutes.tribune, screen: temporaryScreen('tribune') },
-    { path: libraryRoutes.nation, screen: temporaryScreen('nation') },
-    { path: libraryRoutes.pakObserver, screen: temporaryScreen('pakobserver') },
-    { path: libraryRoutes.pakistanTimes, screen: temporaryScreen('ptimes') },
+    { path: libraryRoutes.tribune, screen: paperScreen('tribune') },
+    { path: libraryRoutes.nation, screen: paperScreen('nation') },
+    { path: libraryRoutes.pakObserver, screen: paperScreen('pakobserver') },
+    { path: libraryRoutes.pakistanTimes, screen: paperScreen('ptimes') },
+    {
+      path: epaperViewerRoutes.page,
+      screen: lazyScreen(
+        () => import('./epaper/screens/paper-screens'),
+        'EpaperPageRoute',
+        ({ params, extra }) => ({ paper: params.paper ?? '', extra }),
+      ),
+    },
+    {
+      path: epaperViewerRoutes.section,
+      screen: lazyScreen(
+        () => import('./epaper/screens/paper-screens'),
+        'EpaperSectionRoute',
+        ({ params, extra }) => ({ paper: params.paper ?? '', extra }),
+      ),
+    },
   ],
   inExplore: true,
   group: ExploreGroup.daily,

@@ -26,3 +26,13 @@ export const jobPath = (id: string | number): string => buildPath`/jobs/${id}`;
 /** The shelf of one book subject, with its name for the title until the books arrive. */
 export const bookShelfPath = (id: string | number, name?: string): string =>
   withQuery(buildPath`/subjects/${id}`, { name });
+
+/** The page and section viewers of one paper's e-paper; what they show is handed over. */
+export const epaperViewerRoutes = {
+  page: '/newspapers/:paper/page',
+  section: '/newspapers/:paper/section',
+} as const;
+
+export const epaperPath = (paper: string): string => buildPath`/newspapers/${paper}`;
+export const epaperPagePath = (paper: string): string => buildPath`/newspapers/${paper}/page`;
+export const epaperSectionPath = (paper: string): string => buildPath`/newspapers/${paper}/section`;

@@ -4,3 +4,4 @@ export { errorOutcome, type ErrorOutcome } from './error-outcome';
 export { ErrorView, genericErrorTitle, offlineTitle, type ErrorViewProps } from './error-view';
 export { LoadingView, loadingLabel } from './loading-view';
 export { LockedView, type LockedViewProps } from './locked-view';
+export { AsyncLoad, type LoadPhase } from './async-load';

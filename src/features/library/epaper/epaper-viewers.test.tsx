@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '../../../test-support/render-app';
+import { EpaperZip } from './epaper-zip';
+import type { EpaperSection } from './epaper-models';
+import { PageView } from './parts/page-view';
+import { EpaperSectionScreen } from './screens/epaper-section-screen';
+import { EpaperPageScreen } from './screens/epaper-page-screen';
+import { page, ScriptedSource } from './viewer.test-kit';
+
+afterEach(() => EpaperZip.useFetch(undefined));
+
+function loadImage(width: number, height: number) {
+  fireEvent(screen.getByTestId('epaper-page-image'), 'load', {
+    nativeEvent: { source: { width, height } },
+  });
+}
+
+const story = (number: number, rects: EpaperSection['rects']): EpaperSection => ({
+  number,
+  id: `s${number}`,
+  title: number === 1 ? 'Budget passed' : '',
+  rects,
+});
+
+describe('the page viewer', () => {
+  test('a page without sections opens the whole page in one large view', async () => {
+    const source = new ScriptedSource();
+    const shown = page(3, { label: 'Sport' });
+    const app = renderApp(<PageView paper="nation" source={source} page={shown} width={390} />, {
+      navigator: {},
+    });
+    await screen.findByText('Open the whole page in HD');
+    expect(screen.getByText('No sections marked on this page.')).toBeOnTheScreen();
+    loadImage(1200, 1800);
+    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByText('Open the whole page in HD'));
+    const pushes = app.navigator!.push.mock.calls;
+    expect(pushes).toHaveLength(2);
+    for (const [path, value] of pushes) {
+      expect(path).toBe('/newspapers/nation/section');
+      expect(value).toMatchObject({
+        page: shown,
+        index: 0,
+        sections: [{ number: 1, id: 'p3', title: 'Sport', hd: shown.image, rects: [] }],
+      });
+    }
+    // The large view is titled with the page, and its position reads 1/1.
+    renderApp(<EpaperSectionScreen {...(pushes[0]![1] as never)} />);
+    expect(screen.getAllByText('Sport').length).toBeGreaterThan(0);
+    expect(screen.getByText('Page 3 · 1/1')).toBeOnTheScreen();
+    await screen.findByTestId('epaper-hd-image');
+  });
+
+  test.each([
+    [
+      'fractions of a 1 × 1 page',
+      { width: 1, height: 1 },
+      0.1,
+      0.2,
+      0.4,
+      0.25,
+      [39, 117, 117, 29.25],
+    ],
+    // A 2400 px page shown 390 wide: the boxes are read in the image's own pixels.
+    ['pixels of a wide page without a size', undefined, 240, 480, 960, 600, [39, 78, 117, 19.5]],
+  ])('boxes for %s', async (_name, size, left, top, right, bottom, [x, y, w, h]) => {
+    const source = new ScriptedSource();
+    const s = story(1, [{ left, top, right, bottom }]);
+    source.sectionsAnswer = () => Promise.resolve([s, story(2, [])]);
+    renderApp(<PageView paper="dawn" source={source} page={page(1, { size })} width={390} />, {
+      navigator: {},
+    });
+    await screen.findByText('Budget passed');
+    expect(screen.getByText('Section 2')).toBeOnTheScreen();
+    loadImage(2400, 3600);
+    const box = screen.getByTestId('epaper-box-1-0');
+    const style = Object.assign({}, ...[box.props.style].flat(3).filter(Boolean));
+    expect(
+      [style.left, style.top, style.width, style.height].map((v: number) => +v.toFixed(2)),
+    ).toEqual([x, y, w, h]);
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+  });
+
+  test('a failed sections load is shown with Retry, which asks again', async () => {
+    const source = new ScriptedSource();
+    let calls = 0;
+    source.sectionsAnswer = () => {
+      calls += 1;
+      return calls === 1 ? Promise.reject(new Error('down')) : Promise.resolve([story(1, [])]);
+    };
+    renderApp(<PageView paper="nation" source={source} page={page(1)} width={390} />, {
+      navigator: {},
+    });
+    fireEvent.press(await screen.findByText('Retry'));
+    await screen.findByText('Budget passed');
+    expect(calls).toBe(2);
+  });
+
+  test('the title follows the page list it was opened with', async () => {
+    const source = new ScriptedSource();
+    const pages = [page(1, { label: 'Front' }), page(2)];
+    renderApp(<EpaperPageScreen paper="nation" source={source} pages={pages} index={1} />, {
+      navigator: {},
+    });
+    await waitFor(() => expect(screen.getByText('Page 2 of 2')).toBeOnTheScreen());
+    act(() => source.set({ pages: [page(9)] }));
+    expect(screen.getByText('Page 2 of 2')).toBeOnTheScreen();
+  });
+});
+
+describe('the large view', () => {
+  test('a failed image offers Try again, which resolves anew', async () => {
+    EpaperZip.useFetch(() => Promise.resolve(new Uint8Array(0)));
+    const source = new ScriptedSource();
+    const s = story(2, [{ left: 0, top: 0, right: 10, bottom: 10 }]);
+    renderApp(
+      <EpaperSectionScreen source={source} page={page(4)} sections={[story(1, []), s]} index={1} />,
+    );
+    expect(screen.getByText('Page 4 · 2/2')).toBeOnTheScreen();
+    await screen.findByText("Couldn't load the HD image.");
+    source.hdUrl = () => Promise.resolve('https://img/s2.jpg');
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('epaper-hd-image');
+  });
+});

@@ -1,0 +1,170 @@
+import { Api } from '../../../core/api';
+import { ApiCode, ApiException } from '../../../core/api-exception';
+import type { CropBox, PixelSize } from '../../../platform/section-crop-types';
+import type { EpaperPage, EpaperSection, HdImage, Rect, Size } from './epaper-models';
+import type { EpaperSource } from './epaper-source';
+
+/** One time limit for an image: 20 s to connect and 60 s to receive. */
+export const imageLimitMs = 80_000;
+
+/** What `_get` downloads through; the core's bare byte client by default. */
+export type ImageFetch = (url: string) => Promise<Uint8Array>;
+
+let fetchBytes: ImageFetch = (url) => Api.I.getBytes(url, { timeoutMs: imageLimitMs });
+
+/** Whether a failed attempt is worth another: no answer, a time-out or a server fault. */
+function retryable(failure: unknown): boolean | undefined {
+  if (!(failure instanceof ApiException)) return undefined;
+  if (failure.status !== undefined) return failure.status >= 500;
+  return failure.code === ApiCode.timeout || failure.code === ApiCode.noConnection
+    ? true
+    : undefined;
+}
+
+/** How many page images are kept. */
+export const pageCacheSize = 4;
+
+const pageCache = new Map<string, Promise<Uint8Array | undefined>>();
+
+/**
+ * The smallest box around the rectangles, scaled from the page's space (the image's pixels
+ * when none is given) to the image's pixels and kept inside the image; none without rectangles.
+ */
+export function cropRect(
+  rects: readonly Rect[],
+  image: PixelSize,
+  space?: Size,
+): CropBox | undefined {
+  if (rects.length === 0 || image.width < 1 || image.height < 1) return undefined;
+  const left = Math.min(...rects.map((r) => r.left));
+  const top = Math.min(...rects.map((r) => r.top));
+  const right = Math.max(...rects.map((r) => r.right));
+  const bottom = Math.max(...rects.map((r) => r.bottom));
+  const sx = space && space.width > 0 ? image.width / space.width : 1;
+  const sy = space && space.height > 0 ? image.height / space.height : 1;
+  const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
+  const x = clamp(Math.floor(left * sx), 0, image.width - 1);
+  const y = clamp(Math.floor(top * sy), 0, image.height - 1);
+  const width = clamp(Math.ceil((right - left) * sx), 1, image.width - x);
+  const height = clamp(Math.ceil((bottom - top) * sy), 1, image.height - y);
+  return { x, y, width, height };
+}
+
+const unsafeChars = /[\\/:*?"<>|\r\n\t]/g;
+
+/** Saving e-paper pages, issues and sections as images and zips. */
+export class EpaperZip {
+  /** For tests: what images are downloaded through. */
+  static useFetch(fetch: ImageFetch | undefined): void {
+    fetchBytes = fetch ?? ((url) => Api.I.getBytes(url, { timeoutMs: imageLimitMs }));
+    pageCache.clear();
+  }
+
+  /** A text usable as a file or folder name: no separators, no dots at the end, 60 at most. */
+  static safe(text: string): string {
+    let out = text.replace(unsafeChars, ' ').replace(/\s+/g, ' ').trim();
+    if (out.length > 60) out = out.slice(0, 60).trim();
+    return out.replace(/[. ]+$/, '');
+  }
+
+  static two(n: number): string {
+    return String(n).padStart(2, '0');
+  }
+
+  static folder(page: EpaperPage): string {
+    const label = EpaperZip.safe(page.label);
+    return label !== ''
+      ? `Page ${EpaperZip.two(page.number)} - ${label}`
+      : `Page ${EpaperZip.two(page.number)}`;
+  }
+
+  /**
+   * An image's bytes in at most two attempts: a body gives its bytes, an empty body or a
+   * refusal (4xx) nothing at once; no answer, a time-out or a server fault tries again.
+   */
+  static async _get(url: string): Promise<Uint8Array | undefined> {
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      try {
+        const bytes = await fetchBytes(url);
+        return bytes.byteLength > 0 ? bytes : undefined;
+      } catch (failure) {
+        const again = retryable(failure);
+        if (again === undefined) throw failure;
+        if (!again) return undefined;
+      }
+    }
+    return undefined;
+  }
+
+  /** A page image through the cache of the four last used; failures are not kept. */
+  static _page(url: string): Promise<Uint8Array | undefined> {
+    let download = pageCache.get(url);
+    pageCache.delete(url);
+    if (!download) {
+      const started = EpaperZip._get(url);
+      download = started;
+      const forget = () => {
+        if (pageCache.get(url) === started) pageCache.delete(url);
+      };
+      started.then((bytes) => {
+        if (!bytes) forget();
+      }, forget);
+    }
+    pageCache.set(url, download);
+    while (pageCache.size > pageCacheSize) {
+      const oldest = pageCache.keys().next().value;
+      if (oldest === undefined) break;
+      pageCache.delete(oldest);
+    }
+    return download;
+  }
+
+  /** The cached page addresses, oldest first (for tests). */
+  static cachedPages(): string[] {
+    return [...pageCache.keys()];
+  }
+
+  /** One JPEG per section cut from the page's bytes; none for a section without rectangles. */
+  static async cropSections(
+    bytes: Uint8Array,
+    sections: readonly EpaperSection[],
+    size?: Size,
+  ): Promise<(Uint8Array | undefined)[]> {
+    return EpaperZip._cropAll(
+      bytes,
+      sections.map((s) => s.rects),
+      size,
+    );
+  }
+
+  /** The crop job, handed to the platform's cropper, loaded only when a crop is needed. */
+  static async _cropAll(
+    bytes: Uint8Array,
+    rects: readonly (readonly Rect[])[],
+    size?: Size,
+  ): Promise<(Uint8Array | undefined)[]> {
+    const { sectionCropper } = await import('../../../platform/section-crop');
+    return sectionCropper.crop(bytes, (image) =>
+      rects.map((list) => (image ? cropRect(list, image, size) : undefined)),
+    );
+  }
+
+  /** The section's large image: the paper's own address, else a crop of the page image. */
+  static async resolve(
+    source: EpaperSource,
+    section: EpaperSection,
+    page: EpaperPage,
+  ): Promise<HdImage | undefined> {
+    let url: string | undefined;
+    try {
+      url = await source.hdUrl(section);
+    } catch {
+      url = undefined;
+    }
+    if (url) return { url };
+    const bytes = await EpaperZip._page(page.image);
+    if (!bytes) return undefined;
+    const [cut] = await EpaperZip.cropSections(bytes, [section], page.size);
+    return cut ? { bytes: cut } : undefined;
+  }
+}

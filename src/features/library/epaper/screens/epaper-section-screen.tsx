@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { nav } from '../../../../core/navigation';
+import { tr } from '../../../../core/texts';
+import { LightStatusBar } from '../../../../widgets/screen';
+import { sectionTitle } from '../epaper-models';
+import type { SectionViewerValue } from '../epaper-viewers';
+import { BarTitle } from '../parts/bar-title';
+import { HdView } from '../parts/hd-view';
+import { Pager } from '../parts/pager';
+
+export type EpaperSectionScreenProps = SectionViewerValue;
+
+/** A page's sections side by side, each large and zoomable, on black. */
+export function EpaperSectionScreen({ source, page, sections, index }: EpaperSectionScreenProps) {
+  const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(index);
+  const section = sections[shown];
+
+  return (
+    <View style={styles.page}>
+      <LightStatusBar />
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction color="#FFFFFF" onPress={() => nav.pop()} />
+        <Appbar.Content
+          title={
+            <BarTitle
+              title={section ? sectionTitle(section) : ''}
+              subtitle={
+                section
+                  ? `${tr('ep_page_n', { i: page.number })} · ${section.number}/${sections.length}`
+                  : undefined
+              }
+              titleSize={16}
+              color="#FFFFFF"
+              subtitleColor="rgba(255,255,255,0.7)"
+            />
+          }
+        />
+      </Appbar.Header>
+      <Pager
+        items={sections}
+        initial={index}
+        width={width}
+        keyOf={(s) => `${s.number}-${s.id}`}
+        onPage={setShown}
+        render={(s) => <HdView source={source} page={page} section={s} width={width} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  bar: { backgroundColor: '#000000' },
+});
