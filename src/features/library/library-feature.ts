@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
@@ -24,7 +26,14 @@ export const newspapersFeature = defineFeature({
       path: libraryRoutes.newspapers,
       screen: lazyScreen(() => import('./epaper/screens/newspapers-screen'), 'NewspapersScreen'),
     },
-    { path: libraryRoutes.dawn, screen: temporaryScreen('dawn') },
+    {
+      path: libraryRoutes.dawn,
+      // The browser build cannot host Dawn's site checked in a web view: it says so.
+      screen:
+        Platform.OS === 'web'
+          ? lazyScreen(() => import('./epaper/screens/dawn-notice-screen'), 'DawnNoticeScreen')
+          : temporaryScreen('dawn'),
+    },
     { path: libraryRoutes.tribune, screen: paperScreen('tribune') },
     { path: libraryRoutes.nation, screen: paperScreen('nation') },
     { path: libraryRoutes.pakObserver, screen: paperScreen('pakobserver') },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test-support/render-app';
+import type { SectionViewerValue } from './epaper-viewers';
 import { EpaperZip } from './epaper-zip';
 import type { EpaperSection } from './epaper-models';
 import { PageView } from './parts/page-view';
@@ -46,7 +47,7 @@ describe('the page viewer', () => {
       });
     }
     // The large view is titled with the page, and its position reads 1/1.
-    renderApp(<EpaperSectionScreen {...(pushes[0]![1] as never)} />);
+    renderApp(<EpaperSectionScreen {...(pushes[0]![1] as SectionViewerValue)} />);
     expect(screen.getAllByText('Sport').length).toBeGreaterThan(0);
     expect(screen.getByText('Page 3 · 1/1')).toBeOnTheScreen();
     await screen.findByTestId('epaper-hd-image');

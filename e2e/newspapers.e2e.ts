@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openPath, resetBackend, signedIn, timeout } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  await resetBackend();
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** The paths of the requests the backend saw that ask for a newspaper's pages. */
+async function epaperRequests(): Promise<string[]> {
+  const answer = await fetch(new URL('/__dev/requests', baseUrl), {
+    headers: { accept: 'application/json' },
+  });
+  const { items } = (await answer.json()) as { items: { path: string }[] };
+  return items.map((item) => item.path).filter((path) => path.startsWith('/__dev/epaper'));
+}
+
+test('a free member sees the lock on the hub and on a paper, and nothing is fetched', async () => {
+  await resetBackend();
+  const { page, errors } = await signedIn(browser, 'free@example.com');
+  await openPath(page, '/newspapers');
+  await page.getByText('See plans').waitFor({ timeout });
+  assert.equal(await page.getByText('The Nation').count(), 0);
+  await openPath(page, '/newspapers/nation');
+  await page.getByText('See plans').waitFor({ timeout });
+  assert.deepEqual(await epaperRequests(), []);
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('a member reads Parliament Times: the hub, the pages, a page and the whole page large', async () => {
+  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  await openPath(page, '/newspapers');
+  const titles = ['Dawn', 'Express Tribune', 'The Nation', 'Pakistan Observer', 'Parliament Times'];
+  await page.getByText('Parliament Times', { exact: true }).waitFor({ timeout });
+  const shown = await page.getByText(new RegExp(`^(${titles.join('|')})$`)).allInnerTexts();
+  assert.deepEqual(shown, titles);
+
+  await page.getByText('Parliament Times', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/newspapers/ptimes', { timeout });
+  await page.getByRole('button', { name: 'Page 2', exact: true }).waitFor({ timeout });
+  assert.ok((await epaperRequests()).some((path) => path.startsWith('/__dev/epaper/ptimes')));
+
+  await page.getByRole('button', { name: 'Page 2', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/newspapers/ptimes/page', { timeout });
+  await page.getByText(/^Page 2 of \d+$/).waitFor({ timeout });
+  await page.getByText('Open the whole page in HD').first().waitFor({ timeout });
+  await page.getByText('Open the whole page in HD').first().click();
+  await page.waitForURL((url) => url.pathname === '/newspapers/ptimes/section', { timeout });
+  await page.getByText('Page 2 · 1/1').waitFor({ timeout });
+
+  // A reload loses what the viewer was handed: it goes back to the paper's own screen.
+  await page.reload();
+  await page.waitForURL((url) => url.pathname === '/newspapers/ptimes', { timeout });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('in the browser, Dawn says where its e-paper opens', async () => {
+  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  await openPath(page, '/newspapers/dawn');
+  await page.getByText("Dawn's ePaper opens in the Zelnora Android app.").waitFor({ timeout });
+  await page.getByText("Open Dawn's ePaper site").waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
