@@ -33,6 +33,16 @@ export const epaperViewerRoutes = {
   section: '/newspapers/:paper/section',
 } as const;
 
-export const epaperPath = (paper: string): string => buildPath`/newspapers/${paper}`;
+const paperPaths: Readonly<Record<string, string>> = {
+  dawn: libraryRoutes.dawn,
+  tribune: libraryRoutes.tribune,
+  nation: libraryRoutes.nation,
+  pakobserver: libraryRoutes.pakObserver,
+  ptimes: libraryRoutes.pakistanTimes,
+};
+
+/** The e-paper screen of the paper with that key; the hub for a key no paper has. */
+export const epaperPath = (paper: string): string =>
+  Object.hasOwn(paperPaths, paper) ? paperPaths[paper]! : libraryRoutes.newspapers;
 export const epaperPagePath = (paper: string): string => buildPath`/newspapers/${paper}/page`;
 export const epaperSectionPath = (paper: string): string => buildPath`/newspapers/${paper}/section`;
