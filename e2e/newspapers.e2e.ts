@@ -44,16 +44,16 @@ test('a member reads Parliament Times: the hub, the pages, a page and the whole 
 
   await page.getByText('Parliament Times', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/newspapers/ptimes', { timeout });
-  await page.getByRole('button', { name: 'Page 2', exact: true }).waitFor({ timeout });
+  await page.getByRole('button', { name: 'Page 1', exact: true }).waitFor({ timeout });
   assert.ok((await epaperRequests()).some((path) => path.startsWith('/__dev/epaper/ptimes')));
 
-  await page.getByRole('button', { name: 'Page 2', exact: true }).click();
+  await page.getByRole('button', { name: 'Page 1', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/newspapers/ptimes/page', { timeout });
-  await page.getByText(/^Page 2 of \d+$/).waitFor({ timeout });
+  await page.getByText(/^Page 1 of \d+$/).waitFor({ timeout });
   await page.getByText('Open the whole page in HD').first().waitFor({ timeout });
   await page.getByText('Open the whole page in HD').first().click();
   await page.waitForURL((url) => url.pathname === '/newspapers/ptimes/section', { timeout });
-  await page.getByText('Page 2 · 1/1').waitFor({ timeout });
+  await page.getByText('Page 1 · 1/1').waitFor({ timeout });
 
   // A reload loses what the viewer was handed: it goes back to the paper's own screen.
   await page.reload();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { tr } from '../../../../core/texts';
 import { useAppTheme } from '../../../../core/theme';
@@ -20,10 +20,8 @@ export function PageThumb({ page, sectionCount, width, onTap }: PageThumbProps) 
   const theme = useAppTheme();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <Card
-      mode="elevated"
-      style={{ width, height: width / 0.62 }}
-      contentStyle={styles.fill}
+    <Pressable
+      style={[styles.card, { width, height: width / 0.62, backgroundColor: theme.colors.surface }]}
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={pageTitle(page)}
@@ -68,12 +66,20 @@ export function PageThumb({ page, sectionCount, width, onTap }: PageThumbProps) 
           </View>
         </View>
       </View>
-    </Card>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  card: {
+    borderRadius: 12,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   preview: { flex: 1, backgroundColor: '#FFFFFF' },
   image: { width: '100%', height: '100%' },

@@ -35,7 +35,7 @@ export function PageView({ paper, source, page, width }: PageViewProps) {
   const none = load.kind === 'done' && sections.length === 0;
 
   return (
-    <ScrollView style={{ width }} contentContainerStyle={styles.content}>
+    <ScrollView style={{ width, flex: 1 }} contentContainerStyle={styles.content}>
       <PageImage
         page={page}
         sections={sections}
