@@ -21,6 +21,10 @@ const words = [
   { id: 2, word: 'Terse', meaning: 'Brief', example: 'A terse reply.', is_locked: false },
 ];
 
+const idioms = [
+  { id: 1, phrase: 'Break the ice', meaning: 'To begin a conversation', is_locked: false },
+];
+
 function isoToday(): string {
   const now = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
@@ -69,5 +73,22 @@ test('a day whose items are all locked has nothing to export', async () => {
   }, `/daily/idioms?date=${isoToday()}&i=0`);
   await page.getByRole('button', { name: 'Export PDF', exact: true }).click();
   await page.getByText('Nothing to export for this day.').waitFor({ timeout });
+  await page.close();
+});
+
+test("a Pro member saves the daily cards' day from the card screen", async () => {
+  await setAnswers([{ method: 'GET', path: '/api/v1/idioms', body: idioms }]);
+  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/daily/idioms?date=${isoToday()}&i=0`);
+  await page.getByText('Break the ice').first().waitFor({ timeout });
+  const download = page.waitForEvent('download', { timeout: 60_000 });
+  await page.getByRole('button', { name: 'Export PDF', exact: true }).click();
+  const file = await download;
+  assert.equal(file.suggestedFilename(), `Zelnora-Idioms-${isoToday()}.pdf`);
+  await page.getByText('PDF saved').waitFor({ timeout });
+  assert.deepEqual(errors, []);
   await page.close();
 });
