@@ -8,6 +8,7 @@ import { leaderboardRoutes } from './routes/leaderboard';
 import { notificationRoutes } from './routes/notifications';
 import { paymentRoutes } from './routes/payments';
 import { planRoutes } from './routes/plans';
+import { promoRoutes } from './routes/promo';
 import { quizRoutes } from './routes/quizzes';
 import { bookmarkRoutes, likeRoutes } from './routes/reactions';
 import { readingRoutes } from './routes/reading';
@@ -37,6 +38,7 @@ export const devAreas: DevArea[] = [
   { prefix: '/quizzes', routes: quizRoutes },
   { prefix: '/leaderboard', routes: leaderboardRoutes },
   { prefix: '/plans', routes: planRoutes },
+  { prefix: '/promo', routes: promoRoutes },
   { prefix: '/payments', routes: paymentRoutes },
   { prefix: '/wallet', routes: walletRoutes },
   { prefix: '/jobs', routes: jobRoutes },

@@ -7,6 +7,7 @@ import axios from 'axios';
 import { startDevBackend, type RunningDevBackend } from './app';
 import { patchedKnobs, type Knobs } from './knobs';
 import { dayText } from './days';
+import { promosOf } from './promos';
 import { paymentsOf } from './purchases';
 
 let backend: RunningDevBackend;
@@ -352,5 +353,112 @@ describe('the wallet', () => {
     knobs({ wallet: { enabled: true, frozen: true } as never });
     knobs({ wallet: { enabled: false } as never });
     expect(backend.state.knobs.wallet).toEqual({ enabled: false, frozen: true, locked: false });
+  });
+});
+
+describe('promo codes', () => {
+  const check = async (token: string, body: Record<string, unknown>) =>
+    call('POST', '/api/v1/promo/check', { token, body });
+
+  test('a plan discount priced on the plan, codes in any case', async () => {
+    const token = await login('basic@example.com');
+    const answer = await check(token, { code: ' save20 ', purpose: 'plan', ref_id: '3' });
+    expect(answer.body).toEqual({
+      code: 'SAVE20',
+      kind: 'plan_discount',
+      title: '20% off a plan',
+      summary: '20% off any plan and 7 bonus days',
+      final_pkr: 2400,
+      discount_pkr: 600,
+      bonus_days: 7,
+    });
+    const bare = await check(token, { code: 'FREEWEEK' });
+    expect(bare.body).toMatchObject({ code: 'FREEWEEK', kind: 'free_membership' });
+  });
+
+  test.each([
+    ['an unknown code', { code: 'NOPE' }, 'PROMO_NOT_FOUND'],
+    ['an expired code', { code: 'eid2024' }, 'PROMO_EXPIRED'],
+    [
+      'a free membership on a plan',
+      { code: 'FREEWEEK', purpose: 'plan', ref_id: '2' },
+      'PROMO_NOT_APPLICABLE',
+    ],
+    [
+      'a product code on a plan',
+      { code: 'BOOKS30', purpose: 'plan', ref_id: '2' },
+      'PROMO_NOT_APPLICABLE',
+    ],
+    [
+      'a Pro-only code on Basic',
+      { code: 'PROFREE', purpose: 'plan', ref_id: '2' },
+      'PROMO_NOT_APPLICABLE',
+    ],
+    ['an empty code', { code: '' }, 'VALIDATION_ERROR'],
+  ])('%s is refused with a reason', async (_name, body, code) => {
+    const answer = await check(await login('basic@example.com'), body);
+    expect(answer.body).toMatchObject({ code, message: expect.any(String) });
+    expect(answer.status).toBeGreaterThanOrEqual(400);
+  });
+
+  test('a purchase with a code takes its price, never the friend price', async () => {
+    promosOf(backend.state).push({
+      code: 'TEN',
+      kind: 'plan_discount',
+      title: '10% off',
+      summary: '10% off any plan',
+      percent: 10,
+      bonusDays: 3,
+      usedBy: new Set(),
+    });
+    const token = await login('referred@example.com');
+    const { html } = await payOnline(token, { plan_id: 2, promo_code: 'ten' });
+    expect(html).toContain('Rs 1,350');
+    const basket = paymentsOf(backend.state).baskets.at(-1);
+    expect(basket).toMatchObject({ promoCode: 'TEN', amountPkr: 1350, bonusDays: 3 });
+    expect((await me(token)).plan).toMatchObject({ ends_at: `${dayText(33)}T23:59:59+05:00` });
+  });
+
+  test.each(['online', 'manual', 'wallet'])(
+    'a code that makes it free is paid at once, %s',
+    async (method) => {
+      const token = await login('free@example.com');
+      const answer = await call('POST', '/api/v1/payments/checkout', {
+        token,
+        body: { plan_id: 3, promo_code: 'PROFREE', method },
+      });
+      expect(answer.body).toEqual({ status: 'paid', basket_id: expect.any(String) });
+      expect((await me(token)).tier).toBe('pro');
+    },
+  );
+
+  test('a refused code refuses the purchase', async () => {
+    const token = await login('free@example.com');
+    const answer = await call('POST', '/api/v1/payments/checkout', {
+      token,
+      body: { plan_id: 2, promo_code: 'EID2024' },
+    });
+    expect(answer.body.code).toBe('PROMO_EXPIRED');
+    expect(paymentsOf(backend.state).baskets).toHaveLength(0);
+  });
+
+  test('a free membership is redeemed once; other kinds are not redeemed', async () => {
+    const token = await login('free@example.com');
+    const redeemed = await call('POST', '/api/v1/promo/redeem', {
+      token,
+      body: { code: 'freeweek' },
+    });
+    expect(redeemed.body.message).toMatch(/^Basic is active until .+\. Enjoy!$/);
+    expect(await me(token)).toMatchObject({
+      tier: 'basic',
+      plan: { plan_name: 'Basic', ends_at: `${dayText(7)}T23:59:59+05:00` },
+    });
+    const again = await call('POST', '/api/v1/promo/redeem', {
+      token: await login('referred@example.com'),
+      body: { code: 'FREEWEEK' },
+    });
+    expect(again.body.code).toBe('PROMO_USED');
+    const other = await call('POST', '/api/v1/promo/redeem', { token, body: { code: 'SAVE20' } });
+    expect(other.body.code).toBe('PROMO_NOT_APPLICABLE');
   });
 });

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import { dayText } from './days';
 import { fail } from './errors';
+import { findPromo, isPromoRefusal, pricedPromo, promosOf, type PromoRefusal } from './promos';
 import {
   newBasketId,
   newSecret,
@@ -114,6 +115,8 @@ export function completeBasket(state: DevState, basket: Basket): void {
   if (basket.status === 'paid') return;
   basket.status = 'paid';
   basket.failureReason = undefined;
+  const promo = promosOf(state).find((p) => p.code === basket.promoCode);
+  promo?.usedBy.add(basket.userId);
   const user = state.userById(basket.userId);
   if (!user) return;
   const slice = paymentsOf(state);
@@ -141,7 +144,28 @@ export interface Priced {
   promoCode?: string;
 }
 
-function priceFor(state: DevState, user: DevUser, item: PurchaseItem): Priced {
+/**
+ * What this purchase costs the user: with a promo code, the code's price (never the friend
+ * price); else the one-time friend price of a plan, or the price.
+ */
+function priceFor(
+  state: DevState,
+  user: DevUser,
+  item: PurchaseItem,
+  code: string,
+): Priced | PromoRefusal {
+  if (code.trim() !== '') {
+    const found = findPromo(state, user, code);
+    if (isPromoRefusal(found)) return found;
+    const priced = pricedPromo(found, item.purpose, item.refId, item.pricePkr);
+    if (isPromoRefusal(priced)) return priced;
+    return {
+      amountPkr: priced.finalPkr,
+      originalAmountPkr: item.pricePkr,
+      bonusDays: priced.bonusDays,
+      promoCode: found.code,
+    };
+  }
   const friend = item.plan ? friendPrice(state, user, item.plan) : undefined;
   return { amountPkr: friend ?? item.pricePkr, originalAmountPkr: item.pricePkr, bonusDays: 0 };
 }
@@ -210,7 +234,13 @@ export function purchase(
       ]);
     }
   }
-  const priced = priceFor(state, user, item);
+  const priced = priceFor(
+    state,
+    user,
+    item,
+    typeof body.promo_code === 'string' ? body.promo_code : '',
+  );
+  if (isPromoRefusal(priced)) return fail(c, priced.status, priced.code, priced.message);
   if (method === 'wallet' && priced.amountPkr > 0 && user.walletBalancePkr < priced.amountPkr) {
     return fail(c, 402, 'INSUFFICIENT_BALANCE', 'Not enough balance in your wallet.', {
       balance_pkr: user.walletBalancePkr,

@@ -8,7 +8,7 @@ import {
   statusStep,
   type StatusStep,
 } from './checkout-steps';
-import type { MembershipApi } from './membership-api';
+import type { CheckoutApi } from './membership-api';
 import { checkoutTexts } from './membership-texts';
 
 export type CheckoutStage = 'creating' | 'paying' | 'confirming' | 'paid' | 'failed';
@@ -45,7 +45,7 @@ export class CheckoutRun {
 
   constructor(
     private readonly request: CheckoutRequest | undefined,
-    private readonly api: MembershipApi,
+    private readonly api: CheckoutApi,
     /** The purchase could not start: the screen says why and closes with false. */
     private readonly onStop: (stop: CheckoutStop) => void,
   ) {

@@ -12,7 +12,7 @@ import type { PaymentWebViewProps } from '../../platform/payment-web-view';
 import { renderApp } from '../../test-support/render-app';
 import type { CheckoutRequest } from './checkout-request';
 import { CheckoutScreen } from './checkout-screen';
-import type { MembershipApi } from './membership-api';
+import type { CheckoutApi } from './membership-api';
 import { checkoutTexts } from './membership-texts';
 
 let mockPage: PaymentWebViewProps | undefined;
@@ -55,7 +55,7 @@ function scriptedApi(purchase: JsonMap | Error = page) {
           statuses.push((answer) => (answer instanceof Error ? failed(answer) : done(answer)));
         }),
     ),
-  } satisfies MembershipApi;
+  } satisfies CheckoutApi;
   return {
     api,
     /** Answers the oldest unanswered status check. */
@@ -92,7 +92,7 @@ function backScope() {
   return { scope, back, left };
 }
 
-function show(api: MembershipApi, withRequest: CheckoutRequest | null = request) {
+function show(api: CheckoutApi, withRequest: CheckoutRequest | null = request) {
   const guard = backScope();
   const wrap = (view: ReactNode) => (
     <BackGuardContext.Provider value={guard.scope}>{view}</BackGuardContext.Provider>
@@ -107,7 +107,7 @@ async function settle(): Promise<void> {
   await act(async () => undefined);
 }
 
-async function toPage(api: MembershipApi) {
+async function toPage(api: CheckoutApi) {
   const shown = show(api);
   await settle();
   expect(screen.getByText(`page ${page.pay_url}`)).toBeTruthy();

@@ -4,6 +4,7 @@ import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
 import { useBackGuard } from '../../core/back-guard';
 import { nav } from '../../core/navigation';
+import { placePath } from '../../core/shared-places';
 import { useAppTheme } from '../../core/theme';
 import { PaymentWebView } from '../../platform/payment-web-view';
 import { paperIcon } from '../../widgets/common';
@@ -12,14 +13,14 @@ import { HelpButton } from '../help';
 import type { CheckoutRequest } from './checkout-request';
 import { CheckoutDone } from './checkout-done';
 import { CheckoutRun, type CheckoutView } from './checkout-run';
-import { membershipApi, type MembershipApi } from './membership-api';
+import { membershipApi, type CheckoutApi } from './membership-api';
 import { checkoutTexts } from './membership-texts';
 
 export interface CheckoutScreenProps {
   /** The purchase; none when the page was opened without one (a reload, a link). */
   request: CheckoutRequest | undefined;
   /** The backend calls; the app's own unless a test gives others. */
-  api?: MembershipApi;
+  api?: CheckoutApi;
 }
 
 /**
@@ -52,7 +53,7 @@ export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
   function close(value: boolean): void {
     guard.pass(() => {
       if (nav.canPop()) nav.pop(value);
-      else nav.go('/');
+      else nav.go(placePath('home'));
     });
   }
 

@@ -1,4 +1,5 @@
 // The membership area's public entry: what other feature areas may use of it.
+export { buyWithPromo, type BuyItem } from './buy-with-promo';
 export { isCheckoutRequest, type CheckoutRequest, type PayMethod } from './checkout-request';
 export { choosePayMethod } from './choose-pay-method';
 export {
@@ -16,6 +17,7 @@ export {
   type PayMethodTileProps,
 } from './pay-method-tile';
 export { PayOptions, WalletInfo } from './pay-options';
+export { buyAmounts, planAction, sortPlans } from './plan-rules';
 export {
   registerWalletRoad,
   startCheckout,

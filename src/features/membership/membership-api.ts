@@ -9,7 +9,17 @@ export interface MembershipApi {
   /** Reports the return from the payment page with the return address's query. */
   confirm(basketId: string, params: Readonly<Record<string, string>>): Promise<JsonMap>;
   status(basketId: string): Promise<JsonMap>;
+  plans(): Promise<JsonMap[]>;
+  /** What a code gives; on an item when a purpose and its id are given. */
+  checkPromo(code: string, item?: { purpose: string; refId: string }): Promise<JsonMap>;
+  /** Turns a free-membership code into an active plan. */
+  redeemPromo(code: string): Promise<JsonMap>;
+  /** The wallet, for its balance on the buy sheet. */
+  wallet(): Promise<JsonMap>;
 }
+
+/** The calls of the online checkout. */
+export type CheckoutApi = Pick<MembershipApi, 'purchase' | 'confirm' | 'status'>;
 
 export function membershipApi(api: Api = Api.I): MembershipApi {
   return {
@@ -21,5 +31,14 @@ export function membershipApi(api: Api = Api.I): MembershipApi {
         }),
       ),
     status: (basketId) => api.getMap(buildPath`/payments/${basketId}/status`),
+    plans: () => api.getList('/plans'),
+    checkPromo: async (code, item) =>
+      asMap(
+        await api.post('/promo/check', {
+          body: item ? { code, purpose: item.purpose, ref_id: item.refId } : { code },
+        }),
+      ),
+    redeemPromo: async (code) => asMap(await api.post('/promo/redeem', { body: { code } })),
+    wallet: () => api.getMap('/wallet'),
   };
 }

@@ -14,7 +14,16 @@ export const membershipFeature = defineFeature({
   flag: 'payments',
   path: membershipRoutes.plans,
   routes: [
-    { path: membershipRoutes.plans, screen: membershipScreen },
+    {
+      path: membershipRoutes.plans,
+      screen: lazyScreen(
+        () => import('./plans-screen'),
+        'PlansScreen',
+        ({ query }) => ({
+          promo: query.promo,
+        }),
+      ),
+    },
     {
       path: membershipRoutes.checkout,
       screen: lazyScreen(

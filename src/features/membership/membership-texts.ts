@@ -36,3 +36,60 @@ export const checkoutTexts = {
   done: 'Done',
   close: 'Close',
 } as const;
+
+export const plansTexts = {
+  youAreOn: (tier: string) =>
+    `You are on ${tier === 'pro' ? 'Pro' : tier === 'basic' ? 'Basic' : 'Free'}`,
+  activeUntil: (date: string) => `Active until ${date}.`,
+  upgrade: 'Upgrade to open Basic and Pro items and past days.',
+  friendBanner:
+    'A friend invited you! Your first membership has a one-time friend price, shown below.',
+  couponBanner: (code: string) =>
+    `Coupon ${code} is ready. Tap Buy on any plan and it is applied for you.`,
+  referSubtitle: 'Invite friends: they save on their first plan, you get 50% coupons',
+  plans: 'Plans',
+  none: 'No plans available right now.',
+  footer:
+    'Buying Pro while on Basic upgrades you at once. Buying the same plan again adds time after it ends.',
+  current: 'Current',
+  days: (days: unknown) => `${String(days ?? '')} days`,
+  friendPrice: 'Friend price',
+  free: 'Free',
+  active: (name: string) => `${name} is active. Enjoy!`,
+  title: (name: string, days: unknown) => `${name} · ${String(days ?? '')} days`,
+} as const;
+
+export const redeemTexts = {
+  title: 'Have a promo code?',
+  subtitle: 'Redeem a free membership, or see what your code gives',
+  prompt: 'Redeem a promo code',
+  label: 'Promo code',
+  explain: (summary: string, where: string, code: string) =>
+    `${summary}.\n\nTap ${where} and enter ${code} to use it.`,
+  inLibrary: 'a product in the Library',
+  onPlan: 'Buy on a plan',
+  activate: 'Activate',
+  activateNow: (summary: string) => `${summary}. Activate it now?`,
+  ok: 'OK',
+} as const;
+
+export const buyTexts = {
+  price: 'Price',
+  friendDiscount: 'Friend discount (one time)',
+  promo: (code: string) => `Promo ${code}`,
+  bonus: 'Bonus',
+  bonusDays: (days: number) => `+${days} days free`,
+  minus: (amount: string) => `− ${amount}`,
+  youPay: 'You pay',
+  free: 'Free',
+  noCombining: "A promo code replaces your friend price — the two can't be combined.",
+  haveCode: 'Have a promo code?',
+  codeLabel: 'Promo code',
+  apply: 'Apply',
+  applied: (code: string, summary: string) => `${code} applied · ${summary}`,
+  remove: 'Remove',
+  getFree: 'Get it free',
+  payOnline: (amount: string) => `Pay ${amount} online`,
+  payManually: (amount: string) => `Pay ${amount} manually`,
+  loadingOptions: 'Loading payment options…',
+} as const;

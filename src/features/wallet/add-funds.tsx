@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Chip, HelperText, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Chip, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { isApiException } from '../../core/api-exception';
 import { fmtPkr } from '../../core/format';
 import type { JsonMap } from '../../core/json';
 import { StatusColors, useAppTheme } from '../../core/theme';
-import { Icon, paperIcon } from '../../widgets/common';
+import { Icon, OutlinedButton, paperIcon } from '../../widgets/common';
 import { openOverlay, showSnack } from '../../widgets/sheets';
 import {
   PayMethodTile,
@@ -77,14 +77,9 @@ export function AddFundsSheet({ suggested, close, api }: AddFundsSheetProps) {
         <Text variant="bodyMedium" style={styles.centred}>
           {isApiException(loadError) ? loadError.readable : addFundsTexts.loadFailed}
         </Text>
-        <Button
-          mode="outlined"
-          icon={paperIcon('refresh_rounded')}
-          onPress={retry}
-          style={styles.retry}
-        >
+        <OutlinedButton icon={paperIcon('refresh_rounded')} onPress={retry} style={styles.retry}>
           {addFundsTexts.tryAgain}
-        </Button>
+        </OutlinedButton>
       </SheetFrame>
     );
   }

@@ -1,0 +1,30 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test-support/render-app';
+import { BuySheet } from './buy-sheet';
+import type { MembershipApi } from './membership-api';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('an initial code is in the field at once and checked after the first frame', async () => {
+  const checkPromo = jest.fn(async () => ({ code: 'SAVE20', summary: '20% off', final_pkr: 800 }));
+  const api = { checkPromo, wallet: jest.fn() } as unknown as MembershipApi;
+  renderApp(
+    <BuySheet
+      title="Basic · 30 days"
+      purpose="plan"
+      refId="2"
+      pricePkr={1000}
+      initialCode="  SAVE20 "
+      close={() => undefined}
+      api={api}
+    />,
+  );
+  expect(screen.getByLabelText('Promo code').props.value).toBe('SAVE20');
+  expect(checkPromo).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(50));
+  expect(checkPromo).toHaveBeenCalledWith('SAVE20', { purpose: 'plan', refId: '2' });
+  expect(screen.getByText('SAVE20 applied · 20% off')).toBeTruthy();
+  expect(screen.getByText('Rs 800')).toBeTruthy();
+});
