@@ -1,6 +1,8 @@
 import { zipSync } from 'fflate';
 import { encode } from 'jpeg-js';
 
+import { heatChart, taxBaseChart, waterStorageChart } from './reading-images';
+
 /** One file served under /files/: its type and its bytes, made on first use. */
 export interface SampleFile {
   type: string;
@@ -114,4 +116,7 @@ export const sampleFiles: Readonly<Record<string, SampleFile>> = {
     type: 'image/jpeg',
     bytes: once('job-notice', () => notice([30, 111, 224])),
   },
+  'reading/tax-base.png': { type: 'image/png', bytes: once('tax-base', taxBaseChart) },
+  'reading/water-storage.jpg': { type: 'image/jpeg', bytes: once('water', waterStorageChart) },
+  'reading/heat-map.png': { type: 'image/png', bytes: once('heat', heatChart) },
 };

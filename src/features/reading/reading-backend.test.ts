@@ -3,6 +3,7 @@
  */
 
 import { addDays } from 'date-fns/addDays';
+import { get } from 'node:http';
 
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
@@ -14,6 +15,7 @@ import {
   startTestBackend,
   type TestBackend,
 } from '../../test-support/dev-backend';
+import { fetchArticle } from './reading-api';
 import { fetchToday, ReadSection, sectionById } from './reading-model';
 
 let backend: TestBackend;
@@ -54,6 +56,16 @@ async function asMember(tier: 'free' | 'basic' | 'pro'): Promise<Api> {
 }
 
 const section = (id: string) => sectionById(id)!;
+
+/** A GET without the app's client: no token, no base address. */
+function plainGet(url: string, headers: Record<string, string>) {
+  return new Promise<{ status?: number; headers: Record<string, unknown> }>((done, failed) => {
+    get(url, { headers }, (answer) => {
+      answer.resume();
+      answer.on('end', () => done({ status: answer.statusCode, headers: answer.headers }));
+    }).on('error', failed);
+  });
+}
 const locked = (items: JsonMap[]) => items.map((i) => [i.access, i.is_locked]);
 
 describe('load sends one request per section and day', () => {
@@ -182,5 +194,94 @@ describe('days by caller', () => {
     }
     expect(filled.filter((f) => !f)).toHaveLength(1);
     expect(filled[0]).toBe(true);
+  });
+});
+
+describe('articles by id', () => {
+  const todays = async (api: Api) => {
+    const overview = await fetchToday(api);
+    return section('editorials').itemsOf(overview);
+  };
+
+  test.each([
+    ['a guest, a Basic article', () => asGuest(), 1, 'REGISTER_REQUIRED', undefined],
+    ['a free member, a Basic article', () => asMember('free'), 1, 'PAID_PLAN_REQUIRED', 'basic'],
+    ['a basic member, a Pro article', () => asMember('basic'), 2, 'PAID_PLAN_REQUIRED', 'pro'],
+  ])('%s is refused with its tier', async (_case, signIn, index, code, required) => {
+    const api = await signIn();
+    const target = (await todays(await asMember('pro')))[index];
+    const failure = await fetchArticle(String(target.id), api).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ code, requiredTier: required });
+  });
+
+  test('an unknown id, or one that is no single segment, is not found', async () => {
+    const api = await asMember('pro');
+    for (const id of ['999999', '1000/../1001']) {
+      await expect(fetchArticle(id, api)).rejects.toMatchObject({ status: 404 });
+    }
+  });
+
+  test('an article of a day outside the plan is an archive day', async () => {
+    const pro = await asMember('pro');
+    const overview = await pro.getMap('/today', { query: { date: isoDate(ago(2)) } });
+    const [old] = section('editorials').itemsOf(overview);
+    await expect(fetchArticle(String(old.id), await asMember('free'))).rejects.toMatchObject({
+      code: 'ARCHIVE_LOCKED',
+    });
+  });
+
+  test('every sample article of the last days opens with its material for a Pro member', async () => {
+    const api = await asMember('pro');
+    let analyses = 0;
+    for (let d = 0; d < 7; d++) {
+      const overview = await api.getMap('/today', { query: { date: isoDate(ago(d)) } });
+      for (const s of ReadSection.all.filter((r) => r.isArticleShape)) {
+        for (const item of s.itemsOf(overview)) {
+          const full = await fetchArticle(String(item.id), api);
+          expect(full).toMatchObject({ id: item.id, kind: s.kind, title: item.title });
+          expect(typeof full.body).toBe('string');
+          if (full.parent !== undefined) {
+            analyses += 1;
+            expect(full.parent).toMatchObject({
+              id: expect.any(Number),
+              title: expect.any(String),
+            });
+            const parent = await fetchArticle(String((full.parent as JsonMap).id), api);
+            expect(parent.analyses).toContainEqual(expect.objectContaining({ id: full.id }));
+          }
+        }
+      }
+    }
+    expect(analyses).toBeGreaterThan(0);
+  });
+
+  test("an article's analysis images are served without a token, to the app's origin", async () => {
+    const api = await asMember('pro');
+    const [first] = await todays(api);
+    const full = await fetchArticle(String(first.id), api);
+    const images = full.analysis_images as JsonMap[];
+    expect(images.length).toBeGreaterThan(0);
+    for (const { image_url: url } of images) {
+      expect(String(url).startsWith(`${backend.url}/files/reading/`)).toBe(true);
+      const answer = await plainGet(String(url), { origin: 'http://localhost:8081' });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^image\/(png|jpeg)$/);
+      expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    }
+  });
+
+  test('a like adds to the count the article had, and the article answers with it', async () => {
+    const api = await asMember('basic');
+    const [first] = await todays(api);
+    const before = await fetchArticle(String(first.id), api);
+    const liked = (await api.post('/likes', {
+      body: { item_type: 'article', item_id: first.id },
+    })) as JsonMap;
+    expect(liked.like_count).toBe((before.like_count as number) + 1);
+    expect(await fetchArticle(String(first.id), api)).toMatchObject({
+      like_count: liked.like_count,
+      liked_by_me: true,
+    });
   });
 });

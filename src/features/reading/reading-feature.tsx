@@ -5,7 +5,6 @@ import { TodayReadingSection } from './parts/today-reading-section';
 import { dailyStartIndex, readingRoutes } from './reading-paths';
 
 const analysisImagesScreen = temporaryScreen('image_analysis');
-const articleScreen = temporaryScreen('the_article');
 
 const sectionScreen = lazyScreen(
   () => import('./screens/section-screen'),
@@ -31,7 +30,16 @@ export const readingFeature = defineFeature({
       screen: (args) =>
         args.params.section === 'analysis_images' ? analysisImagesScreen() : sectionScreen(args),
     },
-    { path: readingRoutes.article, screen: articleScreen },
+    {
+      path: readingRoutes.article,
+      screen: lazyScreen(
+        () => import('./screens/article-screen'),
+        'ArticleScreen',
+        ({ params }) => ({
+          id: params.id ?? '',
+        }),
+      ),
+    },
     {
       path: readingRoutes.daily,
       screen: lazyScreen(

@@ -13,3 +13,6 @@ export {
 export { articleShapes, dailyShapes, ReadSection, ReadShape } from './read-section';
 export { fetchArticleList, fetchDailyList, fetchToday } from './reading-api';
 export { linkDay, sectionDay } from './section-day';
+export { bodyParagraphs, bylineInitial, heldScale, textScale } from './article-rules';
+export { isCorrect, mcqBand, mcqScore, type McqBand, type McqScore } from './mcq-score';
+export { paragraphsOf, StudyNotes, type StudyWord } from './study-notes';

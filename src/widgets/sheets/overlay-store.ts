@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 
+import type { IconName } from '../../core/icons';
 import type { SheetLayout } from './bottom-sheet';
 
 /**
@@ -50,6 +51,8 @@ export interface SnackEntry {
   readonly id: number;
   readonly message: string;
   readonly error: boolean;
+  /** The mark before the text, in place of the check or the alert mark. */
+  readonly icon?: IconName;
   readonly action?: SnackAction;
   /** Stays until the user dismisses it (or another message replaces it). */
   readonly persistent: boolean;

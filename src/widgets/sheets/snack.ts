@@ -1,3 +1,4 @@
+import type { IconName } from '../../core/icons';
 import { clearCurrentSnack, clearSnack, putSnack, type SnackAction } from './overlay-store';
 
 export type { SnackAction } from './overlay-store';
@@ -5,6 +6,8 @@ export type { SnackAction } from './overlay-store';
 export interface SnackOptions {
   /** Red with an alert mark, instead of the snack colour with a check. */
   error?: boolean;
+  /** The mark before the text, in place of the check. */
+  icon?: IconName;
   /** A button in the message, e.g. "Undo". */
   action?: SnackAction;
   /** Stays until the user closes it, instead of leaving after a few seconds. */
@@ -27,6 +30,7 @@ export function showSnack(message: string, options: SnackOptions = {}): SnackHan
   const id = putSnack({
     message,
     error: options.error === true,
+    icon: options.icon,
     action: options.action,
     persistent: options.persistent === true,
   });
