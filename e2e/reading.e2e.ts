@@ -118,3 +118,51 @@ test('a daily link opens the pager at its word, and Next pages on', async () => 
   assert.deepEqual(errors, []);
   await page.close();
 });
+
+test('an article shows its study blocks, and its MCQ check scores to a band', async () => {
+  const question = (n: number) => ({
+    question: `Question ${n}?`,
+    options: [
+      { key: 'A', text: `Wrong answer ${n}` },
+      { key: 'B', text: `Right answer ${n}` },
+    ],
+    correct_key: 'B',
+  });
+  await setAnswers([
+    {
+      method: 'GET',
+      path: '/api/v1/articles/901',
+      body: {
+        id: 901,
+        kind: 'editorial',
+        title: 'The water question',
+        summary: 'Storage and canal losses matter as much as dams.',
+        body: 'Pakistan can store about thirty days of river flow.\n\nCanals lose a third.',
+        analysis: 'The piece widens the debate from dams to water management.',
+        key_points: ['Storage is about thirty days.', 'A third is lost to seepage.'],
+        difficult_words: [{ word: 'Seepage', urdu_meaning: 'رساؤ' }],
+        mcqs: [question(1), question(2)],
+        source_name: 'Dawn',
+        publish_date: '2025-01-05',
+        access: 'free',
+        like_count: 3,
+        bookmark_count: 1,
+      },
+    },
+  ]);
+  const { page, errors } = await asGuest();
+  await openPath(page, '/article/901');
+  await page.getByText('The water question').waitFor({ timeout });
+  await page.getByText('Canals lose a third.').waitFor({ timeout });
+  await page.getByText('رساؤ').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Test yourself' }).click();
+  await page.getByText('0 of 2 answered · 0 correct').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Right answer 1' }).click();
+  await page.getByRole('button', { name: 'Wrong answer 2' }).click();
+  await page.getByText('You got 1 of 2 right').waitFor({ timeout });
+  await page.getByText('Good work. Re-read the key points to fill the gaps.').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('0 of 2 answered · 0 correct').waitFor({ timeout });
+  assert.deepEqual(errors, []);
+  await page.close();
+});

@@ -14,7 +14,7 @@ import { temporaryScreen } from './widgets/temporary-screen';
  * The registry with the screens of the areas built so far drawn as the plain temporary screen,
  * so that these tests look at the routing alone, not at what the screens load and animate.
  */
-const builtAreas = new Set(['auth', 'help']);
+const builtAreas = new Set(['auth', 'help', 'reading']);
 
 function routingOnly(): AppFeature[] {
   return allFeatures().map((feature) => ({
@@ -132,8 +132,7 @@ describe('start-up and redirects', () => {
 describe('screens by path', () => {
   test.each<[string, string]>([
     ['/cquiz/join?code=482913', 'Quizzes'],
-    ['/read/analysis_images', 'Image analysis'],
-    ['/read/editorials', 'Editorials'],
+    ['/read/editorials', 'Read'],
     ['/newspapers/dawn', 'Dawn'],
   ])('%s shows the screen titled %s', async (path, title) => {
     await showApp('user');

@@ -90,6 +90,7 @@ function ScaleButton({
         accessibilityLabel={label}
         disabled={disabled}
         onPress={onPress}
+        style={styles.barButton}
         icon={({ size, color }) => <MaterialIcons name={glyphOf(icon)} size={size} color={color} />}
       />
     </Tooltip>
@@ -113,6 +114,7 @@ function SaveButton({
       <IconButton
         accessibilityLabel={label}
         onPress={onPress}
+        style={styles.barButton}
         icon={() => (
           <PopIcon
             active={value}
@@ -495,6 +497,8 @@ function UrduPill({ text, color }: { text: string; color: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   barEnd: { width: 8 },
+  // The bar holds four buttons and the help; tight buttons leave the title room on small phones.
+  barButton: { marginHorizontal: 0 },
   scroll: { paddingBottom: 32 },
   rtl: { flexDirection: 'row-reverse' },
   header: { paddingHorizontal: 20, paddingTop: 8 },

@@ -42,6 +42,8 @@ export function StudyJumpBar({ targets, accent, onJump }: StudyJumpBarProps) {
         <Pressable
           key={target.label}
           accessibilityRole="button"
+          accessibilityLabel={target.label}
+          testID="jump-chip"
           onPress={() => onJump(target)}
           style={[
             styles.jumpChip,

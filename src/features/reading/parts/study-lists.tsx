@@ -64,7 +64,9 @@ export function KeyPointsList({
       {points.map((point, i) => (
         <View key={i} style={styles.point}>
           <View style={[styles.pointNumber, { backgroundColor: accent }]}>
-            <Text style={styles.pointNumberText}>{i + 1}</Text>
+            <Text testID="key-point-number" style={styles.pointNumberText}>
+              {i + 1}
+            </Text>
           </View>
           <ScriptText
             selectable
