@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { useAppTheme } from '../../../core/theme';
+import { Icon } from '../../../widgets/common';
 import { PinchZoom } from './pinch-zoom';
 
 /** The frame's shape until the picture tells its own. */
@@ -24,11 +23,7 @@ export function AnalysisPicture({ uri, label }: { uri: string; label: string }) 
     >
       {state === 'failed' ? (
         <View style={styles.centre} accessibilityLabel={label}>
-          <MaterialIcons
-            name={glyphOf('broken_image_rounded')}
-            size={36}
-            color={theme.colors.onSurfaceVariant}
-          />
+          <Icon name="broken_image_rounded" size={36} color={theme.colors.onSurfaceVariant} />
         </View>
       ) : (
         <PinchZoom>

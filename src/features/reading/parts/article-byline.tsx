@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
-import { glyphOf, type IconName } from '../../../core/icons';
+import type { IconName } from '../../../core/icons';
 import { asText, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { RollingCount, useToggleState, type OptimisticToggle } from '../../../widgets/reactions';
+import { Icon } from '../../../widgets/common';
 import { bylineInitial } from '../article-rules';
 import { readTime } from '../read-kinds';
 import { lineOf } from './reading-type';
@@ -34,7 +34,7 @@ export function Byline({ article, color, urdu }: BylineProps) {
         {initial !== undefined ? (
           <Text style={[styles.initial, { color }]}>{initial}</Text>
         ) : (
-          <MaterialIcons name={glyphOf('newspaper_rounded')} size={20} color={color} />
+          <Icon name="newspaper_rounded" size={20} color={color} />
         )}
       </View>
       <View style={styles.column}>
@@ -80,7 +80,7 @@ function Stat({ icon, count, label }: { icon: IconName; count: number; label: st
   const muted = theme.colors.onSurfaceVariant;
   return (
     <View style={styles.stat} accessible accessibilityLabel={`${count} ${label}`}>
-      <MaterialIcons name={glyphOf(icon)} size={15} color={muted} />
+      <Icon name={icon} size={15} color={muted} />
       <RollingCount count={count} style={[styles.statText, { color: muted }]} />
     </View>
   );

@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
-import { glyphOf } from '../../../core/icons';
 import { asList, isMap, textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
+import { Icon, paperIcon } from '../../../widgets/common';
 import { isCorrect, mcqBand, mcqScore } from '../mcq-score';
 import { OptionTile, type OptionState } from './mcq-option-tile';
 import { lineOf } from './reading-type';
@@ -87,7 +86,7 @@ function McqCard({ position, mcq, picked, accent, onPick }: McqCardProps) {
       </View>
       {picked !== undefined && explanation !== '' ? (
         <View style={[styles.explanation, { backgroundColor: theme.colors.surfaceContainerLow }]}>
-          <MaterialIcons name={glyphOf('lightbulb_rounded')} size={18} color={StatusColors.amber} />
+          <Icon name="lightbulb_rounded" size={18} color={StatusColors.amber} />
           <ScriptText
             urduSize={13.5}
             urduLineHeight={1.9}
@@ -166,9 +165,7 @@ function ResultCard({ correct, n, accent, onRetry }: ResultCardProps) {
             compact
             textColor={accent}
             onPress={onRetry}
-            icon={({ color }) => (
-              <MaterialIcons name={glyphOf('refresh_rounded')} size={18} color={color} />
-            )}
+            icon={paperIcon('refresh_rounded', { size: 18 })}
           >
             {tr('try_again')}
           </Button>

@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { Appbar, Button, Divider, IconButton, Text, Tooltip } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../../core/icons';
+import type { IconName } from '../../../core/icons';
 import { asInt, asText, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { tr, trIn, trKey } from '../../../core/texts';
 import { StatusColors, useAppTheme, useComponentStyles, withOpacity } from '../../../core/theme';
 import { setText } from '../../../platform/clipboard';
-import { Pill, TierPill, UrduText } from '../../../widgets/common';
+import { paperIcon, Pill, TierPill, UrduText } from '../../../widgets/common';
 import { OptimisticToggle, PopIcon, useToggleState } from '../../../widgets/reactions';
 import {
   handleError,
@@ -51,13 +50,13 @@ export interface ArticleViewProps {
 
 /** The chips of the jump bar, in the page's order; each shows only when its part is there. */
 const jumpTargets: readonly JumpTarget[] = [
-  { label: tr('summary'), icon: 'short_text_rounded', part: 'summary' },
-  { label: tr('the_article'), icon: 'article_rounded', part: 'body' },
-  { label: tr('analysis'), icon: 'insights_rounded', part: 'analysis' },
-  { label: tr('key_points'), icon: 'checklist_rounded', part: 'keyPoints' },
-  { label: tr('essay_lines'), icon: 'format_quote_rounded', part: 'essayLines' },
-  { label: tr('difficult_words'), icon: 'translate_rounded', part: 'words' },
-  { label: tr('test_yourself'), icon: 'quiz_rounded', part: 'mcqs' },
+  { label: 'summary', icon: 'short_text_rounded', part: 'summary' },
+  { label: 'the_article', icon: 'article_rounded', part: 'body' },
+  { label: 'analysis', icon: 'insights_rounded', part: 'analysis' },
+  { label: 'key_points', icon: 'checklist_rounded', part: 'keyPoints' },
+  { label: 'essay_lines', icon: 'format_quote_rounded', part: 'essayLines' },
+  { label: 'difficult_words', icon: 'translate_rounded', part: 'words' },
+  { label: 'test_yourself', icon: 'quiz_rounded', part: 'mcqs' },
 ];
 
 const gold = StatusColors.amber;
@@ -91,7 +90,7 @@ function ScaleButton({
         disabled={disabled}
         onPress={onPress}
         style={styles.barButton}
-        icon={({ size, color }) => <MaterialIcons name={glyphOf(icon)} size={size} color={color} />}
+        icon={paperIcon(icon)}
       />
     </Tooltip>
   );
@@ -394,9 +393,7 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
                   compact
                   textColor={color}
                   onPress={() => void openUrl(sourceUrl, { mounted })}
-                  icon={({ color: tint }) => (
-                    <MaterialIcons name={glyphOf('open_in_new_rounded')} size={18} color={tint} />
-                  )}
+                  icon={paperIcon('open_in_new_rounded', { size: 18 })}
                 >
                   {tr('source')}
                 </Button>

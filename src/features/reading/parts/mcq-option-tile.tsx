@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { glyphOf } from '../../../core/icons';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity, type AppThemeType } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
+import { Icon } from '../../../widgets/common';
 import { lineOf } from './reading-type';
 import { ScriptText } from './script-text';
 
@@ -141,8 +140,8 @@ export function OptionTile({ optionKey, text, state, accent, onTap }: OptionTile
         </ScriptText>
         {state === 'right' || state === 'wrong' ? (
           <View>
-            <MaterialIcons
-              name={glyphOf(state === 'right' ? 'check_circle_rounded' : 'cancel_rounded')}
+            <Icon
+              name={state === 'right' ? 'check_circle_rounded' : 'cancel_rounded'}
               size={20}
               color={state === 'right' ? StatusColors.brightGreen : StatusColors.error}
             />

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf, type IconName } from '../../../core/icons';
-import { tr } from '../../../core/texts';
+import type { IconName } from '../../../core/icons';
+import { tr, type TextKey } from '../../../core/texts';
 import { useAppTheme, withOpacity, type GradientScheme } from '../../../core/theme';
-import { Pill, SchemeGradient } from '../../../widgets/common';
+import { Icon, Pill, SchemeGradient } from '../../../widgets/common';
 import { lineOf } from './reading-type';
 import { ScriptText } from './script-text';
 
@@ -16,7 +15,8 @@ export type ArticlePart =
 
 /** One chip of the jump bar: its label and icon, and the part of the page it leads to. */
 export interface JumpTarget {
-  label: string;
+  /** The chip's text. */
+  label: TextKey;
   icon: IconName;
   part: ArticlePart;
 }
@@ -40,9 +40,9 @@ export function StudyJumpBar({ targets, accent, onJump }: StudyJumpBarProps) {
     >
       {targets.map((target) => (
         <Pressable
-          key={target.label}
+          key={target.part}
           accessibilityRole="button"
-          accessibilityLabel={target.label}
+          accessibilityLabel={tr(target.label)}
           testID="jump-chip"
           onPress={() => onJump(target)}
           style={[
@@ -53,8 +53,10 @@ export function StudyJumpBar({ targets, accent, onJump }: StudyJumpBarProps) {
             },
           ]}
         >
-          <MaterialIcons name={glyphOf(target.icon)} size={16} color={accent} />
-          <Text style={[styles.jumpLabel, { color: theme.colors.onSurface }]}>{target.label}</Text>
+          <Icon name={target.icon} size={16} color={accent} />
+          <Text style={[styles.jumpLabel, { color: theme.colors.onSurface }]}>
+            {tr(target.label)}
+          </Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -83,7 +85,7 @@ export function InShortCard({ text, accent, scale }: InShortCardProps) {
       style={[styles.inShort, { borderColor: withOpacity(accent, 0.18) }]}
     >
       <View style={styles.inShortHead}>
-        <MaterialIcons name={glyphOf('bolt_rounded')} size={18} color={accent} />
+        <Icon name="bolt_rounded" size={18} color={accent} />
         <Text style={[styles.inShortLabel, { color: accent }]}>{tr('in_short').toUpperCase()}</Text>
       </View>
       <ScriptText
@@ -125,7 +127,7 @@ export function StudyBlock({
     <View ref={element} collapsable={false} style={styles.block}>
       <View style={styles.blockHead}>
         <View style={[styles.blockIcon, { backgroundColor: withOpacity(accent, 0.13) }]}>
-          <MaterialIcons name={glyphOf(icon)} size={20} color={accent} />
+          <Icon name={icon} size={20} color={accent} />
         </View>
         <View style={styles.blockTitles}>
           <Text

@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { glyphOf } from '../../../core/icons';
 import { useAppTheme, withOpacity } from '../../../core/theme';
-import { UrduText } from '../../../widgets/common';
+import { Icon, UrduText } from '../../../widgets/common';
 import { paragraphsOf } from '../study-notes';
 import { lineOf, serif } from './reading-type';
 import { ScriptText } from './script-text';
@@ -102,11 +100,7 @@ export function EssayLinesList({ lines, accent, scale, onCopy }: EssayLinesListP
           style={[styles.essayLine, { backgroundColor: theme.colors.surfaceContainerLow }]}
         >
           <View style={[styles.essayBar, { backgroundColor: accent }]} />
-          <MaterialIcons
-            name={glyphOf('format_quote_rounded')}
-            size={22}
-            color={withOpacity(accent, 0.7)}
-          />
+          <Icon name="format_quote_rounded" size={22} color={withOpacity(accent, 0.7)} />
           <ScriptText
             urduSize={15.5 * scale}
             urduLineHeight={1.9}
@@ -118,11 +112,7 @@ export function EssayLinesList({ lines, accent, scale, onCopy }: EssayLinesListP
           >
             {line}
           </ScriptText>
-          <MaterialIcons
-            name={glyphOf('content_copy_rounded')}
-            size={17}
-            color={theme.colors.onSurfaceVariant}
-          />
+          <Icon name="content_copy_rounded" size={17} color={theme.colors.onSurfaceVariant} />
         </Pressable>
       ))}
     </View>
