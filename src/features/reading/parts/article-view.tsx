@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { Appbar, Button, Divider, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Button, Divider, IconButton, Text } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
 import { asInt, asText, textForm, type JsonMap } from '../../../core/json';
@@ -10,6 +10,7 @@ import { StatusColors, useAppTheme, useComponentStyles, withOpacity } from '../.
 import { setText } from '../../../platform/clipboard';
 import { paperIcon, Pill, TierPill, UrduText } from '../../../widgets/common';
 import { OptimisticToggle, PopIcon, useToggleState } from '../../../widgets/reactions';
+import { ButtonTooltip } from '../../../widgets/screen';
 import {
   handleError,
   hideSnack,
@@ -21,6 +22,7 @@ import {
 import { HelpButton } from '../../help';
 import { bookmarksPath } from '../../profile';
 import { bodyParagraphs, heldScale, textScale as scaleLimits } from '../article-rules';
+import { PdfExport } from '../pdf/pdf-export';
 import { isUrduKind, kindColor, kindLabel } from '../read-kinds';
 import { StudyNotes } from '../study-notes';
 import { ActionBar } from './article-action-bar';
@@ -28,6 +30,7 @@ import { ArticleMcqQuiz } from './article-mcq-quiz';
 import { Byline, StatsLine } from './article-byline';
 import { ArticleRelated } from './article-related';
 import { showsTier } from './item-gate';
+import { PdfButton } from './pdf-button';
 import { leaveReading } from './reading-app-bar';
 import { lineOf, serif } from './reading-type';
 import {
@@ -84,7 +87,7 @@ function ScaleButton({
   onPress: () => void;
 }) {
   return (
-    <Tooltip title={label}>
+    <ButtonTooltip title={label}>
       <IconButton
         accessibilityLabel={label}
         disabled={disabled}
@@ -92,7 +95,7 @@ function ScaleButton({
         style={styles.barButton}
         icon={paperIcon(icon)}
       />
-    </Tooltip>
+    </ButtonTooltip>
   );
 }
 
@@ -109,7 +112,7 @@ function SaveButton({
   const { value } = useToggleState(save);
   const label = value ? tr('saved') : tr('save');
   return (
-    <Tooltip title={label}>
+    <ButtonTooltip title={label}>
       <IconButton
         accessibilityLabel={label}
         onPress={onPress}
@@ -125,7 +128,7 @@ function SaveButton({
           />
         )}
       />
-    </Tooltip>
+    </ButtonTooltip>
   );
 }
 
@@ -241,6 +244,7 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
       <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
         <Appbar.BackAction onPress={leaveReading} />
         <Appbar.Content title={trKey(`kind_${kind}`)} titleStyle={theme.fonts.titleMedium} />
+        <PdfButton onPressed={() => void PdfExport.article(mounted, article)} />
         <ScaleButton
           label="A-"
           icon="text_decrease"
@@ -494,7 +498,7 @@ function UrduPill({ text, color }: { text: string; color: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   barEnd: { width: 8 },
-  // The bar holds four buttons and the help; tight buttons leave the title room on small phones.
+  // The bar holds five buttons and the help; tight buttons leave the title room on small phones.
   barButton: { marginHorizontal: 0 },
   scroll: { paddingBottom: 32 },
   rtl: { flexDirection: 'row-reverse' },
