@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { monthNames } from '../days';
+
 const folder = join(__dirname, '..', 'fixtures', 'epaper');
 const templates = new Map<string, string>();
 
@@ -18,21 +20,6 @@ export function fixturePage(file: string, values: Readonly<Record<string, string
     Object.prototype.hasOwnProperty.call(values, name) ? values[name] : whole,
   );
 }
-
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The day as a newspaper prints it: "February 5, 2024". */
 export function printedDay(day: string): string {

@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
 
 import { requireUser } from '../caller';
-import { dayText } from '../days';
+import { dayText, monthNames } from '../days';
 import { fail } from '../errors';
 import { grade, type DevAttempt } from '../quiz-attempts';
 import {
@@ -26,20 +26,6 @@ interface Span {
   back: number;
 }
 
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const shortMonths = monthNames.map((m) => m.slice(0, 3));
 
 const localDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
