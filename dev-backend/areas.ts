@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { authRoutes } from './routes/auth';
+import { bookRoutes } from './routes/books';
 import { configRoutes } from './routes/config';
 import { discussionRoutes } from './routes/discussions';
 import { jobRoutes } from './routes/jobs';
@@ -9,6 +10,7 @@ import { notificationRoutes } from './routes/notifications';
 import { paymentRoutes } from './routes/payments';
 import { planRoutes } from './routes/plans';
 import { promoRoutes } from './routes/promo';
+import { productRoutes } from './routes/products';
 import { quizRoutes } from './routes/quizzes';
 import { bookmarkRoutes, likeRoutes } from './routes/reactions';
 import { readingRoutes } from './routes/reading';
@@ -42,6 +44,8 @@ export const devAreas: DevArea[] = [
   { prefix: '/payments', routes: paymentRoutes },
   { prefix: '/wallet', routes: walletRoutes },
   { prefix: '/jobs', routes: jobRoutes },
+  { prefix: '/books', routes: bookRoutes },
+  { prefix: '/products', routes: productRoutes },
   // The day overview, the article lists and articles, and the four daily lists.
   { prefix: '/', routes: readingRoutes },
 ];

@@ -30,7 +30,20 @@ export function libraryBackend() {
     return { status: answer.status, body: (await answer.json()) as never };
   }
 
-  return { state, app, get, tokenOf };
+  /** POST of a JSON body to a path under /api/v1, as the reader. */
+  async function postAs(
+    path: string,
+    body: unknown,
+    as: 'guest' | 'free' | 'basic' | 'pro' = 'free',
+  ) {
+    const answer = await app.request(`/api/v1${path}`, {
+      ...post(body),
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${await tokenOf(as)}` },
+    });
+    return { status: answer.status, body: (await answer.json()) as never };
+  }
+
+  return { state, app, get, post: postAs, tokenOf };
 }
 
 function post(body: unknown): RequestInit {

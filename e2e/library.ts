@@ -1,7 +1,7 @@
 // Shared steps of the library journeys: signing in and opening a path inside the running app.
 import type { Browser, Page } from 'playwright-core';
 
-import { timeout, toSignIn } from './browser';
+import { baseUrl, timeout, toSignIn } from './browser';
 
 /** Signs in with a sample account and waits for the shell. */
 export async function signIn(
@@ -31,4 +31,11 @@ export function dayFromToday(offset: number): string {
   const now = new Date();
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** The requests the development backend received for a path (below its origin), newest last. */
+export async function requestsTo(path: string): Promise<{ query: Record<string, string> }[]> {
+  const answer = await fetch(new URL('/__dev/requests', baseUrl));
+  const log = (await answer.json()) as { items: { path: string; query: Record<string, string> }[] };
+  return log.items.filter((entry) => entry.path === path);
 }

@@ -1,6 +1,7 @@
 import { zipSync } from 'fflate';
 import { encode } from 'jpeg-js';
 
+import { docx, png } from './library-files';
 import { heatChart, taxBaseChart, waterStorageChart } from './reading-images';
 
 /** One file served under /files/: its type and its bytes, made on first use. */
@@ -44,9 +45,7 @@ function photo(): Uint8Array {
  * A portrait notice as newspapers print job advertisements: a coloured band on top, then grey
  * bars standing for lines of text on a paper-white page.
  */
-function notice(band: [number, number, number]): Uint8Array {
-  const width = 360;
-  const height = 450;
+export function notice(band: [number, number, number], width = 360, height = 450): Uint8Array {
   const data = Buffer.alloc(width * height * 4);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
@@ -111,6 +110,25 @@ export const sampleFiles: Readonly<Record<string, SampleFile>> = {
   'samples/paper.pdf': { type: 'application/pdf', bytes: once('pdf', pdf) },
   'samples/bundle.zip': { type: 'application/zip', bytes: once('zip', bundle) },
   'samples/large.bin': { type: 'application/octet-stream', bytes: once('large', large) },
+  'books/guide.pdf': { type: 'application/pdf', bytes: once('pdf', pdf) },
+  'books/notes.docx': {
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    bytes: once('book-docx', () => docx('Zelnora sample notes')),
+  },
+  'books/chart.png': { type: 'image/png', bytes: once('book-png', png) },
+  'products/guide.pdf': { type: 'application/pdf', bytes: once('pdf', pdf) },
+  'products/cover-green.jpg': {
+    type: 'image/jpeg',
+    bytes: once('cover-green', () => notice([11, 107, 53], 300, 400)),
+  },
+  'products/cover-blue.jpg': {
+    type: 'image/jpeg',
+    bytes: once('cover-blue', () => notice([30, 111, 224], 300, 400)),
+  },
+  'products/cover-gold.jpg': {
+    type: 'image/jpeg',
+    bytes: once('cover-gold', () => notice([224, 164, 10], 300, 400)),
+  },
   'jobs/advert.jpg': { type: 'image/jpeg', bytes: once('job-advert', () => notice([11, 107, 53])) },
   'jobs/notice.jpg': {
     type: 'image/jpeg',

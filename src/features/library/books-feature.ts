@@ -1,5 +1,5 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { lazyScreen } from '../lazy-screen';
 import { libraryRoutes } from './library-paths';
 
 /** Books by subject. */
@@ -10,8 +10,21 @@ export const booksFeature = defineFeature({
   flag: 'books',
   path: libraryRoutes.books,
   routes: [
-    { path: libraryRoutes.books, screen: temporaryScreen('books') },
-    { path: libraryRoutes.subject, screen: temporaryScreen('books') },
+    {
+      path: libraryRoutes.books,
+      screen: lazyScreen(() => import('./books/books-home-screen'), 'BooksHomeScreen'),
+    },
+    {
+      path: libraryRoutes.subject,
+      screen: lazyScreen(
+        () => import('./books/book-shelf-screen'),
+        'BookShelfScreen',
+        ({ params, query, extra }) => ({
+          id: params.id ?? '',
+          name: typeof extra === 'string' ? extra : query.name,
+        }),
+      ),
+    },
   ],
   inExplore: true,
   group: ExploreGroup.library,

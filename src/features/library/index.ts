@@ -1,2 +1,31 @@
 // The library area's public entry: what other feature areas may use of it.
-export { booksPath, jobsPath, libraryRoutes, newspapersPath, shopPath } from './library-paths';
+export {
+  badgeLabel,
+  downloadFile,
+  FileCard,
+  FileScreenHeader,
+  FileTypeBadge,
+  fileTypeStyle,
+  HeaderPill,
+  libraryPalette,
+  paletteColor,
+  SelectableOption,
+  useFileOpener,
+  type DownloadFileOptions,
+  type FileCardProps,
+  type FileOpener,
+  type FileScreenHeaderProps,
+  type FileTypeBadgeProps,
+  type FileTypeStyle,
+  type HeaderPillProps,
+  type SelectableOptionProps,
+} from './files';
+export {
+  bookShelfPath,
+  booksPath,
+  jobPath,
+  jobsPath,
+  libraryRoutes,
+  newspapersPath,
+  shopPath,
+} from './library-paths';

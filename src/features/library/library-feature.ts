@@ -68,7 +68,10 @@ export const shopFeature = defineFeature({
   icon: 'shopping_bag_outlined',
   flag: 'products',
   path: libraryRoutes.shop,
-  tabRoute: { path: libraryRoutes.shop, screen: temporaryScreen('shop', false) },
+  tabRoute: {
+    path: libraryRoutes.shop,
+    screen: lazyScreen(() => import('./shop/shop-screen'), 'ShopScreen'),
+  },
   tabIndex: 4,
   inExplore: true,
   group: ExploreGroup.rewards,

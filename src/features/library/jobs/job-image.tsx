@@ -176,7 +176,7 @@ function Placeholder({
       <Icon
         name={failed ? 'broken_image_outlined' : 'work_outline_rounded'}
         size={compact ? 28 : 48}
-        color={theme.colors.outline}
+        color={theme.colors.onSurfaceVariant}
       />
       {onRetry ? (
         <Button mode="text" icon={paperIcon('refresh_rounded')} onPress={onRetry}>

@@ -1,0 +1,100 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { textForm } from '../../../core/json';
+import { tr } from '../../../core/texts';
+import { useAppTheme } from '../../../core/theme';
+import { EmptyView, ErrorView, LoadingView } from '../../../widgets/async-body';
+import { FileScreenHeader } from '../files/file-screen-header';
+import { RefreshList } from '../files/refresh-list';
+import { useLoad } from '../files/use-load';
+import { BookTile } from './book-tile';
+import { bookCount, subjectIcon } from './book-rules';
+import { fetchShelf } from './books-api';
+import { bookTexts } from './books-texts';
+import { HeaderSearch } from './header-search';
+
+export interface BookShelfScreenProps {
+  /** The subject's id as the path gave it. */
+  id: string;
+  /** The subject's name, when the opener knew it. */
+  name?: string;
+}
+
+/** More books than this get a search field, which filters the shelf on the device. */
+const searchFrom = 5;
+
+/** The books of one subject, filtered on the device as the user types. */
+export function BookShelfScreen({ id, name }: BookShelfScreenProps) {
+  const theme = useAppTheme();
+  const load = useCallback(() => fetchShelf(id), [id]);
+  const shelf = useLoad(load);
+  const [filter, setFilter] = useState('');
+  const { phase } = shelf;
+  const books = phase.kind === 'done' ? phase.data : undefined;
+
+  let shown = name ?? '';
+  if (shown === '') {
+    const first = books?.[0]?.subject_name;
+    shown =
+      books && books.length > 0 && first !== undefined && first !== null ? textForm(first) : '';
+  }
+  const displayName = shown === '' ? tr('books') : shown;
+  const wanted = filter.toLowerCase();
+  const matching =
+    books?.filter((book) => textForm(book.title).toLowerCase().includes(wanted)) ?? [];
+
+  let body;
+  if (phase.kind === 'loading') {
+    body = <LoadingView />;
+  } else if (phase.kind === 'failed') {
+    body = <ErrorView error={phase.error} onRetry={() => void shelf.reload()} />;
+  } else {
+    body = (
+      <RefreshList
+        data={matching}
+        keyExtractor={(book, i) => `${i}:${textForm(book.id)}`}
+        renderItem={({ item }) => <BookTile book={item} showSubject={false} />}
+        onRefresh={shelf.reload}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <EmptyView
+            text={filter === '' ? bookTexts.noBooksHere : bookTexts.noMatch(filter)}
+            icon="menu_book_outlined"
+          />
+        }
+        testID="book-shelf"
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
+      <FileScreenHeader
+        title={displayName}
+        subtitle={
+          books === undefined
+            ? bookTexts.loadingBooks
+            : `${bookCount(books.length)}${bookTexts.tapToDownload}`
+        }
+        icon={subjectIcon(displayName)}
+        helpTopic="books"
+        bottom={
+          books !== undefined && books.length > searchFrom ? (
+            <HeaderSearch
+              hint={`${bookTexts.searchIn}${displayName}`}
+              onEdit={(text) => setFilter(text.trim())}
+              testID="shelf-search"
+            />
+          ) : undefined
+        }
+      />
+      <View style={styles.page}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flexGrow: 1, paddingTop: 14, paddingBottom: 28 },
+});

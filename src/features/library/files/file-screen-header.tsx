@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { IconName } from '../../../core/icons';
+import { nav } from '../../../core/navigation';
+import { GradientHeader, Icon, paperIcon } from '../../../widgets/common';
+import { LightStatusBar } from '../../../widgets/screen';
+import { HelpButton } from '../../help';
+import { backLabel } from '../library-app-bar';
+
+export interface FileScreenHeaderProps {
+  title: string;
+  subtitle: string;
+  /** The feature's icon, after the title. */
+  icon: IconName;
+  /** Controls under the subtitle: a tab switch, a row of pills, a search field. */
+  bottom?: ReactNode;
+  /** The guide the help button opens. */
+  helpTopic: string;
+}
+
+/** The green top of a library screen: Back, the title, the icon and help, a line, controls. */
+export function FileScreenHeader({
+  title,
+  subtitle,
+  icon,
+  bottom,
+  helpTopic,
+}: FileScreenHeaderProps) {
+  return (
+    <GradientHeader padding={{ left: 8, top: 4, right: 20, bottom: 22 }}>
+      <LightStatusBar />
+      <View style={styles.row}>
+        {nav.canPop() ? (
+          <IconButton
+            icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
+            onPress={() => nav.pop()}
+            accessibilityLabel={backLabel}
+            style={styles.back}
+          />
+        ) : (
+          <View style={styles.gap} />
+        )}
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+          {title}
+        </Text>
+        <Icon name={icon} size={28} color="rgba(255, 255, 255, 0.7)" />
+        <View style={styles.iconGap} />
+        <HelpButton topicId={helpTopic} onDark size={40} />
+      </View>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      {bottom !== undefined && bottom !== null ? <View style={styles.bottom}>{bottom}</View> : null}
+    </GradientHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  back: { margin: 0 },
+  gap: { width: 12 },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
+  iconGap: { width: 6 },
+  subtitle: {
+    color: 'rgba(255, 255, 255, 0.7)',
+    fontSize: 13.5,
+    lineHeight: 13.5 * 1.35,
+    marginLeft: 12,
+  },
+  bottom: { marginTop: 16, marginLeft: 12 },
+});

@@ -1,0 +1,54 @@
+import type { IconName } from '../../../core/icons';
+import { textForm } from '../../../core/json';
+
+/** The icon and colour of a library file, by its "file_type". */
+export interface FileTypeStyle {
+  readonly icon: IconName;
+  /** '#RRGGBB'. */
+  readonly color: string;
+}
+
+const styles: Readonly<Record<string, FileTypeStyle>> = {
+  pdf: { icon: 'picture_as_pdf_rounded', color: '#E5484D' },
+  docx: { icon: 'description_rounded', color: '#1E6FE0' },
+  image: { icon: 'image_rounded', color: '#1FA463' },
+};
+
+/** Brown, the look of every other type. */
+const otherFile: FileTypeStyle = { icon: 'insert_drive_file_rounded', color: '#8D6E63' };
+
+/** The style of a "file_type", compared exactly ("PDF" is another type). */
+export function fileTypeStyle(fileType: unknown): FileTypeStyle {
+  return typeof fileType === 'string' && Object.prototype.hasOwnProperty.call(styles, fileType)
+    ? styles[fileType]
+    : otherFile;
+}
+
+/** The accent colours of library cards, taken by a card's index modulo 8. */
+export const libraryPalette = [
+  '#1E6FE0',
+  '#8E3CF0',
+  '#FF9800',
+  '#1FA463',
+  '#E5484D',
+  '#00A3BF',
+  '#D63384',
+  '#5C6BC0',
+] as const;
+
+/** The palette colour of the card at an index. */
+export function paletteColor(index: number): string {
+  return libraryPalette[((index % 8) + 8) % 8];
+}
+
+/**
+ * The word on a file-type badge: the extension when given and not empty, else the type, else
+ * "file"; in capitals, at most four characters.
+ */
+export function badgeLabel(fileType: unknown, ext: unknown): string {
+  const given = (value: unknown) =>
+    value === undefined || value === null ? undefined : textForm(value);
+  const extText = given(ext);
+  const label = extText !== undefined && extText !== '' ? extText : (given(fileType) ?? 'file');
+  return label.toUpperCase().slice(0, 4);
+}

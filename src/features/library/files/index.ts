@@ -1,0 +1,16 @@
+export { downloadFile, type DownloadFileOptions } from './download-file';
+export { FileCard, type FileCardProps } from './file-card';
+export { FileScreenHeader, type FileScreenHeaderProps } from './file-screen-header';
+export { FileTypeBadge, type FileTypeBadgeProps } from './file-type-badge';
+export {
+  badgeLabel,
+  fileTypeStyle,
+  libraryPalette,
+  paletteColor,
+  type FileTypeStyle,
+} from './file-type-style';
+export { HeaderPill, type HeaderPillProps } from './header-pill';
+export { useLoad, type Load } from './use-load';
+export { RefreshList, type RefreshListProps } from './refresh-list';
+export { SelectableOption, type SelectableOptionProps } from './selectable-option';
+export { useFileOpener, type FileOpener } from './use-file-opener';

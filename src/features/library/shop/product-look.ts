@@ -1,0 +1,41 @@
+import { textForm } from '../../../core/json';
+
+/**
+ * The word for a product's kind above its title: "Product" for none; a short kind (four
+ * letters or fewer) in capitals, as PDF; a longer one with a capital first letter, as Ebook.
+ */
+export function productKindLabel(kind: unknown): string {
+  const text = kind === undefined || kind === null ? '' : textForm(kind).trim();
+  if (text === '') return 'Product';
+  if (text.length <= 4) return text.toUpperCase();
+  return text[0].toUpperCase() + text.slice(1);
+}
+
+/** The card tints, taken by a product's position modulo 6. */
+export const productTints = [
+  '#E3F6E5',
+  '#FFEEDB',
+  '#E6EEFF',
+  '#F3E6FF',
+  '#FFE4EA',
+  '#E0F6F8',
+] as const;
+
+function channels(hex: string): [number, number, number] {
+  const v = parseInt(hex.slice(1), 16);
+  return [(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff];
+}
+
+/** '#RRGGBB' of `color` at `share` opacity over `base`. */
+export function blendOver(base: string, color: string, share: number): string {
+  const b = channels(base);
+  const c = channels(color);
+  const mixed = b.map((value, i) => Math.round(value + (c[i] - value) * share));
+  return `#${mixed.map((value) => value.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+}
+
+/** The tint of the product at a position: light as it is, dark at 12 % over the surface. */
+export function productTint(index: number, dark: boolean, surface: string): string {
+  const tint = productTints[((index % 6) + 6) % 6];
+  return dark && /^#[0-9a-f]{6}$/i.test(surface) ? blendOver(surface, tint, 0.12) : tint;
+}

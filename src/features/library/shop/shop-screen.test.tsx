@@ -1,0 +1,147 @@
+/**
+ * @jest-environment node
+ */
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { openExternally } from '../../../platform/links';
+import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { loopbackTimers } from '../../../test-support/loopback-timers';
+import { controlReduceMotion } from '../../../test-support/motion-control';
+import { renderApp } from '../../../test-support/render-app';
+import { signedInSession } from '../../../test-support/test-session';
+import { buyProduct } from './shop-purchase';
+import { ShopScreen } from './shop-screen';
+
+jest.mock('../../../platform/links', () => ({
+  openExternally: jest.fn(async () => true),
+  openDefault: jest.fn(async () => true),
+}));
+// The checkout has its own tests; here a purchase simply completes or not.
+jest.mock('./shop-purchase', () => ({ buyProduct: jest.fn() }));
+
+const setReduceMotion = controlReduceMotion();
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  jest.clearAllMocks();
+  setReduceMotion(true);
+});
+loopbackTimers();
+
+const pass = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+async function openShop(as: 'guest' | 'free' | 'pro') {
+  await signedInSession(backend.url, as);
+  renderApp(<ShopScreen />, { navigator: {} });
+  await screen.findByText('CSS Past Papers 2015–2024 (Solved)');
+}
+
+/** The card of a product, by its title. */
+const card = (title: string) =>
+  screen.getAllByTestId('product-card').find((c) => within(c).queryByText(title) !== null)!;
+
+test('five products in three rows, the last with one card; kinds and prices', async () => {
+  await openShop('free');
+  expect(screen.getAllByTestId('product-row')).toHaveLength(3);
+  expect(screen.getAllByTestId('product-card')).toHaveLength(5);
+  expect(
+    within(screen.getAllByTestId('product-row')[2]).getAllByTestId('product-card'),
+  ).toHaveLength(1);
+  expect(within(card('Essay Writing Masterclass')).getByText('Ebook')).toBeOnTheScreen();
+  expect(within(card('Current Affairs Digest')).getByText('Product')).toBeOnTheScreen();
+  expect(
+    within(card('CSS Past Papers 2015–2024 (Solved)')).getByText('Rs 1,200'),
+  ).toBeOnTheScreen();
+  expect(
+    within(card('Precis and Composition Workbook')).getByTestId('product-placeholder'),
+  ).toBeOnTheScreen();
+});
+
+test('a guest sees the account lock on "My library" and is asked for an account on buying', async () => {
+  await openShop('guest');
+  fireEvent.press(within(card('Essay Writing Masterclass')).getByLabelText('Buy'));
+  await pass(400);
+  expect(screen.getByText('Unlock with a free account')).toBeOnTheScreen();
+  expect(buyProduct).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Not now'));
+  await pass(400);
+
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'My library' })));
+  expect(screen.getByText('Create account')).toBeOnTheScreen();
+  expect(backend.requests('/products/mine')).toHaveLength(0);
+});
+
+test('a completed purchase loads the list again and the card shows "Owned" with the download button', async () => {
+  await openShop('free');
+  jest.mocked(buyProduct).mockImplementation(async () => {
+    backend.answer({
+      method: 'GET',
+      path: '/products',
+      body: [
+        {
+          id: 4,
+          title: 'Precis and Composition Workbook',
+          kind: 'pdf',
+          price_pkr: 650,
+          owned: true,
+        },
+      ],
+    });
+    return true;
+  });
+  fireEvent.press(within(card('Precis and Composition Workbook')).getByLabelText('Buy'));
+  await screen.findByText('Owned');
+  expect(buyProduct).toHaveBeenCalledWith(
+    '/products/4/buy',
+    650,
+    'Precis and Composition Workbook',
+    expect.any(Function),
+  );
+  expect(
+    within(card('Precis and Composition Workbook')).getByLabelText('Download'),
+  ).toBeOnTheScreen();
+  expect(backend.requests('/products')).toHaveLength(2);
+});
+
+test('a purchase that did not complete leaves the list as it was', async () => {
+  await openShop('free');
+  jest.mocked(buyProduct).mockResolvedValue(false);
+  fireEvent.press(within(card('Precis and Composition Workbook')).getByLabelText('Buy'));
+  await waitFor(() => expect(buyProduct).toHaveBeenCalled());
+  await pass(50);
+  expect(backend.requests('/products')).toHaveLength(1);
+});
+
+test('the details sheet buys for the price; an owned product downloads, in the list and in "My library"', async () => {
+  await openShop('pro');
+  jest.mocked(buyProduct).mockResolvedValue(false);
+  fireEvent.press(card('CSS Past Papers 2015–2024 (Solved)'));
+  await pass(400);
+  const sheet = screen.getByTestId('product-sheet');
+  expect(within(sheet).getByText(/Ten years of CSS/)).toBeOnTheScreen();
+  fireEvent.press(within(sheet).getByText('Buy for Rs 1,200'));
+  await pass(400);
+  await waitFor(() => expect(buyProduct).toHaveBeenCalledTimes(1));
+
+  fireEvent.press(within(card('Essay Writing Masterclass')).getByLabelText('Download'));
+  await waitFor(() =>
+    expect(openExternally).toHaveBeenCalledWith(`${backend.url}/files/products/guide.pdf`),
+  );
+
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'My library' })));
+  await waitFor(() => expect(backend.requests('/products/mine')).toHaveLength(1));
+  // The list for sale stays drawn beside it: five cards there, one here.
+  await waitFor(() =>
+    expect(screen.getAllByTestId('product-card', { includeHiddenElements: true })).toHaveLength(6),
+  );
+});
