@@ -1,5 +1,4 @@
 export { AsyncBody, type AsyncBodyProps, type Reload } from './async-body';
-export { AsyncLoad, type LoadPhase } from './async-load';
 export { EmptyView, type EmptyViewProps } from './empty-view';
 export { errorOutcome, type ErrorOutcome } from './error-outcome';
 export { ErrorView, genericErrorTitle, offlineTitle, type ErrorViewProps } from './error-view';

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { AsyncBody, EmptyView, LockedView, type Reload } from '../../../widgets/async-body';
 import { showLockSheet, useMounted } from '../../../widgets/sheets';
-import { wholeRupees } from '../../membership';
+import { buyWithPromo, wholeRupees } from '../../membership';
 import { RefreshList } from '../files/refresh-list';
 import { useFileOpener } from '../files/use-file-opener';
 import { ProductCard } from './product-card';
@@ -20,7 +20,6 @@ import {
   productLists,
   type ProductList,
 } from './shop-api';
-import { buyProduct } from './shop-purchase';
 import { shopTexts } from './shop-texts';
 
 /**
@@ -120,11 +119,15 @@ function ProductSlot({
       await showLockSheet(false);
       return;
     }
-    const bought = await buyProduct(
-      productBuyPath(product.id),
-      wholeRupees(product.price_pkr),
-      textForm(product.title),
-      mounted,
+    const bought = await buyWithPromo(
+      {
+        path: productBuyPath(product.id),
+        pricePkr: wholeRupees(product.price_pkr),
+        purpose: 'product',
+        refId: textForm(product.id),
+        title: textForm(product.title),
+      },
+      { mounted },
     );
     if (bought && mounted()) onBought();
   };

@@ -10,15 +10,18 @@ import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { signedInSession } from '../../../test-support/test-session';
-import { buyProduct } from './shop-purchase';
+import { buyWithPromo } from '../../membership';
 import { ShopScreen } from './shop-screen';
 
 jest.mock('../../../platform/links', () => ({
   openExternally: jest.fn(async () => true),
   openDefault: jest.fn(async () => true),
 }));
-// The checkout has its own tests; here a purchase simply completes or not.
-jest.mock('./shop-purchase', () => ({ buyProduct: jest.fn() }));
+// The buy sheet and the checkout have their own tests; here a purchase completes or not.
+jest.mock('../../membership', () => ({
+  ...jest.requireActual('../../membership'),
+  buyWithPromo: jest.fn(),
+}));
 
 const setReduceMotion = controlReduceMotion();
 
@@ -72,7 +75,7 @@ test('a guest sees the account lock on "My library" and is asked for an account 
   fireEvent.press(within(card('Essay Writing Masterclass')).getByLabelText('Buy'));
   await pass(400);
   expect(screen.getByText('Unlock with a free account')).toBeOnTheScreen();
-  expect(buyProduct).not.toHaveBeenCalled();
+  expect(buyWithPromo).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Not now'));
   await pass(400);
 
@@ -83,7 +86,7 @@ test('a guest sees the account lock on "My library" and is asked for an account 
 
 test('a completed purchase loads the list again and the card shows "Owned" with the download button', async () => {
   await openShop('free');
-  jest.mocked(buyProduct).mockImplementation(async () => {
+  jest.mocked(buyWithPromo).mockImplementation(async () => {
     backend.answer({
       method: 'GET',
       path: '/products',
@@ -101,11 +104,15 @@ test('a completed purchase loads the list again and the card shows "Owned" with 
   });
   fireEvent.press(within(card('Precis and Composition Workbook')).getByLabelText('Buy'));
   await screen.findByText('Owned');
-  expect(buyProduct).toHaveBeenCalledWith(
-    '/products/4/buy',
-    650,
-    'Precis and Composition Workbook',
-    expect.any(Function),
+  expect(buyWithPromo).toHaveBeenCalledWith(
+    {
+      path: '/products/4/buy',
+      pricePkr: 650,
+      purpose: 'product',
+      refId: '4',
+      title: 'Precis and Composition Workbook',
+    },
+    { mounted: expect.any(Function) },
   );
   expect(
     within(card('Precis and Composition Workbook')).getByLabelText('Download'),
@@ -115,23 +122,23 @@ test('a completed purchase loads the list again and the card shows "Owned" with 
 
 test('a purchase that did not complete leaves the list as it was', async () => {
   await openShop('free');
-  jest.mocked(buyProduct).mockResolvedValue(false);
+  jest.mocked(buyWithPromo).mockResolvedValue(false);
   fireEvent.press(within(card('Precis and Composition Workbook')).getByLabelText('Buy'));
-  await waitFor(() => expect(buyProduct).toHaveBeenCalled());
+  await waitFor(() => expect(buyWithPromo).toHaveBeenCalled());
   await pass(50);
   expect(backend.requests('/products')).toHaveLength(1);
 });
 
 test('the details sheet buys for the price; an owned product downloads, in the list and in "My library"', async () => {
   await openShop('pro');
-  jest.mocked(buyProduct).mockResolvedValue(false);
+  jest.mocked(buyWithPromo).mockResolvedValue(false);
   fireEvent.press(card('CSS Past Papers 2015–2024 (Solved)'));
   await pass(400);
   const sheet = screen.getByTestId('product-sheet');
   expect(within(sheet).getByText(/Ten years of CSS/)).toBeOnTheScreen();
   fireEvent.press(within(sheet).getByText('Buy for Rs 1,200'));
   await pass(400);
-  await waitFor(() => expect(buyProduct).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(buyWithPromo).toHaveBeenCalledTimes(1));
 
   fireEvent.press(within(card('Essay Writing Masterclass')).getByLabelText('Download'));
   await waitFor(() =>
