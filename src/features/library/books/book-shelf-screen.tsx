@@ -5,6 +5,7 @@ import { textForm } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { EmptyView, ErrorView, LoadingView } from '../../../widgets/async-body';
+import { HelpButton } from '../../help';
 import { FileScreenHeader } from '../files/file-screen-header';
 import { RefreshList } from '../files/refresh-list';
 import { useLoad } from '../files/use-load';
@@ -78,7 +79,7 @@ export function BookShelfScreen({ id, name }: BookShelfScreenProps) {
             : `${bookCount(books.length)}${bookTexts.tapToDownload}`
         }
         icon={subjectIcon(displayName)}
-        helpTopic="books"
+        help={<HelpButton topicId="books" onDark size={40} />}
         bottom={
           books !== undefined && books.length > searchFrom ? (
             <HeaderSearch

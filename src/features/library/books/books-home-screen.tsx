@@ -6,6 +6,7 @@ import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { EmptyView, ErrorView, LoadingView } from '../../../widgets/async-body';
 import { useMounted } from '../../../widgets/sheets';
+import { HelpButton } from '../../help';
 import { FileScreenHeader } from '../files/file-screen-header';
 import { paletteColor } from '../files/file-type-style';
 import { RefreshList } from '../files/refresh-list';
@@ -82,7 +83,7 @@ export function BooksHomeScreen() {
         title={tr('books')}
         subtitle={subtitle}
         icon="local_library_rounded"
-        helpTopic="books"
+        help={<HelpButton topicId="books" onDark size={40} />}
         bottom={<HeaderSearch hint={bookTexts.searchAll} onEdit={edit} testID="books-search" />}
       />
       <View style={styles.page}>{body}</View>

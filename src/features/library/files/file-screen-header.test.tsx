@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test-support/render-app';
+import { HelpButton } from '../../help';
 import { FileScreenHeader } from './file-screen-header';
 import { HeaderPill } from './header-pill';
 
@@ -16,7 +17,7 @@ async function header(helpTopic: string, canPop: boolean) {
       title="Books"
       subtitle="Study books"
       icon="local_library_rounded"
-      helpTopic={helpTopic}
+      help={<HelpButton topicId={helpTopic} onDark size={40} />}
       bottom={<HeaderPill icon="tune_rounded" label="All" onPress={jest.fn()} />}
     />,
     { navigator: { canPop } },

@@ -6,7 +6,6 @@ import type { IconName } from '../../../core/icons';
 import { nav } from '../../../core/navigation';
 import { GradientHeader, Icon, paperIcon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
-import { HelpButton } from '../../help';
 import { backLabel } from '../library-app-bar';
 
 export interface FileScreenHeaderProps {
@@ -16,8 +15,12 @@ export interface FileScreenHeaderProps {
   icon: IconName;
   /** Controls under the subtitle: a tab switch, a row of pills, a search field. */
   bottom?: ReactNode;
-  /** The guide the help button opens. */
-  helpTopic: string;
+  /**
+   * The help button of the page's guide, in its look for dark backgrounds (`HelpButton` of the
+   * help area with `onDark`, size 40). The header takes it ready-made: the help area's guides
+   * link to library screens, so this view cannot reach into the help area itself.
+   */
+  help?: ReactNode;
 }
 
 /** The green top of a library screen: Back, the title, the icon and help, a line, controls. */
@@ -26,7 +29,7 @@ export function FileScreenHeader({
   subtitle,
   icon,
   bottom,
-  helpTopic,
+  help,
 }: FileScreenHeaderProps) {
   return (
     <GradientHeader padding={{ left: 8, top: 4, right: 20, bottom: 22 }}>
@@ -47,7 +50,7 @@ export function FileScreenHeader({
         </Text>
         <Icon name={icon} size={28} color="rgba(255, 255, 255, 0.7)" />
         <View style={styles.iconGap} />
-        <HelpButton topicId={helpTopic} onDark size={40} />
+        {help}
       </View>
       <Text style={styles.subtitle}>{subtitle}</Text>
       {bottom !== undefined && bottom !== null ? <View style={styles.bottom}>{bottom}</View> : null}
