@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Api } from '../../../core/api';
 import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { signedInSession } from '../../../test-support/test-session';
 import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
@@ -29,8 +30,13 @@ test('Save posts the job on every tap and says so', async () => {
   await screen.findByText('Assistant Director (BS-17), Federal Investigation Agency');
   fireEvent.press(screen.getByLabelText('Save'));
   await screen.findByText('Saved');
-  fireEvent.press(screen.getByLabelText('Save'));
-  await waitFor(() => expect(backend.requests('/bookmarks')).toHaveLength(2));
+  // The second answer's message comes inside the test's own step.
+  const post = jest.spyOn(Api.I, 'post');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Save'));
+    await post.mock.results[0].value;
+  });
+  expect(backend.requests('/bookmarks')).toHaveLength(2);
   expect(backend.requests('/bookmarks').map((r) => [r.method, r.body])).toEqual([
     ['POST', { item_type: 'job', item_id: '101' }],
     ['POST', { item_type: 'job', item_id: '101' }],
