@@ -4,6 +4,7 @@ import { authRoutes } from './routes/auth';
 import { bookRoutes } from './routes/books';
 import { configRoutes } from './routes/config';
 import { discussionRoutes } from './routes/discussions';
+import { downloadRoutes } from './routes/downloads';
 import { jobRoutes } from './routes/jobs';
 import { leaderboardRoutes } from './routes/leaderboard';
 import { notificationRoutes } from './routes/notifications';
@@ -16,6 +17,7 @@ import { bookmarkRoutes, likeRoutes } from './routes/reactions';
 import { readingRoutes } from './routes/reading';
 import { referralRoutes } from './routes/referrals';
 import { reportRoutes } from './routes/reports';
+import { shortNoteRoutes } from './routes/short-notes';
 import { userRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
 import type { DevState } from './state';
@@ -46,6 +48,8 @@ export const devAreas: DevArea[] = [
   { prefix: '/jobs', routes: jobRoutes },
   { prefix: '/books', routes: bookRoutes },
   { prefix: '/products', routes: productRoutes },
+  { prefix: '/short-notes', routes: shortNoteRoutes },
+  { prefix: '/downloads', routes: downloadRoutes },
   // The day overview, the article lists and articles, and the four daily lists.
   { prefix: '/', routes: readingRoutes },
 ];

@@ -129,6 +129,19 @@ export const sampleFiles: Readonly<Record<string, SampleFile>> = {
     type: 'image/jpeg',
     bytes: once('cover-gold', () => notice([224, 164, 10], 300, 400)),
   },
+  'short-notes/note.pdf': { type: 'application/pdf', bytes: once('pdf', pdf) },
+  'short-notes/note.docx': {
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    bytes: once('note-docx', () => docx('Zelnora short note')),
+  },
+  'short-notes/note.png': { type: 'image/png', bytes: once('book-png', png) },
+  'short-notes/pakistan.png': { type: 'image/png', bytes: once('book-png', png) },
+  'downloads/file.pdf': { type: 'application/pdf', bytes: once('pdf', pdf) },
+  'downloads/file.docx': {
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    bytes: once('download-docx', () => docx('Zelnora download')),
+  },
+  'downloads/file.png': { type: 'image/png', bytes: once('book-png', png) },
   'jobs/advert.jpg': { type: 'image/jpeg', bytes: once('job-advert', () => notice([11, 107, 53])) },
   'jobs/notice.jpg': {
     type: 'image/jpeg',

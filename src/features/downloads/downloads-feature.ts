@@ -1,5 +1,5 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { lazyScreen } from '../lazy-screen';
 import { downloadsRoutes } from './downloads-paths';
 
 /** The downloads catalogue. */
@@ -9,7 +9,12 @@ export const downloadsFeature = defineFeature({
   icon: 'download_for_offline_rounded',
   flag: 'downloads',
   path: downloadsRoutes.downloads,
-  routes: [{ path: downloadsRoutes.downloads, screen: temporaryScreen('downloads') }],
+  routes: [
+    {
+      path: downloadsRoutes.downloads,
+      screen: lazyScreen(() => import('./downloads-screen'), 'DownloadsScreen'),
+    },
+  ],
   inExplore: true,
   group: ExploreGroup.library,
   exploreOrder: 40,

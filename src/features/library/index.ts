@@ -9,8 +9,10 @@ export {
   HeaderPill,
   libraryPalette,
   paletteColor,
+  RefreshList,
   SelectableOption,
   useFileOpener,
+  useLoad,
   type DownloadFileOptions,
   type FileCardProps,
   type FileOpener,
@@ -18,6 +20,8 @@ export {
   type FileTypeBadgeProps,
   type FileTypeStyle,
   type HeaderPillProps,
+  type Load,
+  type RefreshListProps,
   type SelectableOptionProps,
 } from './files';
 export {

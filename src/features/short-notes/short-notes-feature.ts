@@ -1,6 +1,6 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
-import { shortNotesRoutes } from './short-notes-paths';
+import { lazyScreen } from '../lazy-screen';
+import { routeNumber, shortNotesRoutes } from './short-notes-paths';
 
 /** Short topic notes by subject. */
 export const shortNotesFeature = defineFeature({
@@ -10,8 +10,18 @@ export const shortNotesFeature = defineFeature({
   flag: 'short_notes',
   path: shortNotesRoutes.notes,
   routes: [
-    { path: shortNotesRoutes.notes, screen: temporaryScreen('short_notes') },
-    { path: shortNotesRoutes.subject, screen: temporaryScreen('short_notes') },
+    {
+      path: shortNotesRoutes.notes,
+      screen: lazyScreen(() => import('./short-notes-screen'), 'ShortNotesScreen'),
+    },
+    {
+      path: shortNotesRoutes.subject,
+      screen: lazyScreen(
+        () => import('./short-note-list-screen'),
+        'ShortNoteListScreen',
+        ({ params, query }) => ({ subjectId: routeNumber(params.id) ?? 0, name: query.name }),
+      ),
+    },
   ],
   inExplore: true,
   group: ExploreGroup.library,

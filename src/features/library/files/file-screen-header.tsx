@@ -24,13 +24,7 @@ export interface FileScreenHeaderProps {
 }
 
 /** The green top of a library screen: Back, the title, the icon and help, a line, controls. */
-export function FileScreenHeader({
-  title,
-  subtitle,
-  icon,
-  bottom,
-  help,
-}: FileScreenHeaderProps) {
+export function FileScreenHeader({ title, subtitle, icon, bottom, help }: FileScreenHeaderProps) {
   return (
     <GradientHeader padding={{ left: 8, top: 4, right: 20, bottom: 22 }}>
       <LightStatusBar />

@@ -1,0 +1,69 @@
+import { Hono } from 'hono';
+
+import { fail } from '../errors';
+import { fileUrl, lockedFor, pageOf, paged, readerOf, refuse } from '../library-access';
+import { seedShortNotes, type DevNote } from '../seed/short-notes';
+import type { DevState } from '../state';
+
+const noteFiles: Record<string, string> = {
+  pdf: 'short-notes/note.pdf',
+  docx: 'short-notes/note.docx',
+  image: 'short-notes/note.png',
+};
+
+/** Short notes by subject, ten to a page in three orders, and a note's file address. */
+export function shortNoteRoutes(state: DevState): Hono {
+  const app = new Hono();
+  const slice = () => state.slice(seedShortNotes);
+
+  app.get('/subjects', (c) => {
+    const reader = readerOf(c, state);
+    if (reader instanceof Response) return reader;
+    return c.json(
+      slice().subjects.map((s) => ({
+        id: s.id,
+        name: s.name,
+        icon_url: s.icon ? fileUrl(c, s.icon) : null,
+        count: slice().notes.filter((n) => n.subjectId === s.id).length,
+      })),
+    );
+  });
+
+  app.get('/', (c) => {
+    const reader = readerOf(c, state);
+    if (reader instanceof Response) return reader;
+    const subject = c.req.query('subject_id');
+    const order = c.req.query('order') ?? 'latest';
+    const notes = slice().notes.filter((n) => String(n.subjectId) === subject);
+    const byDate = (a: DevNote, b: DevNote) => (a.createdAt ?? '').localeCompare(b.createdAt ?? '');
+    if (order === 'name') notes.sort((a, b) => a.name.localeCompare(b.name));
+    else if (order === 'oldest') notes.sort(byDate);
+    else notes.sort((a, b) => byDate(b, a));
+    const { page, size } = pageOf(c, 10);
+    const answer = paged(notes, page, size);
+    return c.json({
+      total: answer.total,
+      items: answer.items.map((n) => ({
+        id: n.id,
+        name: n.name,
+        file_type: n.fileType,
+        ext: n.ext,
+        access: n.access,
+        // Guests see every note behind the account lock.
+        is_locked: lockedFor(reader, n.access, true),
+        ...(n.createdAt !== undefined && { created_at: n.createdAt }),
+      })),
+    });
+  });
+
+  app.get('/:id/download', (c) => {
+    const reader = readerOf(c, state);
+    if (reader instanceof Response) return reader;
+    const note = slice().notes.find((n) => String(n.id) === c.req.param('id'));
+    if (!note) return fail(c, 404, 'NOT_FOUND', 'Note not found.');
+    if (lockedFor(reader, note.access, true)) return refuse(c, reader, note.access);
+    return c.json({ url: fileUrl(c, noteFiles[note.fileType] ?? noteFiles.pdf) });
+  });
+
+  return app;
+}

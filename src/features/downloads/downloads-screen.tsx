@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../core/texts';
+import { useAppTheme } from '../../core/theme';
+import { PagedList } from '../../widgets/paged-list';
+import { useMounted } from '../../widgets/sheets';
+import { HelpButton } from '../help';
+import { FileScreenHeader } from '../library';
+import { showCategoryFilter } from './category-filter-sheet';
+import { DownloadTile } from './download-tile';
+import {
+  fetchDownloadCategories,
+  fetchDownloadsPage,
+  type DownloadCategory,
+} from './downloads-api';
+import { FilterButton } from './filter-button';
+
+/** The downloads catalogue: files twenty at a time, narrowed to one category in a sheet. */
+export function DownloadsScreen() {
+  const theme = useAppTheme();
+  const mounted = useMounted();
+  const [categories, setCategories] = useState<readonly DownloadCategory[]>([]);
+  const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
+
+  // Once per visit; a failure leaves the filter with "All" alone.
+  useEffect(() => {
+    fetchDownloadCategories().then(
+      (loaded) => {
+        if (mounted()) setCategories(loaded);
+      },
+      () => undefined,
+    );
+  }, [mounted]);
+
+  const total = categories.reduce((sum, category) => sum + category.count, 0);
+  const selected = categories.find((category) => category.id === selectedId);
+  const fetch = useCallback(
+    (page: number, size: number) => fetchDownloadsPage(selectedId, page, size),
+    [selectedId],
+  );
+
+  const openFilter = async () => {
+    const chosen = await showCategoryFilter(categories, selectedId, total);
+    if (chosen !== undefined && mounted()) setSelectedId(chosen === 0 ? undefined : chosen);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
+      <FileScreenHeader
+        title={tr('downloads')}
+        subtitle={tr('downloads_sub')}
+        icon="download_for_offline_rounded"
+        help={<HelpButton topicId="downloads" onDark size={40} />}
+        bottom={
+          <FilterButton
+            label={selectedId === undefined ? tr('all') : (selected?.name ?? '')}
+            count={
+              categories.length === 0
+                ? undefined
+                : selectedId === undefined
+                  ? total
+                  : (selected?.count ?? 0)
+            }
+            active={selectedId !== undefined}
+            onPress={() => void openFilter()}
+          />
+        }
+      />
+      <PagedList
+        fetch={fetch}
+        resetKey={selectedId ?? 0}
+        itemBuilder={(file) => <DownloadTile file={file} />}
+        emptyText={tr('no_downloads')}
+        padding={styles.list}
+        testID="downloads-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: 14, paddingBottom: 28 },
+});

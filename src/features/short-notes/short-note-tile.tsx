@@ -1,0 +1,101 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
+
+import { fmtDate } from '../../core/format';
+import { textForm, type JsonMap } from '../../core/json';
+import { SessionStatus } from '../../core/session-status';
+import { tr } from '../../core/texts';
+import { useAppTheme, withOpacity } from '../../core/theme';
+import { useSession } from '../../core/use-session';
+import { LockBadge, paperIcon, TierPill } from '../../widgets/common';
+import { showAccessLock } from '../../widgets/sheets';
+import { FileCard, FileTypeBadge, fileTypeStyle, useFileOpener } from '../library';
+import { noteDownloadPath } from './short-notes-api';
+import { shortNoteTexts } from './short-notes-texts';
+
+/** One short note: its type badge, name, the day it was added and its tier, and its button. */
+export function ShortNoteTile({ note }: { note: JsonMap }) {
+  const theme = useAppTheme();
+  const session = useSession();
+  const opener = useFileOpener();
+  const locked = session.status === SessionStatus.guest || note.is_locked === true;
+  const { color } = fileTypeStyle(note.file_type);
+  const added = fmtDate(note.created_at);
+  const access = note.access;
+  const paid = access !== undefined && access !== null && access !== 'free';
+  const name = textForm(note.name);
+
+  const download = () => {
+    if (locked) void showAccessLock(access);
+    else void opener.open(noteDownloadPath(note.id));
+  };
+
+  return (
+    <FileCard
+      insets={styles.insets}
+      onPress={download}
+      accessibilityLabel={name}
+      testID="short-note"
+    >
+      <View style={styles.row}>
+        <FileTypeBadge fileType={note.file_type} ext={note.ext} size={46} />
+        <View style={styles.texts}>
+          <Text style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
+            {name}
+          </Text>
+          {added !== '' || paid ? (
+            <View style={styles.meta}>
+              {added !== '' ? (
+                <Text style={[styles.added, { color: theme.colors.onSurfaceVariant }]}>
+                  {tr('sn_added', { date: added })}
+                </Text>
+              ) : null}
+              {paid ? <TierPill access={typeof access === 'string' ? access : undefined} /> : null}
+            </View>
+          ) : null}
+        </View>
+        {locked ? (
+          <LockBadge />
+        ) : (
+          <IconButton
+            mode="contained-tonal"
+            size={22}
+            containerColor={withOpacity(color, 0.14)}
+            iconColor={color}
+            style={styles.button}
+            icon={
+              opener.busy
+                ? () => (
+                    <ActivityIndicator
+                      size={18}
+                      color={color}
+                      accessibilityLabel={shortNoteTexts.opening}
+                    />
+                  )
+                : paperIcon('download_rounded')
+            }
+            onPress={download}
+            accessibilityLabel={shortNoteTexts.download}
+          />
+        )}
+      </View>
+    </FileCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  insets: { paddingLeft: 12, paddingTop: 12, paddingBottom: 12, paddingRight: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 14, marginRight: 8 },
+  name: { fontSize: 15, fontWeight: '700', lineHeight: 15 * 1.3 },
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 6,
+    rowGap: 4,
+    marginTop: 4,
+  },
+  added: { fontSize: 12.5 },
+  button: { width: 42, height: 42, borderRadius: 12, margin: 0 },
+});

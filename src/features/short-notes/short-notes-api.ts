@@ -1,0 +1,35 @@
+import { Api } from '../../core/api';
+import { textForm, type JsonMap } from '../../core/json';
+import { buildPath } from '../../core/paths';
+import type { NoteOrder } from './short-notes-texts';
+
+/** Notes asked for per page. */
+export const notesPageSize = 10;
+
+/** A count as the backend sends it: a JSON number's whole part; anything else is 0. */
+export function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+/** The subjects that hold at least one note, in the server's order. */
+export async function fetchNoteSubjects(api: Api = Api.I): Promise<JsonMap[]> {
+  const subjects = await api.getList('/short-notes/subjects');
+  return subjects.filter((subject) => countOf(subject.count) >= 1);
+}
+
+/** One page of a subject's notes: the answer {"total", "items"}. */
+export function fetchNotesPage(
+  subjectId: number,
+  order: NoteOrder,
+  page: number,
+  api: Api = Api.I,
+): Promise<JsonMap> {
+  return api.getMap('/short-notes', {
+    query: { subject_id: subjectId, order, page, size: notesPageSize },
+  });
+}
+
+/** Where a note's file address is asked for. */
+export function noteDownloadPath(id: unknown): string {
+  return buildPath`/short-notes/${textForm(id)}/download`;
+}

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { textForm } from '../../core/json';
+import { tr } from '../../core/texts';
+import { useAppTheme } from '../../core/theme';
+import { AsyncBody, EmptyView } from '../../widgets/async-body';
+import { HelpButton } from '../help';
+import { FileScreenHeader, paletteColor, RefreshList } from '../library';
+import { ShortNoteSubjectCard } from './short-note-subject-card';
+import { fetchNoteSubjects } from './short-notes-api';
+
+/** The subjects of the short notes that hold notes, each opening its notes. */
+export function ShortNotesScreen() {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
+      <FileScreenHeader
+        title={tr('short_notes')}
+        subtitle={tr('short_notes_sub')}
+        icon="sticky_note_2_rounded"
+        help={<HelpButton topicId="short_notes" onDark size={40} />}
+      />
+      <View style={styles.page}>
+        <AsyncBody
+          load={fetchNoteSubjects}
+          builder={(subjects, reload) => (
+            <RefreshList
+              data={subjects}
+              keyExtractor={(subject, i) => `${i}:${textForm(subject.id)}`}
+              renderItem={({ item, index }) => (
+                <ShortNoteSubjectCard subject={item} color={paletteColor(index)} />
+              )}
+              onRefresh={reload}
+              contentContainerStyle={styles.list}
+              ListEmptyComponent={
+                <EmptyView text={tr('sn_no_notes')} icon="sticky_note_2_rounded" />
+              }
+              testID="note-subjects"
+            />
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flexGrow: 1, paddingTop: 12, paddingBottom: 28 },
+});
