@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { authRoutes } from './routes/auth';
 import { bookRoutes } from './routes/books';
 import { configRoutes } from './routes/config';
+import { customQuizRoutes } from './routes/custom-quizzes';
 import { discussionRoutes } from './routes/discussions';
 import { downloadRoutes } from './routes/downloads';
 import { jobRoutes } from './routes/jobs';
@@ -40,6 +41,7 @@ export const devAreas: DevArea[] = [
   { prefix: '/likes', routes: likeRoutes },
   { prefix: '/bookmarks', routes: bookmarkRoutes },
   { prefix: '/quizzes', routes: quizRoutes },
+  { prefix: '/custom-quizzes', routes: customQuizRoutes },
   { prefix: '/leaderboard', routes: leaderboardRoutes },
   { prefix: '/plans', routes: planRoutes },
   { prefix: '/promo', routes: promoRoutes },

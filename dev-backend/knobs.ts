@@ -34,6 +34,11 @@ export interface Knobs {
   epaperStatus: Record<string, number>;
   /** The e-paper paths relay to the newspapers' real addresses instead of the fixture pages. */
   epaperLive: boolean;
+  /**
+   * By email: the free shared quizzes left this month and the bought ones, set at that member's
+   * next shared-quiz request (and then taken off this knob).
+   */
+  sharedQuizAllowance: Record<string, { left?: number; credits?: number }>;
 }
 
 export function defaultKnobs(): Knobs {
@@ -53,6 +58,7 @@ export function defaultKnobs(): Knobs {
     quizSaveDelaysMs: [],
     epaperStatus: {},
     epaperLive: false,
+    sharedQuizAllowance: {},
   };
 }
 
@@ -113,6 +119,17 @@ const knobChecks: { [K in keyof Knobs]: KnobCheck } = {
     'an object of papers ("tribune", "nation", "pakobserver", "ptimes") to a status from 200 to 599',
   ],
   epaperLive: [isBool, 'true or false'],
+  sharedQuizAllowance: [
+    (v) =>
+      isObject(v) &&
+      Object.values(v).every(
+        (a) =>
+          isObject(a) &&
+          Object.keys(a).every((k) => k === 'left' || k === 'credits') &&
+          Object.values(a).every((n) => isWhole(n, 0, 1000)),
+      ),
+    'an object of emails to {"left"?: n, "credits"?: n}, whole numbers from 0 to 1000',
+  ],
 };
 
 const isKnob = (key: string): key is keyof Knobs => Object.hasOwn(knobChecks, key);

@@ -18,6 +18,7 @@ export const iconBases = [
   'add_circle',
   'add_circle_outline',
   'add_photo_alternate',
+  'add_task',
   'alarm',
   'alternate_email',
   'analytics',

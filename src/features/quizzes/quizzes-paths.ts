@@ -1,4 +1,4 @@
-import { buildPath } from '../../core/paths';
+import { buildPath, withQuery } from '../../core/paths';
 
 /** Route patterns of the quizzes tab and every quiz screen. */
 export const quizzesRoutes = {
@@ -43,3 +43,12 @@ export const quizLeaderboardPath = (id: string | number): string =>
   buildPath`/quiz/${id}/leaderboard`;
 /** The results of a shared quiz for the student who made it. */
 export const myCustomQuizPath = (id: string | number): string => buildPath`/cquiz/mine/${id}`;
+
+/** Making a shared quiz: the subjects, a subject's MCQs, the settings, the new quiz ID. */
+export const createQuizPath = (): string => customQuizRoutes.create;
+export const createQuizSubjectPath = (id: string | number, name: string): string =>
+  withQuery(buildPath`/cquiz/create/subject/${id}`, { name });
+export const createQuizSettingsPath = (): string => customQuizRoutes.createSettings;
+export const quizCreatedPath = (): string => customQuizRoutes.created;
+/** The shared quizzes the student made. */
+export const myCustomQuizzesPath = (): string => customQuizRoutes.mine;
