@@ -34,7 +34,7 @@ test('a free member sees the lock on the hub and on a paper, and nothing is fetc
   await page.close();
 });
 
-test('a member reads Parliament Times: the hub, the pages, a page and the whole page large', async () => {
+test('a member reads Parliament Times: the hub, the pages, a page saved, the whole page large', async () => {
   const { page, errors } = await signedIn(browser, 'basic@example.com');
   await openPath(page, '/newspapers');
   const titles = ['Dawn', 'Express Tribune', 'The Nation', 'Pakistan Observer', 'Parliament Times'];
@@ -51,6 +51,17 @@ test('a member reads Parliament Times: the hub, the pages, a page and the whole 
   await page.waitForURL((url) => url.pathname === '/newspapers/ptimes/page', { timeout });
   await page.getByText(/^Page 1 of \d+$/).waitFor({ timeout });
   await page.getByText('Open the whole page in HD').first().waitFor({ timeout });
+
+  // The page shown saved as a zip: the browser takes it as a download.
+  const download = page.waitForEvent('download', { timeout });
+  await page.getByRole('button', { name: 'Download this page (ZIP)' }).click();
+  const file = await download;
+  assert.match(
+    file.suggestedFilename(),
+    /^Parliament-Times-ePaper-\d{4}-\d{2}-\d{2}-Page 01.*\.zip$/,
+  );
+  await page.getByText(/^Download saved/).waitFor({ timeout });
+
   await page.getByText('Open the whole page in HD').first().click();
   await page.waitForURL((url) => url.pathname === '/newspapers/ptimes/section', { timeout });
   await page.getByText('Page 1 · 1/1').waitFor({ timeout });

@@ -7,9 +7,9 @@ import type { EpaperSection } from './epaper-models';
 import { PageView } from './parts/page-view';
 import { EpaperSectionScreen } from './screens/epaper-section-screen';
 import { EpaperPageScreen } from './screens/epaper-page-screen';
-import { page, ScriptedSource } from './viewer.test-kit';
+import { page, readyIssue, ScriptedSource } from './viewer.test-kit';
 
-afterEach(() => EpaperZip.useFetch(undefined));
+afterEach(() => EpaperZip.fetchThrough(undefined));
 
 function loadImage(width: number, height: number) {
   fireEvent(screen.getByTestId('epaper-page-image'), 'load', {
@@ -108,11 +108,27 @@ describe('the page viewer', () => {
     act(() => source.set({ pages: [page(9)] }));
     expect(screen.getByText('Page 2 of 2')).toBeOnTheScreen();
   });
+
+  test('the download saves the page shown, once the source has an issue', async () => {
+    const download = jest.spyOn(EpaperZip, 'download').mockResolvedValue();
+    const source = new ScriptedSource();
+    const pages = [page(1), page(2)];
+    renderApp(<EpaperPageScreen paper="nation" source={source} pages={pages} index={1} />, {
+      navigator: {},
+    });
+    const button = screen.getByRole('button', { name: 'Download this page (ZIP)' });
+    expect(button).toBeDisabled();
+    act(() => source.set({ issue: readyIssue }));
+    fireEvent.press(button);
+    expect(download).toHaveBeenCalledWith(expect.any(Function), source, [pages[1]]);
+    await screen.findAllByText('Open the whole page in HD');
+    download.mockRestore();
+  });
 });
 
 describe('the large view', () => {
   test('a failed image offers Try again, which resolves anew', async () => {
-    EpaperZip.useFetch(() => Promise.resolve(new Uint8Array(0)));
+    EpaperZip.fetchThrough(() => Promise.resolve(new Uint8Array(0)));
     const source = new ScriptedSource();
     const s = story(2, [{ left: 0, top: 0, right: 10, bottom: 10 }]);
     renderApp(
@@ -123,5 +139,25 @@ describe('the large view', () => {
     source.hdUrl = () => Promise.resolve('https://img/s2.jpg');
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('epaper-hd-image');
+  });
+
+  test('the download saves the section shown under the issue it was opened on', async () => {
+    const saveImage = jest.spyOn(EpaperZip, 'saveImage').mockResolvedValue();
+    EpaperZip.fetchThrough(() => Promise.resolve(new Uint8Array(0)));
+    const source = new ScriptedSource();
+    source.set({ issue: readyIssue });
+    const sections = [story(1, []), story(2, [])];
+    renderApp(<EpaperSectionScreen source={source} page={page(4)} sections={sections} index={1} />);
+    const button = screen.getByRole('button', { name: 'Download HD image' });
+    fireEvent.press(button);
+    act(() => source.set({ issue: undefined }));
+    fireEvent.press(button);
+    const root = 'The Nation 2024-02-05';
+    expect(saveImage.mock.calls).toEqual([
+      [expect.any(Function), source, sections[1], page(4), root],
+      [expect.any(Function), source, sections[1], page(4), root],
+    ]);
+    await screen.findByText("Couldn't load the HD image.");
+    saveImage.mockRestore();
   });
 });

@@ -9,7 +9,7 @@ const text = (bytes: Uint8Array | undefined) =>
 const body = (t: string) => new TextEncoder().encode(t);
 const failure = (status: number | undefined, code = 'ERROR') => new ApiException(code, 'x', status);
 
-afterEach(() => EpaperZip.useFetch(undefined));
+afterEach(() => EpaperZip.fetchThrough(undefined));
 
 describe('names', () => {
   test.each([
@@ -85,13 +85,13 @@ describe('_get', () => {
       if (answer instanceof Uint8Array) fetch.mockResolvedValueOnce(answer);
       else fetch.mockRejectedValueOnce(answer);
     }
-    EpaperZip.useFetch(fetch);
+    EpaperZip.fetchThrough(fetch);
     expect(text(await EpaperZip._get('https://img/x.jpg'))).toBe(expected);
     expect(fetch).toHaveBeenCalledTimes(calls);
   });
 
   test('a failure of another kind goes to the caller', async () => {
-    EpaperZip.useFetch(() => Promise.reject(new TypeError('bad')));
+    EpaperZip.fetchThrough(() => Promise.reject(new TypeError('bad')));
     await expect(EpaperZip._get('u')).rejects.toThrow('bad');
   });
 });
@@ -105,7 +105,7 @@ describe('the page cache', () => {
           ? Promise.reject(new TypeError('x'))
           : Promise.resolve(body(url)),
     );
-    EpaperZip.useFetch(fetch);
+    EpaperZip.fetchThrough(fetch);
     for (const url of ['a', 'b', 'c', 'd']) await EpaperZip._page(url);
     await EpaperZip._page('a');
     await EpaperZip._page('e');
@@ -144,7 +144,7 @@ describe('resolve', () => {
   });
 
   test('a crop of the page when there is none, in the image’s pixels', async () => {
-    EpaperZip.useFetch(() => Promise.resolve(fakePageImage(2400, 3600)));
+    EpaperZip.fetchThrough(() => Promise.resolve(fakePageImage(2400, 3600)));
     const image = await EpaperZip.resolve(new ScriptedSource(), section, page);
     expect(image && 'bytes' in image ? text(image.bytes) : image).toBe(fakeCrop(100, 200, 200, 60));
   });
@@ -152,7 +152,7 @@ describe('resolve', () => {
   test('a failed address lookup falls back to the crop; a failed page gives nothing', async () => {
     const source = new ScriptedSource();
     source.hdUrl = () => Promise.reject(new Error('lookup'));
-    EpaperZip.useFetch(() => Promise.reject(failure(404)));
+    EpaperZip.fetchThrough(() => Promise.reject(failure(404)));
     expect(await EpaperZip.resolve(source, section, page)).toBeUndefined();
   });
 });

@@ -1,7 +1,22 @@
 import { Api } from '../../../core/api';
 import { ApiCode, ApiException } from '../../../core/api-exception';
+import { tr } from '../../../core/texts';
+import { writeZip, type ZipEntry } from '../../../core/write-zip';
 import type { CropBox, PixelSize } from '../../../platform/section-crop-types';
-import type { EpaperPage, EpaperSection, HdImage, Rect, Size } from './epaper-models';
+import {
+  runExport,
+  type ExportContext,
+  type ExportProgress,
+  type ExportResult,
+} from '../../reading';
+import {
+  pageTitle,
+  type EpaperPage,
+  type EpaperSection,
+  type HdImage,
+  type Rect,
+  type Size,
+} from './epaper-models';
 import type { EpaperSource } from './epaper-source';
 
 /** One time limit for an image: 20 s to connect and 60 s to receive. */
@@ -52,10 +67,82 @@ export function cropRect(
 
 const unsafeChars = /[\\/:*?"<>|\r\n\t]/g;
 
+/** How many sections of a page are fetched at once while a zip is built. */
+export const zipWorkers = 4;
+
+/** The section's own image address; a failed lookup counts as none. */
+async function hdAddress(
+  source: EpaperSource,
+  section: EpaperSection,
+): Promise<string | undefined> {
+  try {
+    return (await source.hdUrl(section)) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An image for a zip: a download that fails in any way only counts as missing. */
+async function imageOrNothing(url: string): Promise<Uint8Array | undefined> {
+  try {
+    return await EpaperZip._get(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The images of one page: the full page and one per section, and how many could not be had. */
+async function pageEntries(
+  source: EpaperSource,
+  page: EpaperPage,
+  folder: string,
+  step: string,
+  progress: ExportProgress,
+): Promise<{ entries: ZipEntry[]; missing: number }> {
+  const sections = await source.loadSections(page);
+  const entries: ZipEntry[] = [];
+  let missing = 0;
+  const full = await imageOrNothing(page.image);
+  if (full) entries.push({ name: `${folder}/00 Full page.jpg`, bytes: full });
+  else missing += 1;
+
+  const slots: (Uint8Array | undefined)[] = sections.map(() => undefined);
+  const toCrop: number[] = [];
+  let next = 0;
+  let done = 0;
+  const worker = async () => {
+    while (next < sections.length) {
+      const at = next;
+      next += 1;
+      const url = await hdAddress(source, sections[at]);
+      if (url) slots[at] = await imageOrNothing(url);
+      if (!slots[at]) toCrop.push(at);
+      done += 1;
+      progress.value = `${step}\n${done}/${sections.length}`;
+    }
+  };
+  await Promise.all(Array.from({ length: zipWorkers }, worker));
+
+  if (toCrop.length > 0 && full) {
+    const cuts = await EpaperZip.cropSections(
+      full,
+      toCrop.map((at) => sections[at]),
+      page.size,
+    );
+    toCrop.forEach((at, k) => (slots[at] = cuts[k]));
+  }
+  sections.forEach((section, at) => {
+    const bytes = slots[at];
+    if (bytes) entries.push({ name: `${folder}/${EpaperZip.two(section.number)}.jpg`, bytes });
+    else missing += 1;
+  });
+  return { entries, missing };
+}
+
 /** Saving e-paper pages, issues and sections as images and zips. */
 export class EpaperZip {
   /** For tests: what images are downloaded through. */
-  static useFetch(fetch: ImageFetch | undefined): void {
+  static fetchThrough(fetch: ImageFetch | undefined): void {
     fetchBytes = fetch ?? ((url) => Api.I.getBytes(url, { timeoutMs: imageLimitMs }));
     pageCache.clear();
   }
@@ -65,6 +152,25 @@ export class EpaperZip {
     let out = text.replace(unsafeChars, ' ').replace(/\s+/g, ' ').trim();
     if (out.length > 60) out = out.slice(0, 60).trim();
     return out.replace(/[. ]+$/, '');
+  }
+
+  /**
+   * The root folder of an issue's zip and the start of its saved images' names: the paper, the
+   * city and the day, each made safe, since the city labels come from the newspapers' pages.
+   */
+  static root(source: EpaperSource): string {
+    return [source.name, source.edition?.label ?? '', source.issue?.date ?? '']
+      .map(EpaperZip.safe)
+      .filter((part) => part !== '')
+      .join(' ');
+  }
+
+  /** The start of a zip's file name: the paper's tag, "ePaper", the city and the day. */
+  static baseName(source: EpaperSource): string {
+    return [source.fileTag, 'ePaper', source.edition?.label ?? '', source.issue?.date ?? '']
+      .map(EpaperZip.safe)
+      .filter((part) => part !== '')
+      .join('-');
   }
 
   static two(n: number): string {
@@ -166,5 +272,75 @@ export class EpaperZip {
     if (!bytes) return undefined;
     const [cut] = await EpaperZip.cropSections(bytes, [section], page.size);
     return cut ? { bytes: cut } : undefined;
+  }
+
+  /**
+   * Saves the pages as one zip: a folder per page with the full page and one image per
+   * section. Images that cannot be had are counted and named in the saved message.
+   */
+  static download(
+    context: ExportContext,
+    source: EpaperSource,
+    pages: readonly EpaperPage[],
+  ): Promise<void> {
+    let missing = 0;
+    const root = EpaperZip.root(source);
+    const base = EpaperZip.baseName(source);
+    const build = async (progress: ExportProgress): Promise<ExportResult | undefined> => {
+      const entries: ZipEntry[] = [];
+      for (const [p, page] of pages.entries()) {
+        const step = tr('ep_zip_step', { i: p + 1, n: pages.length, title: pageTitle(page) });
+        progress.value = step;
+        const folder = `${root}/${EpaperZip.folder(page)}`;
+        const made = await pageEntries(source, page, folder, step, progress);
+        entries.push(...made.entries);
+        missing += made.missing;
+      }
+      if (entries.length === 0) return undefined;
+      progress.value = tr('zip_packing');
+      const name = pages.length === 1 ? `${base}-${EpaperZip.folder(pages[0])}.zip` : `${base}.zip`;
+      return { name, bytes: await writeZip(entries, { level: 0 }) };
+    };
+    return runExport(
+      context,
+      build,
+      tr('zip_save_failed'),
+      'application/zip',
+      tr('ep_nothing'),
+      tr('zip_preparing'),
+      tr('zip_saved'),
+      {
+        proOnly: false,
+        savedNote: () => (missing > 0 ? tr('ep_missing', { n: missing }) : undefined),
+      },
+    );
+  }
+
+  /** Saves one section's large image; `root` is the zip root the viewer took. */
+  static saveImage(
+    context: ExportContext,
+    source: EpaperSource,
+    section: EpaperSection,
+    page: EpaperPage,
+    root: string,
+  ): Promise<void> {
+    const build = async (): Promise<ExportResult | undefined> => {
+      const image = await EpaperZip.resolve(source, section, page);
+      if (!image) return undefined;
+      const bytes = 'bytes' in image ? image.bytes : await EpaperZip._get(image.url);
+      if (!bytes) return undefined;
+      const name = `${EpaperZip.safe(root)} - Page ${EpaperZip.two(page.number)} - ${EpaperZip.two(section.number)}.jpg`;
+      return { name, bytes };
+    };
+    return runExport(
+      context,
+      build,
+      tr('ep_image_failed'),
+      'image/jpeg',
+      tr('ep_hd_failed'),
+      tr('zip_preparing'),
+      tr('ep_image_saved'),
+      { proOnly: false },
+    );
   }
 }

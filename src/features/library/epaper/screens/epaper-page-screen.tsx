@@ -5,11 +5,15 @@ import { Appbar } from 'react-native-paper';
 import { nav } from '../../../../core/navigation';
 import { tr } from '../../../../core/texts';
 import { useAppTheme } from '../../../../core/theme';
+import { paperIcon } from '../../../../widgets/common';
+import { useMounted } from '../../../../widgets/sheets';
 import { pageTitle } from '../epaper-models';
 import type { PageViewerValue } from '../epaper-viewers';
 import { BarTitle } from '../parts/bar-title';
+import { EpaperZip } from '../epaper-zip';
 import { PageView } from '../parts/page-view';
 import { Pager } from '../parts/pager';
+import { useEpaperSource } from '../use-epaper-source';
 
 export interface EpaperPageScreenProps extends PageViewerValue {
   /** The paper's key in the path, for the viewers this one opens. */
@@ -19,8 +23,10 @@ export interface EpaperPageScreenProps extends PageViewerValue {
 /** The issue's pages side by side, each with its sections outlined and listed. */
 export function EpaperPageScreen({ paper, source, pages, index }: EpaperPageScreenProps) {
   const theme = useAppTheme();
+  const mounted = useMounted();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(index);
+  useEpaperSource(source);
   const page = pages[shown];
 
   return (
@@ -36,6 +42,14 @@ export function EpaperPageScreen({ paper, source, pages, index }: EpaperPageScre
               subtitleColor={theme.colors.onSurfaceVariant}
             />
           }
+        />
+        <Appbar.Action
+          icon={paperIcon('download_rounded')}
+          accessibilityLabel={tr('ep_download_page')}
+          disabled={!source.issue || !page}
+          onPress={() => {
+            if (page) void EpaperZip.download(mounted, source, [page]);
+          }}
         />
       </Appbar.Header>
       <Pager

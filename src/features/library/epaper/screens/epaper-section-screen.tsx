@@ -1,12 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { nav } from '../../../../core/navigation';
 import { tr } from '../../../../core/texts';
+import { paperIcon } from '../../../../widgets/common';
 import { LightStatusBar } from '../../../../widgets/screen';
+import { useMounted } from '../../../../widgets/sheets';
 import { sectionTitle } from '../epaper-models';
 import type { SectionViewerValue } from '../epaper-viewers';
+import { EpaperZip } from '../epaper-zip';
 import { BarTitle } from '../parts/bar-title';
 import { HdView } from '../parts/hd-view';
 import { Pager } from '../parts/pager';
@@ -15,9 +18,18 @@ export type EpaperSectionScreenProps = SectionViewerValue;
 
 /** A page's sections side by side, each large and zoomable, on black. */
 export function EpaperSectionScreen({ source, page, sections, index }: EpaperSectionScreenProps) {
+  const mounted = useMounted();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(index);
+  // The images saved from this viewer keep the name of the issue it was opened on.
+  const root = useRef<string | undefined>(undefined);
   const section = sections[shown];
+
+  const saveShown = () => {
+    if (!section) return;
+    root.current ??= EpaperZip.root(source);
+    void EpaperZip.saveImage(mounted, source, section, page, root.current);
+  };
 
   return (
     <View style={styles.page}>
@@ -38,6 +50,12 @@ export function EpaperSectionScreen({ source, page, sections, index }: EpaperSec
               subtitleColor="rgba(255,255,255,0.7)"
             />
           }
+        />
+        <Appbar.Action
+          icon={paperIcon('download_rounded')}
+          color="#FFFFFF"
+          accessibilityLabel={tr('ep_download_image')}
+          onPress={saveShown}
         />
       </Appbar.Header>
       <Pager
