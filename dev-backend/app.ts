@@ -12,6 +12,7 @@ import { appDevOrigins, devControlGuard } from './dev-guard';
 import { fail } from './errors';
 import { logRequests } from './request-log';
 import { devRoutes } from './routes/dev';
+import { devPaymentRoutes } from './routes/dev-payments';
 import { epaperRoutes } from './routes/epaper';
 import { fakePayRoutes } from './routes/fake-pay';
 import { fileRoutes } from './routes/files';
@@ -56,6 +57,7 @@ export function createDevBackend(state = new DevState(), options: DevBackendOpti
   );
   app.use('/__dev/*', devControlGuard(options.appOrigins ?? appDevOrigins));
   app.route('/__dev/epaper', epaperRoutes(state));
+  app.route('/__dev/payments', devPaymentRoutes(state));
   app.route('/__dev', devRoutes(state));
 
   const api = new Hono();

@@ -462,3 +462,143 @@ describe('promo codes', () => {
     expect(other.body.code).toBe('PROMO_NOT_APPLICABLE');
   });
 });
+
+describe('manual payments', () => {
+  async function manualBasket(email = 'free@example.com') {
+    const token = await login(email);
+    const opened = await call('POST', '/api/v1/payments/checkout', {
+      token,
+      body: { plan_id: 2, method: 'manual' },
+    });
+    return { token, id: String(opened.body.basket_id) };
+  }
+
+  async function sendProof(
+    token: string,
+    id: string,
+    fields: Record<string, string>,
+    file: { bytes: number; type: string } | null = { bytes: 100, type: 'image/jpeg' },
+  ) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    if (file)
+      form.append(
+        'screenshot',
+        new Blob([new Uint8Array(file.bytes)], { type: file.type }),
+        'shot.jpg',
+      );
+    const answer = await axios.post(`${backend.url}/api/v1/payments/${id}/manual`, form, {
+      headers: { authorization: `Bearer ${token}` },
+      validateStatus: () => true,
+    });
+    return { status: answer.status, body: answer.data as Record<string, unknown> };
+  }
+
+  const proof = {
+    method: 'bank',
+    method_detail: 'HBL',
+    sender_name: ' Fatima ',
+    sender_number: '0300 1110001',
+    txn_ref: 'TID987654',
+  };
+
+  test('the record, the proof moving it to review once, and the approval', async () => {
+    const { token, id } = await manualBasket();
+    const record = await call('GET', `/api/v1/payments/${id}/manual`, { token });
+    expect(record.body).toMatchObject({
+      basket_id: id,
+      status: 'pending',
+      amount_pkr: 1500,
+      description: 'Basic · 30 days',
+      max_image_bytes: 4_194_304,
+      admin_whatsapp: expect.any(String),
+      proof: {},
+    });
+    expect((record.body.accounts as unknown[]).length).toBe(3);
+    expect((record.body.methods as { key: string }[]).map((m) => m.key)).toEqual([
+      'easypaisa',
+      'jazzcash',
+      'bank',
+      'other',
+    ]);
+    const sent = await sendProof(token, id, proof);
+    expect(sent.body).toMatchObject({
+      status: 'in_review',
+      proof: { method_name: 'HBL', sender_name: 'Fatima', txn_ref: 'TID987654' },
+    });
+    expect((await sendProof(token, id, proof)).body.code).toBe('PROOF_ALREADY_SENT');
+    const mine = await call('GET', '/api/v1/payments/mine?page=1&size=20', { token });
+    expect(mine.body).toMatchObject({
+      total: 1,
+      items: [
+        { basket_id: id, status: 'in_review', method: 'manual', manual: { txn_ref: 'TID987654' } },
+      ],
+    });
+    await call('POST', `/__dev/payments/${id}/approve`, {});
+    expect((await call('GET', `/api/v1/payments/${id}/manual`, { token })).body.status).toBe(
+      'paid',
+    );
+    expect((await me(token)).tier).toBe('basic');
+  });
+
+  test('a rejection with its reason shows in the record and the history', async () => {
+    const { token, id } = await manualBasket();
+    await sendProof(token, id, proof);
+    await call('POST', `/__dev/payments/${id}/reject`, { body: { reason: 'No such transfer.' } });
+    const record = await call('GET', `/api/v1/payments/${id}/manual`, { token });
+    expect(record.body).toMatchObject({
+      status: 'rejected',
+      proof: { review: 'rejected', reject_reason: 'No such transfer.' },
+    });
+    const mine = await call('GET', '/api/v1/payments/mine', { token });
+    expect((mine.body.items as Record<string, unknown>[])[0]).toMatchObject({
+      status: 'rejected',
+      failure_reason: 'No such transfer.',
+    });
+  });
+
+  test.each([
+    ['an unknown method', { ...proof, method: 'paypal' }, undefined, 'method'],
+    ['a short name', { ...proof, sender_name: ' A ' }, undefined, 'sender_name'],
+    ['a short number', { ...proof, sender_number: '123' }, undefined, 'sender_number'],
+    ['a short reference', { ...proof, txn_ref: ' 12345 ' }, undefined, 'txn_ref'],
+    ['no picture', proof, null, 'screenshot'],
+    ['a picture of another type', proof, { bytes: 10, type: 'image/gif' }, 'screenshot'],
+    ['a picture too large', proof, { bytes: 4_194_305, type: 'image/png' }, 'screenshot'],
+  ])('a proof with %s is refused by field', async (_name, fields, file, field) => {
+    const { token, id } = await manualBasket();
+    const answer = await sendProof(
+      token,
+      id,
+      fields,
+      file === undefined ? { bytes: 100, type: 'image/jpeg' } : file,
+    );
+    expect(answer.body.code).toBe('VALIDATION_ERROR');
+    expect(answer.body.details).toEqual([{ loc: ['body', field], msg: expect.any(String) }]);
+  });
+
+  test('a picture of exactly the limit passes', async () => {
+    const { token, id } = await manualBasket();
+    const answer = await sendProof(token, id, proof, { bytes: 4_194_304, type: 'image/png' });
+    expect(answer.body.status).toBe('in_review');
+  });
+
+  test('the wallet history: every kind, newest first, paged', async () => {
+    const token = await login('basic@example.com');
+    const first = await call('GET', '/api/v1/wallet/transactions?page=1&size=4', { token });
+    expect(first.body.total).toBe(6);
+    const items = first.body.items as Record<string, unknown>[];
+    expect(items.map((t) => t.kind)).toEqual([
+      'admin_debit',
+      'topup_reversal',
+      'admin_credit',
+      'refund',
+    ]);
+    expect(items[0]).toMatchObject({ amount_pkr: -300, balance_after: 1500 });
+    const second = await call('GET', '/api/v1/wallet/transactions?page=2&size=4', { token });
+    expect((second.body.items as Record<string, unknown>[]).map((t) => t.kind)).toEqual([
+      'purchase',
+      'topup',
+    ]);
+  });
+});

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../caller';
 import { fail, readBody } from '../errors';
+import { page } from '../manual-payments';
 import { paymentsOf, purchase } from '../purchases';
 import { maxWalletPkr, minTopUpPkr, walletPresets } from '../seed/payments';
 import type { DevUser } from '../seed/users';
@@ -51,6 +52,26 @@ export function walletRoutes(state: DevState): Hono {
         })),
       limits: { min_topup_pkr: minTopUpPkr, can_add_pkr: canAdd(user), presets: walletPresets },
     });
+  });
+
+  app.get('/transactions', (c) => {
+    const caller = requireUser(c, state);
+    if (caller instanceof Response) return caller;
+    const history = [...(paymentsOf(state).transactions.get(caller.user.id) ?? [])].reverse();
+    return c.json(
+      page(
+        history.map((t) => ({
+          id: t.id,
+          kind: t.kind,
+          title: t.title,
+          description: t.description,
+          amount_pkr: t.amountPkr,
+          balance_after: t.balanceAfter,
+          created_at: t.createdAt,
+        })),
+        c.req.query(),
+      ),
+    );
   });
 
   app.post('/topup', async (c) => {

@@ -14,6 +14,7 @@ import { ApiCode, ApiException, malformedAnswer } from './api-exception';
 import { appVersion } from './app-version';
 import { apiPrefix, backendHost } from './backend-address';
 import { isMap, type JsonMap } from './json';
+import { MultipartForm } from './multipart-form';
 import { hasUnsafeSegment } from './paths';
 import { tokenOf } from './session-account';
 import { TokenStore } from './token-store';
@@ -124,11 +125,13 @@ export class Api {
     return body.map((item) => ({ ...item }));
   }
 
+  /** POST of a JSON body, or of a multipart form. */
   async post(path: string, options: { body?: unknown; noAuth?: boolean } = {}): Promise<unknown> {
     return this.wrap({
       method: 'POST',
       url: path,
-      data: options.body ?? null,
+      data:
+        options.body instanceof MultipartForm ? options.body.toFormData() : (options.body ?? null),
       extra: { noAuth: options.noAuth === true },
     });
   }

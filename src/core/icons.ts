@@ -219,6 +219,7 @@ export const iconBases = [
   'notifications',
   'notifications_active',
   'notifications_none',
+  'numbers',
   'open_in_browser',
   'open_in_full',
   'open_in_new',

@@ -17,6 +17,7 @@ export {
   type PayMethodTileProps,
 } from './pay-method-tile';
 export { PayOptions, WalletInfo } from './pay-options';
+export { proofError, statusOf } from './manual/manual-rules';
 export { buyAmounts, planAction, sortPlans } from './plan-rules';
 export {
   registerWalletRoad,

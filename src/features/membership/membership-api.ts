@@ -1,5 +1,6 @@
 import { Api } from '../../core/api';
 import { asMap, type JsonMap } from '../../core/json';
+import type { MultipartForm } from '../../core/multipart-form';
 import { buildPath } from '../../core/paths';
 
 /** The membership area's calls to the backend. */
@@ -16,6 +17,12 @@ export interface MembershipApi {
   redeemPromo(code: string): Promise<JsonMap>;
   /** The wallet, for its balance on the buy sheet. */
   wallet(): Promise<JsonMap>;
+  /** The manual-payment record of an order. */
+  manual(basketId: string): Promise<JsonMap>;
+  /** Sends the proof of a manual payment; answers the updated record. */
+  sendProof(basketId: string, form: MultipartForm): Promise<JsonMap>;
+  /** One page of the user's payments. */
+  payments(page: number, size: number): Promise<JsonMap>;
 }
 
 /** The calls of the online checkout. */
@@ -40,5 +47,9 @@ export function membershipApi(api: Api = Api.I): MembershipApi {
       ),
     redeemPromo: async (code) => asMap(await api.post('/promo/redeem', { body: { code } })),
     wallet: () => api.getMap('/wallet'),
+    manual: (basketId) => api.getMap(buildPath`/payments/${basketId}/manual`),
+    sendProof: async (basketId, form) =>
+      asMap(await api.post(buildPath`/payments/${basketId}/manual`, { body: form })),
+    payments: (page, size) => api.getMap('/payments/mine', { query: { page, size } }),
   };
 }

@@ -1,10 +1,7 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { isCheckoutRequest } from './checkout-request';
 import { membershipRoutes } from './membership-paths';
-
-const membershipScreen = temporaryScreen('membership');
 
 /** The plans, the checkout and the payments. */
 export const membershipFeature = defineFeature({
@@ -34,9 +31,26 @@ export const membershipFeature = defineFeature({
         }),
       ),
     },
-    { path: membershipRoutes.manualCheckout, screen: membershipScreen },
-    { path: membershipRoutes.manualPayment, screen: membershipScreen },
-    { path: membershipRoutes.paymentHistory, screen: membershipScreen },
+    {
+      path: membershipRoutes.manualCheckout,
+      screen: lazyScreen(
+        () => import('./manual/manual-pay-screen'),
+        'ManualPayScreen',
+        ({ extra }) => ({ request: isCheckoutRequest(extra) ? extra : undefined }),
+      ),
+    },
+    {
+      path: membershipRoutes.manualPayment,
+      screen: lazyScreen(
+        () => import('./manual/manual-pay-screen'),
+        'ManualPayScreen',
+        ({ params }) => ({ basket: params.basket ?? '' }),
+      ),
+    },
+    {
+      path: membershipRoutes.paymentHistory,
+      screen: lazyScreen(() => import('./manual/my-payments-screen'), 'MyPaymentsScreen'),
+    },
   ],
   inExplore: true,
   group: ExploreGroup.rewards,

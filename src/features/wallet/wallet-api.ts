@@ -6,11 +6,14 @@ export interface WalletApi {
   wallet(): Promise<JsonMap>;
   /** Sends a purchase paid from the wallet. */
   pay(path: string, body: Readonly<JsonMap>): Promise<JsonMap>;
+  /** One page of the wallet's history, newest first. */
+  transactions(page: number, size: number): Promise<JsonMap>;
 }
 
 export function walletApi(api: Api = Api.I): WalletApi {
   return {
     wallet: () => api.getMap('/wallet'),
     pay: async (path, body) => asMap(await api.post(path, { body: { ...body } })),
+    transactions: (page, size) => api.getMap('/wallet/transactions', { query: { page, size } }),
   };
 }

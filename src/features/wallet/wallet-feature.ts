@@ -1,4 +1,4 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
+import { lazyScreen } from '../lazy-screen';
 import { defineFeature } from '../feature';
 import { registerWalletRoad } from '../membership';
 import { walletRoutes } from './wallet-paths';
@@ -16,6 +16,11 @@ export const walletFeature = defineFeature({
   icon: 'wallet_rounded',
   flag: 'wallet',
   path: walletRoutes.wallet,
-  routes: [{ path: walletRoutes.wallet, screen: temporaryScreen('wallet') }],
+  routes: [
+    {
+      path: walletRoutes.wallet,
+      screen: lazyScreen(() => import('./wallet-screen'), 'WalletScreen'),
+    },
+  ],
   color: '#0097A7',
 });

@@ -49,3 +49,18 @@ export const addFundsTexts = {
   aboveMax: (canAdd: number) => `You can add up to ${fmtPkr(canAdd)} now`,
   requestTitle: (amount: number) => `Add ${fmtPkr(amount)} to wallet`,
 } as const;
+
+export const walletScreenTexts = {
+  refresh: 'Refresh',
+  balance: 'Wallet balance',
+  totals: (added: unknown, spent: unknown) => `Added ${fmtPkr(added)} · spent ${fmtPkr(spent)}`,
+  addFunds: 'Add funds',
+  on: 'Choose "Pay from wallet" when you buy a membership, a product or a quiz credit — it is done in one tap.',
+  off: 'The wallet is switched off for now. Your balance is safe.',
+  beingAdded: 'Being added',
+  verifying: (date: string) => `Verifying your payment · ${date}`,
+  proofNotSent: 'Proof not sent yet · tap to finish',
+  history: 'History',
+  empty: 'No wallet activity yet. Add funds to get started.',
+  balanceAfter: (balance: unknown) => `Bal ${fmtPkr(balance)}`,
+} as const;

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { FormFile } from '../../../core/multipart-form';
+import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { renderApp } from '../../../test-support/render-app';
+import { signedIn } from '../../../test-support/signed-in';
+import { ManualPayScreen } from './manual-pay-screen';
+import { MyPaymentsScreen } from './my-payments-screen';
+
+jest.mock('../../../platform/reduce-motion', () => ({
+  reduceMotion: () => true,
+  useReduceMotion: () => true,
+}));
+jest.mock('../../help', () => ({
+  HelpButton: () => null,
+  adminMessage: () => 'hello',
+  openWhatsApp: jest.fn(),
+}));
+
+let mockPicked: { uri: string; name: string; type: string; size: number } | undefined;
+jest.mock('../../../platform/image-picker', () => ({ pickImage: async () => mockPicked }));
+jest.mock('../../../platform/upload-file', () => ({
+  uploadFile: async (file: { name: string; type: string }): Promise<FormFile> => ({
+    name: file.name,
+    type: file.type,
+    blob: new Blob([new Uint8Array(64)], { type: file.type }),
+  }),
+}));
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  mockPicked = { uri: 'file:///shots/pay.jpg', name: 'pay.jpg', type: 'image/jpeg', size: 2000 };
+});
+
+const basic = { path: '/payments/checkout', body: { plan_id: 2 }, title: 'Basic · 30 days' };
+const press = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const posts = (path: string) => backend.requests(path).filter((r) => r.method === 'POST');
+
+async function fillForm() {
+  await press('Bank transfer');
+  await act(async () =>
+    fireEvent.changeText(screen.getByLabelText('Bank name (optional)'), ' HBL '),
+  );
+  await act(async () =>
+    fireEvent.changeText(screen.getByLabelText('Account number'), '03001110001'),
+  );
+  await act(async () =>
+    fireEvent.changeText(screen.getByLabelText('Transaction ID (TID)'), ' TID123456 '),
+  );
+  await press('Add the payment screenshot');
+}
+
+test('from the checkout: one order, the form, the proof, review, and the approval on Refresh', async () => {
+  await signedIn(backend.url, 'free@example.com');
+  const { navigator } = renderApp(<ManualPayScreen request={basic} />, { navigator: {} });
+  expect(await screen.findByText('Send exactly Rs 1,500 to')).toBeTruthy();
+  expect(screen.getByLabelText('Account name').props.value).toBe('Fatima Free');
+  await press('Confirm payment');
+  expect(
+    screen.getByText(
+      'Please add the account you paid from, the account number, the transaction ID, the screenshot.',
+    ),
+  ).toBeTruthy();
+  await fillForm();
+  await press('Confirm payment');
+  expect(screen.getByText('Tick the box to confirm you have sent the money.')).toBeTruthy();
+  await act(async () =>
+    fireEvent.press(screen.getByText('I have sent Rs 1,500 to the account above')),
+  );
+  await press('Confirm payment');
+  expect(await screen.findByText('Verifying your payment')).toBeTruthy();
+  expect(screen.getByText('HBL')).toBeTruthy();
+  expect(screen.getByText('TID123456')).toBeTruthy();
+  expect(posts('/payments/checkout')).toHaveLength(1);
+  const basket = backend
+    .requests()
+    .find((r) => /\/payments\/[^/]+\/manual$/.test(r.path) && r.method === 'GET');
+  const basketId = basket?.path.split('/')[4] ?? '';
+  await act(async () => {
+    await fetchDev(`/__dev/payments/${basketId}/approve`);
+  });
+  await press('Refresh');
+  expect(await screen.findByText('Payment approved')).toBeTruthy();
+  expect(posts('/payments/checkout')).toHaveLength(1);
+  await press('Done');
+  expect(navigator!.pop).toHaveBeenCalledWith(true);
+});
+
+/** A development control request, straight to the backend's own state. */
+async function fetchDev(path: string): Promise<void> {
+  const { default: axios } = await import('axios');
+  await axios.post(
+    `${backend.url}${path}`,
+    {},
+    { headers: { 'content-type': 'application/json' } },
+  );
+}
+
+test('a promo code that covers the price: Done!, and no order to load', async () => {
+  await signedIn(backend.url, 'free@example.com');
+  const { navigator } = renderApp(
+    <ManualPayScreen request={{ ...basic, body: { plan_id: 3, promo_code: 'PROFREE' } }} />,
+    { navigator: {} },
+  );
+  expect(await screen.findByText('Done!')).toBeTruthy();
+  expect(backend.requests().some((r) => r.path.endsWith('/manual'))).toBe(false);
+  await press('Close');
+  expect(navigator!.pop).toHaveBeenCalledWith(true);
+});
+
+test.each([
+  ['at the limit, kept', 4_194_304, false],
+  ['one byte more, refused', 4_194_305, true],
+])('a picture %s', async (_name, size, refused) => {
+  mockPicked = { ...mockPicked!, size };
+  await signedIn(backend.url, 'free@example.com');
+  renderApp(<ManualPayScreen request={basic} />, { navigator: {} });
+  await screen.findByText('Send exactly Rs 1,500 to');
+  await press('Add the payment screenshot');
+  const message = 'This picture is too large. Take a normal screenshot and try again.';
+  if (refused) expect(await screen.findByText(message)).toBeTruthy();
+  else await waitFor(() => expect(screen.getByLabelText('Change')).toBeTruthy());
+});
+
+test('without a request or with an empty order id, nothing is sent and an error shows', async () => {
+  await signedIn(backend.url, 'free@example.com');
+  const view = renderApp(<ManualPayScreen />, { navigator: {} });
+  expect(await screen.findByText(/This order could not be found/)).toBeTruthy();
+  view.unmount();
+  renderApp(<ManualPayScreen basket="" />, { navigator: {} });
+  expect(await screen.findByText(/This order could not be found/)).toBeTruthy();
+  expect(posts('/payments/checkout')).toHaveLength(0);
+});
+
+test('the history shows the manual row and reloads after its screen closes', async () => {
+  await signedIn(backend.url, 'free@example.com');
+  const { navigator } = renderApp(<ManualPayScreen request={basic} />, { navigator: {} });
+  await screen.findByText('Send exactly Rs 1,500 to');
+  await press('Close');
+  expect(navigator!.pop).toHaveBeenCalledWith(false);
+  screen.unmount();
+  const list = renderApp(<MyPaymentsScreen />, { navigator: {} });
+  expect(await screen.findByText('Proof not sent')).toBeTruthy();
+  expect(screen.getByText('Manual')).toBeTruthy();
+  const before = backend.requests('/payments/mine').length;
+  await act(async () => fireEvent.press(screen.getByText(/^Rs 1,500 · Basic/)));
+  expect(list.navigator!.push).toHaveBeenCalledWith(
+    expect.stringMatching(/^\/payments\/manual\//),
+    undefined,
+  );
+  await waitFor(() => expect(backend.requests('/payments/mine').length).toBeGreaterThan(before));
+});
