@@ -1,0 +1,57 @@
+import { screen } from '@testing-library/react-native';
+
+import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { renderApp } from '../../test-support/render-app';
+import { asGuest, signedIn } from '../../test-support/signed-in';
+import { WalletScreen } from './wallet-screen';
+
+jest.mock('../help', () => ({ HelpButton: () => null }));
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+test('the balance, the totals, the history amounts and Add funds', async () => {
+  await signedIn(backend.url, 'basic@example.com');
+  renderApp(<WalletScreen />, { navigator: {} });
+  expect(await screen.findByText('Rs 1,500')).toBeTruthy();
+  expect(screen.getByText('Added Rs 3,800 · spent Rs 2,300')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add funds' })).toBeTruthy();
+  expect(await screen.findByText('+Rs 1,500')).toBeTruthy();
+  expect(screen.getAllByText('− Rs 300').length).toBeGreaterThan(0);
+  expect(screen.getByText(/^Choose "Pay from wallet"/)).toBeTruthy();
+});
+
+test.each([
+  [
+    'frozen',
+    { enabled: true, frozen: true, locked: false },
+    'Your wallet is on hold. Please contact support. You can still pay online or manually.',
+  ],
+  [
+    'locked and frozen',
+    { enabled: true, frozen: true, locked: true },
+    'Your wallet failed a security check and is locked. Please contact support.',
+  ],
+  [
+    'off',
+    { enabled: false, frozen: false, locked: false },
+    'The wallet is switched off for now. Your balance is safe.',
+  ],
+])('a wallet %s: its banner and no Add funds', async (_name, wallet, text) => {
+  await signedIn(backend.url, 'basic@example.com');
+  backend.setKnobs({ wallet });
+  renderApp(<WalletScreen />, { navigator: {} });
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Add funds' })).toBeNull();
+});
+
+test('a guest sees the account lock', async () => {
+  await asGuest(backend.url);
+  renderApp(<WalletScreen />, { navigator: {} });
+  expect(await screen.findByText('Unlock with a free account')).toBeTruthy();
+});
