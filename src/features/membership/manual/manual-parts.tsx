@@ -185,15 +185,17 @@ export function ScreenshotBox({ uri, onPick }: { uri?: string; onPick?: () => vo
       style={styles.shotFull}
     >
       <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Button
-        mode="contained-tonal"
-        icon={paperIcon('swap_horiz_rounded')}
-        onPress={onPick}
-        disabled={!onPick}
-        style={styles.change}
+      {/* The whole picture is the button; this only says so. */}
+      <View
+        style={[styles.change, { backgroundColor: theme.colors.secondaryContainer }]}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
       >
-        {manualTexts.change}
-      </Button>
+        <Icon name="swap_horiz_rounded" size={18} color={theme.colors.onSecondaryContainer} />
+        <Text style={[styles.bold, { color: theme.colors.onSecondaryContainer }]}>
+          {manualTexts.change}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -328,7 +330,15 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
   },
-  change: { margin: 10 },
+  change: {
+    margin: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   status: { alignItems: 'center', padding: 24 },
   statusCircle: {
     width: 96,
