@@ -9,6 +9,7 @@ import { downloadRoutes } from './routes/downloads';
 import { jobRoutes } from './routes/jobs';
 import { leaderboardRoutes } from './routes/leaderboard';
 import { notificationRoutes } from './routes/notifications';
+import { oldPaperRoutes } from './routes/old-papers';
 import { paymentRoutes } from './routes/payments';
 import { planRoutes } from './routes/plans';
 import { promoRoutes } from './routes/promo';
@@ -52,6 +53,7 @@ export const devAreas: DevArea[] = [
   { prefix: '/products', routes: productRoutes },
   { prefix: '/short-notes', routes: shortNoteRoutes },
   { prefix: '/downloads', routes: downloadRoutes },
+  { prefix: '/old-papers', routes: oldPaperRoutes },
   // The day overview, the article lists and articles, and the four daily lists.
   { prefix: '/', routes: readingRoutes },
 ];

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, resetBackend, setAnswers, timeout } from './browser';
-import { openPath, requestsTo, signIn } from './library';
+import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { requestsTo } from './library';
 
 let browser: Browser;
 
@@ -54,7 +54,7 @@ test('the subjects with their counts, one search after typing, and a shelf of se
     },
     { method: 'GET', path: '/api/v1/books', query: { subject_id: '1' }, body: shelf },
   ]);
-  const { page, errors } = await signIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser, 'free@example.com');
   await openPath(page, '/subjects');
   await page.getByText('10 books in 2 subjects').waitFor({ timeout });
   await page.getByText('7 books', { exact: true }).waitFor();

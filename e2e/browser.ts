@@ -80,7 +80,9 @@ export async function openPath(page: Page, path: string): Promise<void> {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
-  await page.waitForURL((url) => url.pathname === path, { timeout });
+  await page.waitForURL((url) => url.pathname === path || url.pathname + url.search === path, {
+    timeout,
+  });
 }
 
 /** A fresh browser context signed in with the sample account, settled in the shell. */

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, resetBackend, setAnswers, timeout } from './browser';
-import { dayFromToday, openPath, signIn } from './library';
+import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { dayFromToday } from './library';
 
 let browser: Browser;
 
@@ -49,7 +49,7 @@ test('the list shows its pills, the sheet narrows it to outdated jobs of a categ
     },
     { method: 'GET', path: '/api/v1/jobs/categories', body: ['Federal', 'Education', 'Health'] },
   ]);
-  const { page, errors } = await signIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser, 'free@example.com');
   await openPath(page, '/jobs');
   await page.getByText('Inspector Customs').waitFor({ timeout });
   await page.getByText('Last day today').waitFor();

@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, resetBackend, setAnswers, timeout } from './browser';
-import { openPath, signIn } from './library';
+import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
 
 let browser: Browser;
 
@@ -39,7 +38,7 @@ test("a subject's notes ten to a page, the next page, and another order back at 
     page({ order: 'latest', page: '2' }, notes('Latest note', 11, 4)),
     page({ order: 'name', page: '1' }, notes('Named note', 1, 10)),
   ]);
-  const { page: tab, errors } = await signIn(browser, 'free@example.com');
+  const { page: tab, errors } = await signedIn(browser, 'free@example.com');
   await openPath(tab, '/short-notes/subject/7?name=Pakistan%20Affairs');
   await tab.getByText('14 notes  ·  Page 1 of 2').waitFor({ timeout });
   await tab.getByText('Latest note 10').waitFor();

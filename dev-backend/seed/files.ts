@@ -142,6 +142,13 @@ export const sampleFiles: Readonly<Record<string, SampleFile>> = {
     bytes: once('download-docx', () => docx('Zelnora download')),
   },
   'downloads/file.png': { type: 'image/png', bytes: once('book-png', png) },
+  'old-papers/paper.pdf': { type: 'application/pdf', bytes: once('pdf', pdf) },
+  'old-papers/paper.docx': {
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    bytes: once('paper-docx', () => docx('Zelnora past paper')),
+  },
+  'old-papers/paper.png': { type: 'image/png', bytes: once('book-png', png) },
+  'old-papers/history.png': { type: 'image/png', bytes: once('book-png', png) },
   'jobs/advert.jpg': { type: 'image/jpeg', bytes: once('job-advert', () => notice([11, 107, 53])) },
   'jobs/notice.jpg': {
     type: 'image/jpeg',

@@ -1,6 +1,16 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
-import { oldPapersRoutes } from './old-papers-paths';
+import { lazyScreen } from '../lazy-screen';
+import { oldPapersRoutes, routeNumber } from './old-papers-paths';
+
+const listScreen = lazyScreen(
+  () => import('./screens/old-paper-list-screen'),
+  'OldPaperListScreen',
+  ({ params, query }) => ({
+    subjectId: routeNumber(params.id),
+    year: routeNumber(params.year),
+    name: query.name,
+  }),
+);
 
 /** Past papers by subject and by year. */
 export const oldPapersFeature = defineFeature({
@@ -10,9 +20,16 @@ export const oldPapersFeature = defineFeature({
   flag: 'old_papers',
   path: oldPapersRoutes.papers,
   routes: [
-    { path: oldPapersRoutes.papers, screen: temporaryScreen('old_papers') },
-    { path: oldPapersRoutes.subject, screen: temporaryScreen('old_papers') },
-    { path: oldPapersRoutes.year, screen: temporaryScreen('old_papers') },
+    {
+      path: oldPapersRoutes.papers,
+      screen: lazyScreen(
+        () => import('./screens/old-papers-screen'),
+        'OldPapersScreen',
+        ({ query }) => ({ initialByYear: query.tab === 'year' }),
+      ),
+    },
+    { path: oldPapersRoutes.subject, screen: listScreen },
+    { path: oldPapersRoutes.year, screen: listScreen },
   ],
   inExplore: true,
   group: ExploreGroup.library,

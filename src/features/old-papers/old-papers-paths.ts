@@ -1,3 +1,5 @@
+import { buildPath, withQuery } from '../../core/paths';
+
 /** Route patterns of the past papers. */
 export const oldPapersRoutes = {
   papers: '/old-papers',
@@ -6,3 +8,19 @@ export const oldPapersRoutes = {
 } as const;
 
 export const oldPapersPath = (): string => oldPapersRoutes.papers;
+
+/** The past papers with the years tab open. */
+export const oldPapersByYearPath = (): string => withQuery(oldPapersRoutes.papers, { tab: 'year' });
+
+/** The papers of one subject, with its name for the title. */
+export const subjectPapersPath = (id: string | number, name?: string): string =>
+  withQuery(buildPath`/old-papers/subject/${id}`, { name });
+
+/** The papers of one year. */
+export const yearPapersPath = (year: string | number): string =>
+  buildPath`/old-papers/year/${year}`;
+
+/** A route number: decimal digits only, else none ("12abc" is none, not 12). */
+export function routeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}

@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { useAppTheme } from '../../../core/theme';
+import { Gradient, paperIcon, Pill } from '../../../widgets/common';
+import { ButtonTooltip } from '../../../widgets/screen';
+import { papersText } from '../old-papers-texts';
+
+export interface PaperGroupHeaderProps {
+  label: string;
+  count: number;
+  zipLabel: string;
+  /** Saves the group as a zip; none for a group of one paper. */
+  onZip?: () => void;
+}
+
+/** The heading of one group of papers: a gold bar, its label and count, and its ZIP button. */
+export function PaperGroupHeader({ label, count, zipLabel, onZip }: PaperGroupHeaderProps) {
+  const theme = useAppTheme();
+  const muted = theme.colors.onSurfaceVariant ?? theme.colors.onSurface;
+  return (
+    <View style={[styles.row, { paddingRight: onZip ? 8 : 20 }]} testID="paper-group">
+      <Gradient
+        colors={['#FFE066', '#E0A40A']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.bar}
+      />
+      <Text style={[styles.label, { color: theme.colors.onSurface }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Pill text={papersText(count)} color={muted} />
+      <View style={styles.grow} />
+      {onZip ? (
+        <ButtonTooltip title={zipLabel}>
+          <IconButton
+            icon={paperIcon('folder_zip_outlined', { color: '#0B6B35' })}
+            onPress={onZip}
+            accessibilityLabel={zipLabel}
+          />
+        </ButtonTooltip>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
+  bar: { width: 4, height: 18, borderRadius: 2, marginRight: 10 },
+  label: { flexShrink: 1, fontSize: 16, fontWeight: '800', marginRight: 8 },
+  grow: { flex: 1 },
+});

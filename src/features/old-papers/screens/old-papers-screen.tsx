@@ -1,0 +1,74 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../core/texts';
+import { useAppTheme } from '../../../core/theme';
+import { HelpButton } from '../../help';
+import { FileScreenHeader } from '../../library';
+import { SubjectsTab } from '../parts/subjects-tab';
+import { TabSwitch } from '../parts/tab-switch';
+import { YearsTab } from '../parts/years-tab';
+
+export interface OldPapersScreenProps {
+  /** Opens on the years tab. */
+  initialByYear: boolean;
+}
+
+/**
+ * Past papers by subject and by year. Both tabs load when the screen opens and keep their
+ * lists and scroll positions while the other is shown.
+ */
+export function OldPapersScreen({ initialByYear }: OldPapersScreenProps) {
+  const theme = useAppTheme();
+  const [byYear, setByYear] = useState(initialByYear);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
+      <FileScreenHeader
+        title={tr('old_papers')}
+        subtitle={tr('old_papers_sub')}
+        icon="history_edu_rounded"
+        help={<HelpButton topicId="old_papers" onDark size={40} />}
+        bottom={<TabSwitch byYear={byYear} onChange={setByYear} />}
+      />
+      <View style={styles.page}>
+        <TabLayer shown={!byYear} testID="subjects-tab">
+          <SubjectsTab />
+        </TabLayer>
+        <TabLayer shown={byYear} testID="years-tab">
+          <YearsTab />
+        </TabLayer>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * One tab's content, laid over the other. The hidden one stays laid out (a view taken out of
+ * the layout loses its scroll position in the browser), but cannot be seen, touched or read.
+ */
+function TabLayer({
+  shown,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { opacity: 0, zIndex: -1 },
+});
