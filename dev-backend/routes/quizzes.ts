@@ -18,6 +18,7 @@ import {
 } from '../quiz-attempts';
 import { seedQuizState } from '../seed/quizzes';
 import { quizBoardAnswer } from './leaderboard';
+import { quizOverviewAnswer } from './quiz-overview';
 import { studyRoutes } from './study';
 import { studySubjects } from '../seed/study';
 import type { DevState } from '../state';
@@ -121,6 +122,8 @@ export function quizRoutes(state: DevState): Hono {
     const tests = quizState().quizzes.filter((q) => subject.testIds?.includes(q.id));
     return c.json(tests.map((quiz) => summary(quiz, viewer)));
   });
+
+  app.get('/overview', (c) => quizOverviewAnswer(c, state));
 
   app.get('/daily', (c) => {
     const viewer = viewerOf(c, state);

@@ -8,6 +8,11 @@ export function quizApiBase(id: string | number): string {
   return buildPath`/quizzes/${id}`;
 }
 
+/** The backend path of a shared quiz, by its code; its attempt and result live under it. */
+export function customQuizApiBase(code: string): string {
+  return buildPath`/custom-quizzes/code/${code}`;
+}
+
 /** One option of a question as the player shows it; `key` is what is stored and sent. */
 export interface QuizOption {
   readonly key: string;
@@ -125,4 +130,9 @@ export function loadQuiz(path: string, api: Api = Api.I): Promise<JsonMap> {
 /** A result map: GET of the result path ("/quizzes/12/result"). */
 export function loadResult(path: string, api: Api = Api.I): Promise<JsonMap> {
   return api.getMap(path);
+}
+
+/** The quizzes tab's summary: counts per kind, today's daily quizzes and what is done of them. */
+export function loadOverview(api: Api = Api.I): Promise<JsonMap> {
+  return api.getMap('/quizzes/overview');
 }

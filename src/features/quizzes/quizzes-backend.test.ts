@@ -107,6 +107,25 @@ describe('the quizzes of the development backend', () => {
     expect(guest.map((q) => q.is_locked)).toEqual([false, true, true, false]);
   });
 
+  test("the overview counts the study kinds and the caller's part of today's quizzes", async () => {
+    const overview = async (api: Promise<Api>) => (await api).getMap('/quizzes/overview');
+    const pro = await overview(signedIn('pro@example.com'));
+    expect(pro).toEqual({
+      counts: { mpt: expect.any(Number), practice: expect.any(Number), mock: 5 },
+      daily_total: 4,
+      daily_done: 1,
+      leaderboard_prizes: true,
+    });
+    expect(asInt(asMap(pro.counts).mpt)).toBeGreaterThan(0);
+    expect(await overview(asGuest())).toMatchObject({ daily_total: 4, daily_done: 0 });
+    const free = await signedIn('free@example.com');
+    expect(await overview(Promise.resolve(free))).toMatchObject({ daily_done: 0 });
+    await free.post('/quizzes/101/start');
+    expect(await overview(Promise.resolve(free))).toMatchObject({ daily_done: 0 });
+    await free.post('/quizzes/101/submit', { body: { answers: {} } });
+    expect(await overview(Promise.resolve(free))).toMatchObject({ daily_done: 1 });
+  });
+
   test('the start gives each student an order of their own, without the right answers', async () => {
     const free = asMap(await (await signedIn('free@example.com')).post('/quizzes/101/start'));
     const basic = asMap(await (await signedIn('basic@example.com')).post('/quizzes/101/start'));

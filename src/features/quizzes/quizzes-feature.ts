@@ -1,11 +1,27 @@
 import { isMap } from '../../core/json';
+import type { RouteArgs } from '../../core/navigation';
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup, type Route } from '../feature';
 import { lazyScreen } from '../lazy-screen';
-import { customQuizRoutes, quizzesRoutes } from './quizzes-paths';
+import { customQuizApiBase } from './quizzes-api';
+import { customQuizPath, customQuizRoutes, quizzesRoutes } from './quizzes-paths';
 import { subjectIdOf } from './study/study-subject-route';
+import { TodayQuizzesSection } from './tab/today-quizzes-section';
 
 const quizScreen = temporaryScreen('quizzes');
+
+const loadIntro = () => import('./screens/quiz-intro-screen');
+const loadPlayer = () => import('./screens/quiz-play-screen');
+const loadResult = () => import('./screens/quiz-result-screen');
+
+/** The submit reply a player hands to the result page; none when the page is opened by path. */
+const replyOf = ({ extra }: RouteArgs) => (isMap(extra) ? extra : undefined);
+
+/** A shared quiz's code from its path, with the backend path and app path it is played under. */
+function sharedQuiz({ params }: RouteArgs) {
+  const code = params.code ?? '';
+  return { id: code, apiBase: customQuizApiBase(code), routeBase: customQuizPath(code) };
+}
 
 const leaderboardScreen = lazyScreen(
   () => import('./leaderboards/leaderboard-screen'),
@@ -39,9 +55,15 @@ const customQuizScreens: readonly Route[] = [
   { path: customQuizRoutes.mine, screen: quizScreen },
   { path: customQuizRoutes.mineOne, screen: quizScreen },
   { path: customQuizRoutes.mineAttempt, screen: quizScreen },
-  { path: customQuizRoutes.quiz, screen: quizScreen },
-  { path: customQuizRoutes.play, screen: quizScreen },
-  { path: customQuizRoutes.result, screen: temporaryScreen('result') },
+  { path: customQuizRoutes.quiz, screen: lazyScreen(loadIntro, 'QuizIntroScreen', sharedQuiz) },
+  { path: customQuizRoutes.play, screen: lazyScreen(loadPlayer, 'QuizPlayScreen', sharedQuiz) },
+  {
+    path: customQuizRoutes.result,
+    screen: lazyScreen(loadResult, 'QuizResultScreen', (args) => {
+      const { id, apiBase } = sharedQuiz(args);
+      return { id, reply: replyOf(args), resultPath: `${apiBase}/result` };
+    }),
+  },
 ];
 
 /** The quizzes tab and every quiz screen. */
@@ -50,7 +72,10 @@ export const quizzesFeature = defineFeature({
   titleKey: 'quizzes',
   icon: 'quiz_outlined',
   path: quizzesRoutes.tab,
-  tabRoute: { path: quizzesRoutes.tab, screen: temporaryScreen('quizzes', false) },
+  tabRoute: {
+    path: quizzesRoutes.tab,
+    screen: lazyScreen(() => import('./tab/quizzes-tab'), 'QuizzesTab'),
+  },
   tabIndex: 1,
   routes: [
     {
@@ -76,27 +101,18 @@ export const quizzesFeature = defineFeature({
     },
     {
       path: quizzesRoutes.quiz,
-      screen: lazyScreen(
-        () => import('./screens/quiz-intro-screen'),
-        'QuizIntroScreen',
-        ({ params }) => ({ id: params.id ?? '' }),
-      ),
+      screen: lazyScreen(loadIntro, 'QuizIntroScreen', ({ params }) => ({ id: params.id ?? '' })),
     },
     {
       path: quizzesRoutes.play,
-      screen: lazyScreen(
-        () => import('./screens/quiz-play-screen'),
-        'QuizPlayScreen',
-        ({ params }) => ({ id: params.id ?? '' }),
-      ),
+      screen: lazyScreen(loadPlayer, 'QuizPlayScreen', ({ params }) => ({ id: params.id ?? '' })),
     },
     {
       path: quizzesRoutes.result,
-      screen: lazyScreen(
-        () => import('./screens/quiz-result-screen'),
-        'QuizResultScreen',
-        ({ params, extra }) => ({ id: params.id ?? '', reply: isMap(extra) ? extra : undefined }),
-      ),
+      screen: lazyScreen(loadResult, 'QuizResultScreen', (args) => ({
+        id: args.params.id ?? '',
+        reply: replyOf(args),
+      })),
     },
     { path: quizzesRoutes.quizLeaderboard, screen: leaderboardScreen },
     {
@@ -105,6 +121,7 @@ export const quizzesFeature = defineFeature({
     },
     ...customQuizScreens,
   ],
+  homeSection: TodayQuizzesSection,
   homeOrder: 10,
 });
 

@@ -32,6 +32,9 @@ export const customQuizRoutes = {
 
 export const quizzesPath = (): string => quizzesRoutes.tab;
 export const quizKindPath = (kind: string): string => buildPath`/quizzes/kind/${kind}`;
+export const performancePath = (): string => quizzesRoutes.performance;
+export const prizesPath = (): string => quizzesRoutes.prizes;
+export const practicePath = (): string => quizzesRoutes.practice;
 export const joinQuizPath = (): string => customQuizRoutes.join;
 export const leaderboardPath = (): string => quizzesRoutes.leaderboard;
 
@@ -41,6 +44,8 @@ export const quizPlayPath = (id: string | number): string => buildPath`/quiz/${i
 export const quizResultPath = (id: string | number): string => buildPath`/quiz/${id}/result`;
 export const quizLeaderboardPath = (id: string | number): string =>
   buildPath`/quiz/${id}/leaderboard`;
+/** A shared quiz's intro, by its code; its player and result pages sit under it. */
+export const customQuizPath = (code: string): string => buildPath`/cquiz/${code}`;
 /** The results of a shared quiz for the student who made it. */
 export const myCustomQuizPath = (id: string | number): string => buildPath`/cquiz/mine/${id}`;
 

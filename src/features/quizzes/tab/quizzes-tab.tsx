@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, IconButton, Text } from 'react-native-paper';
+
+import { fmtDate } from '../../../core/format';
+import { asBool, type JsonMap } from '../../../core/json';
+import { nav } from '../../../core/navigation';
+import { SessionStatus } from '../../../core/session-status';
+import { tr } from '../../../core/texts';
+import { useAppTheme, useComponentStyles } from '../../../core/theme';
+import { useSession } from '../../../core/use-session';
+import { paperIcon, SectionHeader } from '../../../widgets/common';
+import { ButtonTooltip } from '../../../widgets/screen';
+import { useMounted } from '../../../widgets/sheets';
+import { HelpButton } from '../../help';
+import { quizKinds } from '../quiz-kind';
+import { loadOverview } from '../quizzes-api';
+import {
+  createQuizPath,
+  joinQuizPath,
+  leaderboardPath,
+  performancePath,
+  practicePath,
+  prizesPath,
+  quizKindPath,
+} from '../quizzes-paths';
+import { DailyHero } from './daily-hero';
+import { QuizBox } from './quiz-box';
+import { kindBoxLine, sharedQuizzesShown } from './tab-rules';
+import { tabTexts as t } from './tab-texts';
+
+const push = (path: string) => () => void nav.push(path);
+
+/**
+ * The quizzes tab: today's daily card, a box per kind with live counts, the shared quizzes,
+ * and the student's progress. The overview is loaded on each visit and on pull to refresh; a
+ * failure is dropped and the last overview stays.
+ */
+export function QuizzesTab() {
+  const theme = useAppTheme();
+  const components = useComponentStyles();
+  const session = useSession();
+  const mounted = useMounted();
+  const [overview, setOverview] = useState<JsonMap | undefined>();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const loadCounts = useCallback(
+    () =>
+      loadOverview().then(
+        (answer) => {
+          if (mounted()) setOverview(answer);
+        },
+        () => undefined,
+      ),
+    [mounted],
+  );
+
+  useEffect(() => {
+    void loadCounts();
+  }, [loadCounts]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await loadCounts();
+    if (mounted()) setRefreshing(false);
+  };
+
+  const boards = session.featureOn('leaderboard');
+  return (
+    <View style={[styles.page, { backgroundColor: components.appBar.backgroundColor }]}>
+      <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
+        <Appbar.Content title={tr('quizzes')} titleStyle={components.appBar.title} />
+        {boards ? (
+          <ButtonTooltip title={tr('leaderboard')}>
+            <IconButton
+              icon={paperIcon('emoji_events_outlined')}
+              accessibilityLabel={tr('leaderboard')}
+              onPress={push(leaderboardPath())}
+            />
+          </ButtonTooltip>
+        ) : null}
+        <HelpButton topicId="quizzes" size={40} />
+        <View style={styles.barEnd} />
+      </Appbar.Header>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID="quizzes-list"
+      >
+        <Text style={[styles.today, { color: theme.colors.onSurfaceVariant }]}>
+          {`${tr('today')} \u00b7 ${fmtDate(new Date())}`}
+        </Text>
+        <DailyHero overview={overview} onPress={push(quizKindPath('daily'))} />
+        {session.status === SessionStatus.guest ? (
+          <QuizBox
+            icon="play_circle_rounded"
+            color="#E0A40A"
+            title={t.sampleTitle}
+            subtitle={t.sampleLine}
+            onPress={push(practicePath())}
+          />
+        ) : null}
+        {quizKinds.map((kind) => {
+          const line = kindBoxLine(kind, overview);
+          return (
+            <QuizBox
+              key={kind.key}
+              icon={kind.icon}
+              color={kind.color}
+              title={kind.title}
+              subtitle={line.subtitle}
+              count={line.count}
+              onPress={push(quizKindPath(kind.key))}
+              testID={`kind-${kind.key}`}
+            />
+          );
+        })}
+        {sharedQuizzesShown(session.setting('custom_quiz')) ? (
+          <>
+            <SectionHeader title={t.friendsHeader} />
+            <QuizBox
+              icon="pin_rounded"
+              color="#00A3BF"
+              title={t.joinTitle}
+              subtitle={t.joinLine}
+              onPress={push(joinQuizPath())}
+            />
+            <QuizBox
+              icon="add_task_rounded"
+              color="#0E7C5B"
+              title={t.makeTitle}
+              subtitle={t.makeLine}
+              trailing="workspace_premium_rounded"
+              onPress={push(createQuizPath())}
+            />
+          </>
+        ) : null}
+        <SectionHeader title={t.progressHeader} />
+        {boards ? (
+          <QuizBox
+            icon="leaderboard_rounded"
+            color="#E0A40A"
+            title={tr('leaderboard')}
+            subtitle={t.leaderboardLine}
+            trailing={asBool(overview?.leaderboard_prizes) ? 'emoji_events_rounded' : undefined}
+            onPress={push(leaderboardPath())}
+            testID="box-leaderboard"
+          />
+        ) : null}
+        <QuizBox
+          icon="insights_rounded"
+          color="#00A3BF"
+          title={t.performanceTitle}
+          subtitle={t.performanceLine}
+          onPress={push(performancePath())}
+        />
+        <QuizBox
+          icon="card_giftcard_rounded"
+          color="#D63384"
+          title={t.prizesTitle}
+          subtitle={t.prizesLine}
+          onPress={push(prizesPath())}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  barEnd: { width: 8 },
+  list: { paddingTop: 4, paddingBottom: 28 },
+  today: { fontWeight: '600', marginHorizontal: 20, marginBottom: 4 },
+});
