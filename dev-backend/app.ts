@@ -15,6 +15,7 @@ import { devRoutes } from './routes/dev';
 import { devPaymentRoutes } from './routes/dev-payments';
 import { epaperRoutes } from './routes/epaper';
 import { fakePayRoutes } from './routes/fake-pay';
+import { feedbackDevRoutes } from './routes/feedback';
 import { fileRoutes } from './routes/files';
 import { payPagePrefix } from './purchases';
 import { DevState } from './state';
@@ -58,6 +59,7 @@ export function createDevBackend(state = new DevState(), options: DevBackendOpti
   app.use('/__dev/*', devControlGuard(options.appOrigins ?? appDevOrigins));
   app.route('/__dev/epaper', epaperRoutes(state));
   app.route('/__dev/payments', devPaymentRoutes(state));
+  app.route('/__dev/feedback', feedbackDevRoutes(state));
   app.route('/__dev', devRoutes(state));
 
   const api = new Hono();

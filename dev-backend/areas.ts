@@ -6,6 +6,7 @@ import { configRoutes } from './routes/config';
 import { customQuizRoutes } from './routes/custom-quizzes';
 import { discussionRoutes } from './routes/discussions';
 import { downloadRoutes } from './routes/downloads';
+import { feedbackRoutes } from './routes/feedback';
 import { jobRoutes } from './routes/jobs';
 import { leaderboardRoutes } from './routes/leaderboard';
 import { notificationRoutes } from './routes/notifications';
@@ -39,6 +40,8 @@ export const devAreas: DevArea[] = [
   { prefix: '/notifications', routes: notificationRoutes },
   { prefix: '/discussions', routes: discussionRoutes },
   { prefix: '/reports', routes: reportRoutes },
+  { prefix: '/suggestions', routes: feedbackRoutes('suggestion') },
+  { prefix: '/complaints', routes: feedbackRoutes('complaint') },
   { prefix: '/likes', routes: likeRoutes },
   { prefix: '/bookmarks', routes: bookmarkRoutes },
   { prefix: '/quizzes', routes: quizRoutes },

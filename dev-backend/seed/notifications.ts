@@ -1,5 +1,7 @@
 /** Every user's notifications, newest first. */
 
+import { answeredSuggestionId } from './feedback';
+
 export interface DevNotification {
   id: number;
   userId: string;
@@ -40,7 +42,8 @@ const samples: Sample[] = [
     'feedback_reply',
     'We answered your suggestion',
     'Thanks! Dark mode for PDFs is on our list.',
-    { kind: 'suggestion', feedback_id: 1 },
+    // The user's own answered suggestion is filled in below.
+    { kind: 'suggestion' },
   ],
   [
     'topic_approved',
@@ -108,7 +111,10 @@ export function seedNotifications(): NotificationsSlice {
         createdAt: new Date(Date.now() - (i * 7 + 1) * 3_600_000).toISOString(),
         // The newest five are unread.
         isRead: i >= 5,
-        payload,
+        payload:
+          type === 'feedback_reply'
+            ? { ...payload, feedback_id: answeredSuggestionId(userId) }
+            : payload,
       });
     });
   }

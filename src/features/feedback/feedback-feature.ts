@@ -1,47 +1,37 @@
-import type { IconName } from '../../core/icons';
-import type { TextKey } from '../../core/texts';
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, type AppFeature } from '../feature';
+import { lazyScreen } from '../lazy-screen';
+import { complaintKind, suggestionKind, type FeedbackKind } from './feedback-kind';
 import { feedbackRoutes } from './feedback-paths';
 
-interface FeedbackArea {
-  /** The plural key: the feature's id, its server flag and, after "/", its path. */
-  flag: string;
-  titleKey: TextKey;
-  itemKey: TextKey;
-  newKey: TextKey;
-  icon: IconName;
-}
+const listScreen = () => import('./screens/feedback-list-screen');
+const formScreen = () => import('./screens/feedback-form-screen');
+const detailScreen = () => import('./screens/feedback-detail-screen');
 
-/** One feedback area as a feature: its list, its form and one message. */
-function feature(area: FeedbackArea): AppFeature {
-  const routes = feedbackRoutes(area.flag);
+/** One feedback area as a feature: its list, its form ("/new" before the id) and one message. */
+function feature(kind: FeedbackKind): AppFeature {
+  const routes = feedbackRoutes(kind.flag);
   return defineFeature({
-    id: area.flag,
-    titleKey: area.titleKey,
-    icon: area.icon,
-    flag: area.flag,
-    path: routes.list,
+    id: kind.flag,
+    titleKey: kind.titleKey,
+    icon: kind.icon,
+    flag: kind.flag,
+    path: kind.path,
     routes: [
-      { path: routes.list, screen: temporaryScreen(area.titleKey) },
-      { path: routes.create, screen: temporaryScreen(area.newKey) },
-      { path: routes.item, screen: temporaryScreen(area.itemKey) },
+      { path: routes.list, screen: lazyScreen(listScreen, 'FeedbackListScreen', () => ({ kind })) },
+      {
+        path: routes.create,
+        screen: lazyScreen(formScreen, 'FeedbackFormScreen', () => ({ kind })),
+      },
+      {
+        path: routes.item,
+        screen: lazyScreen(detailScreen, 'FeedbackDetailScreen', ({ params }) => ({
+          kind,
+          id: params.id ?? '',
+        })),
+      },
     ],
   });
 }
 
-export const suggestionsFeature = feature({
-  flag: 'suggestions',
-  titleKey: 'suggestions',
-  itemKey: 'fb_suggestion',
-  newKey: 'fb_new_suggestion',
-  icon: 'lightbulb_rounded',
-});
-
-export const complaintsFeature = feature({
-  flag: 'complaints',
-  titleKey: 'complaints',
-  itemKey: 'fb_complaint',
-  newKey: 'fb_new_complaint',
-  icon: 'report_problem_rounded',
-});
+export const suggestionsFeature = feature(suggestionKind);
+export const complaintsFeature = feature(complaintKind);

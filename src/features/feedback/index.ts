@@ -1,4 +1,5 @@
 // The feedback area's public entry: what other feature areas may use of it.
+export { complaintKind, feedbackKinds, suggestionKind, type FeedbackKind } from './feedback-kind';
 export {
   complaintsPath,
   feedbackRoutes,
@@ -6,3 +7,5 @@ export {
   newSuggestionPath,
   suggestionsPath,
 } from './feedback-paths';
+export { feedbackStatus, type FeedbackStatusLook } from './feedback-status';
+export { feedbackSystems, type FeedbackSystem } from './feedback-systems';

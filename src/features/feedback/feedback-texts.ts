@@ -1,0 +1,4 @@
+/** Fixed texts of the feedback screens (the rest are text keys). */
+export const feedbackTexts = {
+  back: 'Back',
+} as const;
