@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { startDevBackend } from '../dev-backend/app';
 import { findChromium, missingChromium } from './chromium';
+import { archiveSettings } from './material-archive';
 
 /** A backend address no test serves: the tests fail when the export they run still uses it. */
 const staleAddress = 'http://127.0.0.1:9';
@@ -33,7 +34,7 @@ async function main(): Promise<number> {
     return 1;
   }
   if (!process.argv.includes('--no-build')) {
-    const env = { ...process.env };
+    const env = { ...process.env, ...archiveSettings() };
     // The export talks to the origin that serves it.
     delete env.EXPO_PUBLIC_API_BASE_URL;
     const earlier = buildElsewhere({ ...env, EXPO_PUBLIC_API_BASE_URL: staleAddress });

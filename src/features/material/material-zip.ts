@@ -1,9 +1,6 @@
 // The day's material as zips of reading PDFs: the day zip (a numbered folder per section with
 // open items) and the range zip (one day zip per open day of a range).
 
-import { addDays } from 'date-fns/addDays';
-import { startOfDay } from 'date-fns/startOfDay';
-
 import { Api } from '../../core/api';
 import { isApiException } from '../../core/api-exception';
 import { fmtDate, isoDate } from '../../core/format';
@@ -20,6 +17,7 @@ import {
   type ExportResult,
 } from '../reading';
 import { fetchDayOverview } from './material-api';
+import { daysBetween } from './material-ranges';
 
 /** The text cleaned for a file or folder name; may be empty. */
 export function safe(value: string): string {
@@ -111,11 +109,7 @@ export async function dayFile(
 /** The calendar days from start to end that the member's reading days admit. */
 function openDays(start: Date, end: Date): Date[] {
   const readingDays = Session.I.readingDays;
-  const days: Date[] = [];
-  for (let day = startOfDay(start); day <= end; day = addDays(day, 1)) {
-    if (readingDays.allows(day)) days.push(day);
-  }
-  return days;
+  return daysBetween(start, end).filter((day) => readingDays.allows(day));
 }
 
 /** The range zip: one stored day zip per open day; nothing when no day gave one. */
@@ -125,7 +119,7 @@ export async function buildRange(
   progress: ExportProgress,
   api: Api = Api.I,
 ): Promise<ExportResult | undefined> {
-  const days = openDays(startOfDay(start), startOfDay(end));
+  const days = openDays(start, end);
   const entries: ZipEntry[] = [];
   for (const [i, day] of days.entries()) {
     const label = `${fmtDate(isoDate(day))}  ·  ${tr('zip_day_n', { i: i + 1, n: days.length })}\n`;

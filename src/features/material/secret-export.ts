@@ -1,13 +1,47 @@
-/**
- * The door of the hidden material-export mode: the promo-code fields ask `isCode` before they
- * send anything and hand a match to `open`. The reading area fills these in with the mode;
- * until then no text is the code and there is nothing to open.
- */
+// The door of the material archive: the promo-code fields ask `isCode` before they send
+// anything and hand a match to `open`. The build carries only SHA-256 digests of the access
+// code and the password, never the values themselves.
+
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+
+import { nav } from '../../core/navigation';
+import { ArchiveStage } from './archive-stage';
+import { todayMaterialRoutes } from './today-material-paths';
+
+/** Digests of the development values; a deployment sets its own through the build settings. */
+const developmentCodeDigest = 'c607fe4acd5eafa79a7eaf9d2d054735ff938bf0c001996b89976da761ee0c6a';
+const developmentPasswordDigest =
+  'ff6e31a9f021d398509830961765314b18facff62fe2539a4f16b116872ca2a2';
+
+function configured(value: string | undefined, fallback: string): string {
+  const digest = (value ?? '').trim().toLowerCase();
+  return digest === '' ? fallback : digest;
+}
+
+const digestOf = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
+
 export const SecretExport = {
-  /** Whether the text, trimmed and in capitals, is the mode's access code. */
-  isCode(_text: string): boolean {
-    return false;
+  /** Whether the text, trimmed and in capitals, is the archive's access code. */
+  isCode(text: string): boolean {
+    const expected = configured(
+      process.env.EXPO_PUBLIC_MATERIAL_CODE_SHA256,
+      developmentCodeDigest,
+    );
+    return digestOf(text.trim().toUpperCase()) === expected;
   },
-  /** Opens the mode's password screen over the app; settles when it closes. */
-  async open(): Promise<void> {},
+
+  /** Whether the text, exactly as typed, is the archive's password. */
+  isPassword(text: string): boolean {
+    const expected = configured(
+      process.env.EXPO_PUBLIC_MATERIAL_PASSWORD_SHA256,
+      developmentPasswordDigest,
+    );
+    return digestOf(text) === expected;
+  },
+
+  /** Opens the archive's password screen over the app; settles when the archive is left. */
+  async open(): Promise<void> {
+    await nav.push(todayMaterialRoutes.archive, ArchiveStage.password);
+  },
 };

@@ -12,6 +12,6 @@ test('the today material record', () => {
     explore: ['daily', 10],
     color: '#EF6C00',
     homeOrder: 100,
-    routes: ['/material'],
+    routes: ['/material', '/material/archive'],
   });
 });

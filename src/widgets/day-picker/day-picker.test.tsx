@@ -6,7 +6,7 @@ import { Session, SessionStatus } from '../../core/session';
 import { recordingNavigator } from '../../test-support/recording-navigator';
 import { renderApp } from '../../test-support/render-app';
 import { DayPicker } from './day-picker';
-import { monthGrid, selectable, steppedMonth } from './month-grid';
+import { inRange, monthGrid, nextRange, selectable, steppedMonth } from './month-grid';
 
 jest.mock('../../platform/reduce-motion', () => ({
   reduceMotion: () => true,
@@ -161,5 +161,31 @@ describe('month grid', () => {
     ['inside the bounds', day(2, 10), 1, day(3, 1)],
   ])('steppedMonth: %s', (_n, from, delta, to) => {
     expect(steppedMonth(from, delta, bounds)).toEqual(to);
+  });
+});
+
+describe('range selection', () => {
+  const complete = { start: day(3, 5), end: day(3, 9) };
+  test.each([
+    ['the first tap starts a range', undefined, day(3, 7), { start: day(3, 7) }],
+    ['a later day ends it', { start: day(3, 5) }, day(3, 9), complete],
+    [
+      'the same day ends it on one day',
+      { start: day(3, 5) },
+      day(3, 5),
+      { start: day(3, 5), end: day(3, 5) },
+    ],
+    ['an earlier day moves its start', { start: day(3, 5) }, day(3, 2), { start: day(3, 2) }],
+    ['a tap after a complete range starts anew', complete, day(3, 7), { start: day(3, 7) }],
+  ])('%s', (_n, range, tapped, expected) => {
+    expect(nextRange(range, tapped)).toEqual(expected);
+  });
+
+  test.each([
+    ['an end', day(3, 9), true],
+    ['a day between', new Date(2025, 2, 7, 13), true],
+    ['a day after', day(3, 10), false],
+  ])('inRange: %s', (_n, d, expected) => {
+    expect(inRange(d, complete)).toBe(expected);
   });
 });

@@ -1,2 +1,8 @@
 export { DayPicker, type DayPickerProps } from './day-picker';
-export { pickDay, type PickDayOptions } from './month-calendar';
+export {
+  pickDay,
+  pickRange,
+  type DayRangePick,
+  type PickDayOptions,
+  type PickRangeOptions,
+} from './month-calendar';

@@ -9,12 +9,15 @@ import { useAppTheme } from '../../core/theme';
 import { paperIcon } from '../common';
 import { okLabel, openOverlay } from '../sheets';
 import {
+  inRange,
   monthGrid,
   monthKey,
+  nextRange,
   sameDay,
   selectable,
   steppedMonth,
   type CalendarBounds,
+  type DaySelection,
 } from './month-grid';
 
 export const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
@@ -26,15 +29,39 @@ export interface PickDayOptions extends CalendarBounds {
   helpText: string;
 }
 
-interface MonthCalendarProps extends PickDayOptions {
-  close: (day?: Date) => void;
+/** A range of days, both ends included. */
+export interface DayRangePick {
+  start: Date;
+  end: Date;
 }
 
-/** A month calendar in a dialog: only the allowed days can be chosen, then confirmed with OK. */
-function MonthCalendar({ initial, helpText, close, ...bounds }: MonthCalendarProps) {
+export interface PickRangeOptions extends CalendarBounds {
+  initial: DayRangePick;
+  helpText: string;
+}
+
+interface MonthCalendarProps extends CalendarBounds {
+  initial: DaySelection;
+  helpText: string;
+  /** Two taps choose the first and the last day instead of one tap one day. */
+  range: boolean;
+  close: (chosen?: DaySelection) => void;
+}
+
+function chosenText({ start, end }: DaySelection): string {
+  return end ? `${fmtDate(start)} – ${fmtDate(end)}` : fmtDate(start);
+}
+
+/**
+ * A month calendar in a dialog: only the allowed days can be chosen, one day or a range, then
+ * confirmed with OK.
+ */
+function MonthCalendar({ initial, helpText, range, close, ...bounds }: MonthCalendarProps) {
   const theme = useAppTheme();
-  const [chosen, setChosen] = useState<Date>(initial);
-  const [month, setMonth] = useState<Date>(() => steppedMonth(initial, 0, bounds));
+  const [chosen, setChosen] = useState<DaySelection>(initial);
+  const [month, setMonth] = useState<Date>(() => steppedMonth(initial.start, 0, bounds));
+  const confirmable =
+    selectable(chosen.start, bounds) && (!chosen.end || selectable(chosen.end, bounds));
   const canBack = monthKey(month) > monthKey(bounds.first);
   const canForward = monthKey(month) < monthKey(bounds.last);
 
@@ -45,7 +72,7 @@ function MonthCalendar({ initial, helpText, close, ...bounds }: MonthCalendarPro
           {helpText}
         </Text>
         <Text variant="headlineSmall" style={styles.chosen}>
-          {fmtDate(chosen)}
+          {chosenText(chosen)}
         </Text>
         <View style={styles.monthRow}>
           <IconButton
@@ -76,16 +103,24 @@ function MonthCalendar({ initial, helpText, close, ...bounds }: MonthCalendarPro
             {week.map((day, i) => {
               if (!day) return <View key={i} style={styles.cell} />;
               const enabled = selectable(day, bounds);
-              const selected = sameDay(day, chosen);
+              const selected =
+                sameDay(day, chosen.start) ||
+                (chosen.end !== undefined && sameDay(day, chosen.end));
+              const between = !selected && inRange(day, chosen);
+              const fill = selected
+                ? { backgroundColor: theme.colors.primary }
+                : between
+                  ? { backgroundColor: theme.colors.primaryContainer }
+                  : null;
               return (
                 <Pressable
                   key={i}
-                  style={[styles.cell, selected ? { backgroundColor: theme.colors.primary } : null]}
+                  style={[styles.cell, fill]}
                   disabled={!enabled}
-                  onPress={() => setChosen(day)}
+                  onPress={() => setChosen(range ? nextRange(chosen, day) : { start: day })}
                   accessibilityRole="button"
                   accessibilityLabel={fmtDate(day)}
-                  accessibilityState={{ disabled: !enabled, selected }}
+                  accessibilityState={{ disabled: !enabled, selected: selected || between }}
                 >
                   <Text
                     variant="bodyMedium"
@@ -109,7 +144,7 @@ function MonthCalendar({ initial, helpText, close, ...bounds }: MonthCalendarPro
         <Button mode="text" onPress={() => close()}>
           {tr('cancel')}
         </Button>
-        <Button mode="text" disabled={!selectable(chosen, bounds)} onPress={() => close(chosen)}>
+        <Button mode="text" disabled={!confirmable} onPress={() => close(chosen)}>
           {okLabel}
         </Button>
       </Dialog.Actions>
@@ -118,8 +153,25 @@ function MonthCalendar({ initial, helpText, close, ...bounds }: MonthCalendarPro
 }
 
 /** Lets the user choose one day in a calendar; none when cancelled. */
-export function pickDay(options: PickDayOptions): Promise<Date | undefined> {
-  return openOverlay<Date>('dialog', (close) => <MonthCalendar {...options} close={close} />);
+export async function pickDay({ initial, ...options }: PickDayOptions): Promise<Date | undefined> {
+  const chosen = await openOverlay<DaySelection>('dialog', (close) => (
+    <MonthCalendar {...options} initial={{ start: initial }} range={false} close={close} />
+  ));
+  return chosen?.start;
+}
+
+/**
+ * Lets the user choose a range in a calendar, its first day with one tap and its last with the
+ * next (one tap alone chooses a single day); none when cancelled.
+ */
+export async function pickRange({
+  initial,
+  ...options
+}: PickRangeOptions): Promise<DayRangePick | undefined> {
+  const chosen = await openOverlay<DaySelection>('dialog', (close) => (
+    <MonthCalendar {...options} initial={initial} range close={close} />
+  ));
+  return chosen ? { start: chosen.start, end: chosen.end ?? chosen.start } : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -51,3 +51,26 @@ export function steppedMonth(month: Date, delta: number, bounds: CalendarBounds)
   if (monthKey(next) > monthKey(bounds.last)) return startOfMonth(bounds.last);
   return next;
 }
+
+/** Days chosen in a calendar: one day, or the first and last days of a range once both are set. */
+export interface DaySelection {
+  start: Date;
+  end?: Date;
+}
+
+/**
+ * The range after a tap: a tap starts a new range once one is complete, and a day before the
+ * start moves the start; any later day (or the start again) ends the range.
+ */
+export function nextRange(range: DaySelection | undefined, day: Date): DaySelection {
+  if (!range || range.end) return { start: day };
+  if (startOfDay(day) < startOfDay(range.start)) return { start: day };
+  return { start: range.start, end: day };
+}
+
+/** Whether the day lies within a complete range, its ends included. */
+export function inRange(day: Date, range: DaySelection): boolean {
+  if (!range.end) return sameDay(day, range.start);
+  const d = startOfDay(day).getTime();
+  return d >= startOfDay(range.start).getTime() && d <= startOfDay(range.end).getTime();
+}
