@@ -18,6 +18,7 @@ export const helpTexts = {
   startNew: 'NEW HERE? START HERE',
   startTour: 'A 2-minute tour of the whole app',
   notAvailable: 'This guide is not available.',
+  guideLoadFailed: 'This guide could not be loaded. Check your connection and try again.',
   stepByStep: 'Step by step',
   goodToKnow: 'Good to know',
   relatedGuides: 'Related guides',

@@ -59,18 +59,25 @@ type HelpTopicOpen =
   | { readonly route: string; readonly routeLabel: string }
   | { readonly route?: undefined; readonly routeLabel?: undefined };
 
-export type HelpTopic = {
+/** What a guide shows wherever it is only named: its buttons, links and tiles. */
+export interface HelpTopicCard {
   readonly id: HelpTopicId;
   readonly title: string;
-  readonly summary: string;
   readonly icon: IconName;
   /** 32-bit ARGB. */
   readonly color: number;
   readonly group: HelpGroup;
   /** Server feature keys; the guide shows while any of them is on, always when there are none. */
   readonly features: readonly string[];
+}
+
+/** What a guide shows once it is opened. */
+export type HelpGuideBody = {
+  readonly summary: string;
   readonly steps: readonly HelpStep[];
   readonly tips: readonly string[];
   readonly faqs: readonly HelpFaq[];
   readonly related: readonly HelpTopicId[];
 } & HelpTopicOpen;
+
+export type HelpTopic = HelpTopicCard & HelpGuideBody;

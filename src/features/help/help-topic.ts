@@ -1,7 +1,9 @@
 import { helpTopics } from './content/help-content';
+import { visible, type FeatureOn } from './help-cards';
 import { helpGroupLook } from './help-group';
 import type { HelpTopic } from './help-topic-model';
 
+export { visible, type FeatureOn } from './help-cards';
 export {
   helpTopicIds,
   type HelpFaq,
@@ -9,13 +11,6 @@ export {
   type HelpTopic,
   type HelpTopicId,
 } from './help-topic-model';
-
-/** Tells whether a server feature is switched on. */
-export type FeatureOn = (flag: string) => boolean;
-
-export function visible(topic: HelpTopic, featureOn: FeatureOn): boolean {
-  return topic.features.length === 0 || topic.features.some((flag) => featureOn(flag));
-}
 
 /** The guide with exactly this id (case counts), whether it is visible or not. */
 export function helpTopic(id: string): HelpTopic | undefined {

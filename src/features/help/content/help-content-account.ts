@@ -1,15 +1,8 @@
 import { bookmarksPath, notificationsPath, profilePath, settingsPath } from '../../profile';
-import type { HelpTopic } from '../help-topic-model';
-
-export const accountGuides: readonly HelpTopic[] = [
-  {
-    id: 'profile',
-    title: 'Your profile',
+import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
+export const accountGuides = {
+  profile: {
     summary: 'Your photo, details, history, ID and everything about your account.',
-    icon: 'person_rounded',
-    color: 0xff5c6bc0,
-    group: 'account',
-    features: [],
     route: profilePath(),
     routeLabel: 'Go to Profile',
     steps: [
@@ -49,14 +42,8 @@ export const accountGuides: readonly HelpTopic[] = [
     ],
     related: ['settings', 'saved', 'friends'],
   },
-  {
-    id: 'saved',
-    title: 'Saved items',
+  saved: {
     summary: 'Keep editorials, opinions and jobs to come back to later.',
-    icon: 'bookmark_rounded',
-    color: 0xff1fa463,
-    group: 'account',
-    features: [],
     route: bookmarksPath(),
     routeLabel: 'Open Saved',
     steps: [
@@ -86,14 +73,8 @@ export const accountGuides: readonly HelpTopic[] = [
     ],
     related: ['articles', 'jobs'],
   },
-  {
-    id: 'notifications',
-    title: 'Notifications',
+  notifications: {
     summary: 'Replies, approvals, new content and messages from the team.',
-    icon: 'notifications_rounded',
-    color: 0xffef6c00,
-    group: 'account',
-    features: [],
     route: notificationsPath(),
     routeLabel: 'Open notifications',
     steps: [
@@ -123,14 +104,8 @@ export const accountGuides: readonly HelpTopic[] = [
     ],
     related: ['home'],
   },
-  {
-    id: 'settings',
-    title: 'Settings & security',
+  settings: {
     summary: 'Dark mode, password, account deletion, support and privacy.',
-    icon: 'settings_rounded',
-    color: 0xff607d8b,
-    group: 'account',
-    features: [],
     route: settingsPath(),
     routeLabel: 'Open settings',
     steps: [
@@ -160,4 +135,4 @@ export const accountGuides: readonly HelpTopic[] = [
     ],
     related: ['profile', 'account'],
   },
-];
+} satisfies Partial<Record<HelpTopicId, HelpGuideBody>>;

@@ -1,15 +1,8 @@
 import { communityPath } from '../../community';
-import type { HelpTopic } from '../help-topic-model';
-
-export const communityGuides: readonly HelpTopic[] = [
-  {
-    id: 'community',
-    title: 'Discussions',
+import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
+export const communityGuides = {
+  community: {
     summary: 'Ask questions, share ideas and prepare together with other aspirants.',
-    icon: 'forum_rounded',
-    color: 0xffd63384,
-    group: 'community',
-    features: ['discussions'],
     route: communityPath(),
     routeLabel: 'Go to Community',
     steps: [
@@ -51,14 +44,8 @@ export const communityGuides: readonly HelpTopic[] = [
     ],
     related: ['friends'],
   },
-  {
-    id: 'friends',
-    title: 'Friends',
+  friends: {
     summary: 'Add friends by their ID and see what they save and like.',
-    icon: 'people_alt_rounded',
-    color: 0xff1e9e57,
-    group: 'community',
-    features: ['friends'],
     route: communityPath(),
     routeLabel: 'Go to Community',
     steps: [
@@ -103,4 +90,4 @@ export const communityGuides: readonly HelpTopic[] = [
     ],
     related: ['community', 'profile'],
   },
-];
+} satisfies Partial<Record<HelpTopicId, HelpGuideBody>>;

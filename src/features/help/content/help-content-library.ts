@@ -2,17 +2,10 @@ import { downloadsPath } from '../../downloads';
 import { booksPath, shopPath } from '../../library';
 import { oldPapersPath } from '../../old-papers';
 import { shortNotesPath } from '../../short-notes';
-import type { HelpTopic } from '../help-topic-model';
-
-export const libraryGuides: readonly HelpTopic[] = [
-  {
-    id: 'books',
-    title: 'Books',
+import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
+export const libraryGuides = {
+  books: {
     summary: 'Study books for your exams, arranged by subject.',
-    icon: 'local_library_rounded',
-    color: 0xff0097a7,
-    group: 'library',
-    features: ['books'],
     route: booksPath(),
     routeLabel: 'Open books',
     steps: [
@@ -51,14 +44,8 @@ export const libraryGuides: readonly HelpTopic[] = [
     ],
     related: ['old_papers', 'short_notes', 'downloads'],
   },
-  {
-    id: 'old_papers',
-    title: 'Old papers',
+  old_papers: {
     summary: 'Past exam papers by subject and by year, with a ZIP download.',
-    icon: 'history_edu_rounded',
-    color: 0xff1e9e57,
-    group: 'library',
-    features: ['old_papers'],
     route: oldPapersPath(),
     routeLabel: 'Open old papers',
     steps: [
@@ -92,14 +79,8 @@ export const libraryGuides: readonly HelpTopic[] = [
     ],
     related: ['books', 'short_notes'],
   },
-  {
-    id: 'short_notes',
-    title: 'Short notes',
+  short_notes: {
     summary: 'Short topic notes by subject for quick revision.',
-    icon: 'sticky_note_2_rounded',
-    color: 0xffd63384,
-    group: 'library',
-    features: ['short_notes'],
     route: shortNotesPath(),
     routeLabel: 'Open short notes',
     steps: [
@@ -128,14 +109,8 @@ export const libraryGuides: readonly HelpTopic[] = [
     ],
     related: ['books', 'old_papers'],
   },
-  {
-    id: 'downloads',
-    title: 'Downloads',
+  downloads: {
     summary: 'Magazines, notes and other useful material to keep.',
-    icon: 'download_for_offline_rounded',
-    color: 0xff5c6bc0,
-    group: 'library',
-    features: ['downloads'],
     route: downloadsPath(),
     routeLabel: 'Open downloads',
     steps: [
@@ -160,14 +135,8 @@ export const libraryGuides: readonly HelpTopic[] = [
     ],
     related: ['books'],
   },
-  {
-    id: 'shop',
-    title: 'Shop',
+  shop: {
     summary: 'Buy study products and find them again any time in My library.',
-    icon: 'shopping_bag_rounded',
-    color: 0xff0e9f6e,
-    group: 'library',
-    features: ['products'],
     route: shopPath(),
     routeLabel: 'Go to Shop',
     steps: [
@@ -197,4 +166,4 @@ export const libraryGuides: readonly HelpTopic[] = [
     ],
     related: ['payments', 'wallet'],
   },
-];
+} satisfies Partial<Record<HelpTopicId, HelpGuideBody>>;

@@ -1,17 +1,10 @@
 import { paymentHistoryPath, plansPath } from '../../membership';
 import { referPath } from '../../referral';
 import { walletPath } from '../../wallet';
-import type { HelpTopic } from '../help-topic-model';
-
-export const moneyGuides: readonly HelpTopic[] = [
-  {
-    id: 'membership',
-    title: 'Membership plans',
+import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
+export const moneyGuides = {
+  membership: {
     summary: 'What Free, Basic and Pro include, promo codes and past days.',
-    icon: 'workspace_premium_rounded',
-    color: 0xff0e7c5b,
-    group: 'money',
-    features: ['payments'],
     route: plansPath(),
     routeLabel: 'See plans',
     steps: [
@@ -64,14 +57,8 @@ export const moneyGuides: readonly HelpTopic[] = [
     ],
     related: ['payments', 'referral', 'wallet'],
   },
-  {
-    id: 'payments',
-    title: 'Paying & payment status',
+  payments: {
     summary: 'Pay online, manually by Easypaisa / JazzCash / bank, or from your wallet.',
-    icon: 'payments_rounded',
-    color: 0xff1fa463,
-    group: 'money',
-    features: ['payments'],
     route: paymentHistoryPath(),
     routeLabel: 'My payments',
     steps: [
@@ -124,14 +111,8 @@ export const moneyGuides: readonly HelpTopic[] = [
     ],
     related: ['membership', 'wallet'],
   },
-  {
-    id: 'wallet',
-    title: 'My wallet',
+  wallet: {
     summary: 'Keep a balance in the app and pay for plans, products and quizzes in one tap.',
-    icon: 'wallet_rounded',
-    color: 0xff0097a7,
-    group: 'money',
-    features: ['wallet'],
     route: walletPath(),
     routeLabel: 'Open my wallet',
     steps: [
@@ -166,14 +147,8 @@ export const moneyGuides: readonly HelpTopic[] = [
     ],
     related: ['payments', 'membership'],
   },
-  {
-    id: 'referral',
-    title: 'Refer & earn',
+  referral: {
     summary: 'Invite friends: they get a cheaper first membership, you get a 50% coupon for each.',
-    icon: 'card_giftcard_rounded',
-    color: 0xffe5484d,
-    group: 'money',
-    features: ['payments'],
     route: referPath(),
     routeLabel: 'Open Refer & earn',
     steps: [
@@ -219,4 +194,4 @@ export const moneyGuides: readonly HelpTopic[] = [
     ],
     related: ['membership', 'account'],
   },
-];
+} satisfies Partial<Record<HelpTopicId, HelpGuideBody>>;

@@ -1,16 +1,9 @@
 import { joinQuizPath, leaderboardPath, quizKindPath, quizzesPath } from '../../quizzes';
-import type { HelpTopic } from '../help-topic-model';
-
-export const quizGuides: readonly HelpTopic[] = [
-  {
-    id: 'quizzes',
-    title: 'The Quizzes tab',
+import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
+export const quizGuides = {
+  quizzes: {
     summary:
       'Daily quizzes, MPT papers, practice tests, mock exams and your progress in one place.',
-    icon: 'quiz_rounded',
-    color: 0xff1e6fe0,
-    group: 'quizzes',
-    features: [],
     route: quizzesPath(),
     routeLabel: 'Go to Quizzes',
     steps: [
@@ -68,14 +61,8 @@ export const quizGuides: readonly HelpTopic[] = [
     ],
     related: ['daily_quiz', 'practice', 'mock', 'leaderboard'],
   },
-  {
-    id: 'daily_quiz',
-    title: 'Taking the daily quiz',
+  daily_quiz: {
     summary: 'The rules, the timer, your result and how the daily quiz ranks you.',
-    icon: 'timer_rounded',
-    color: 0xff1e6fe0,
-    group: 'quizzes',
-    features: [],
     route: quizKindPath('daily'),
     routeLabel: "Open today's quiz",
     steps: [
@@ -132,14 +119,8 @@ export const quizGuides: readonly HelpTopic[] = [
     ],
     related: ['quizzes', 'leaderboard'],
   },
-  {
-    id: 'practice',
-    title: 'MPT papers & practice tests',
+  practice: {
     summary: 'Study MCQs by subject, 20 per page, and check every answer as you go.',
-    icon: 'fitness_center_rounded',
-    color: 0xff1fa463,
-    group: 'quizzes',
-    features: [],
     route: quizKindPath('practice'),
     routeLabel: 'Open practice tests',
     steps: [
@@ -182,14 +163,8 @@ export const quizGuides: readonly HelpTopic[] = [
     ],
     related: ['quizzes', 'mock'],
   },
-  {
-    id: 'mock',
-    title: 'Mock exams',
+  mock: {
     summary: 'Timed 30-question tests by subject to practise under exam conditions.',
-    icon: 'school_rounded',
-    color: 0xffef6c00,
-    group: 'quizzes',
-    features: [],
     route: quizKindPath('mock'),
     routeLabel: 'Open mock exams',
     steps: [
@@ -227,14 +202,8 @@ export const quizGuides: readonly HelpTopic[] = [
     ],
     related: ['practice', 'quizzes'],
   },
-  {
-    id: 'shared_quiz',
-    title: 'Shared quizzes (quiz your friends)',
+  shared_quiz: {
     summary: "Join a friend's or teacher's quiz with its 6-digit ID, or make and share your own.",
-    icon: 'groups_rounded',
-    color: 0xff00a3bf,
-    group: 'quizzes',
-    features: [],
     route: joinQuizPath(),
     routeLabel: 'Join a quiz',
     steps: [
@@ -287,15 +256,9 @@ export const quizGuides: readonly HelpTopic[] = [
     ],
     related: ['quizzes', 'membership'],
   },
-  {
-    id: 'leaderboard',
-    title: 'Leaderboard, performance & prizes',
+  leaderboard: {
     summary:
       'See where you rank, track your progress and win prizes in the weekly and monthly top 3.',
-    icon: 'emoji_events_rounded',
-    color: 0xffd97706,
-    group: 'quizzes',
-    features: ['leaderboard'],
     route: leaderboardPath(),
     routeLabel: 'Open the leaderboard',
     steps: [
@@ -338,4 +301,4 @@ export const quizGuides: readonly HelpTopic[] = [
     ],
     related: ['daily_quiz', 'quizzes'],
   },
-];
+} satisfies Partial<Record<HelpTopicId, HelpGuideBody>>;

@@ -1,17 +1,10 @@
 import { jobsPath, newspapersPath } from '../../library';
 import { todayMaterialPath } from '../../material';
 import { readPath, sectionPath } from '../../reading';
-import type { HelpTopic } from '../help-topic-model';
-
-export const readingGuides: readonly HelpTopic[] = [
-  {
-    id: 'reading',
-    title: 'The Read tab',
+import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
+export const readingGuides = {
+  reading: {
     summary: 'Editorials, opinions, vocabulary, GK, current affairs and analysis, fresh every day.',
-    icon: 'menu_book_rounded',
-    color: 0xff1e9e57,
-    group: 'reading',
-    features: [],
     route: readPath(),
     routeLabel: 'Go to Read',
     steps: [
@@ -58,14 +51,8 @@ export const readingGuides: readonly HelpTopic[] = [
     ],
     related: ['articles', 'daily_items', 'today_material', 'membership'],
   },
-  {
-    id: 'articles',
-    title: 'Reading an article',
+  articles: {
     summary: 'Study notes, text size, likes, saves, comments and PDF export.',
-    icon: 'article_rounded',
-    color: 0xff1e6fe0,
-    group: 'reading',
-    features: [],
     route: sectionPath('editorials'),
     routeLabel: 'Open editorials',
     steps: [
@@ -113,14 +100,8 @@ export const readingGuides: readonly HelpTopic[] = [
     ],
     related: ['reading', 'saved'],
   },
-  {
-    id: 'daily_items',
-    title: 'Vocabulary, idioms, GK & facts',
+  daily_items: {
     summary: 'Learn a few words, idioms and facts every day, one card at a time.',
-    icon: 'spellcheck_rounded',
-    color: 0xff5c6bc0,
-    group: 'reading',
-    features: [],
     route: sectionPath('vocabulary'),
     routeLabel: 'Open vocabulary',
     steps: [
@@ -155,14 +136,8 @@ export const readingGuides: readonly HelpTopic[] = [
     ],
     related: ['reading'],
   },
-  {
-    id: 'image_analysis',
-    title: 'Image analysis',
+  image_analysis: {
     summary: 'Visual explainers of important topics, with a filter by category and date.',
-    icon: 'image_search_rounded',
-    color: 0xff0097a7,
-    group: 'reading',
-    features: [],
     route: sectionPath('analysis_images'),
     routeLabel: 'Open image analysis',
     steps: [
@@ -192,14 +167,8 @@ export const readingGuides: readonly HelpTopic[] = [
     ],
     related: ['reading'],
   },
-  {
-    id: 'today_material',
-    title: "Today's Material",
+  today_material: {
     summary: 'Everything uploaded for a day in one list, with a one-tap download of it all.',
-    icon: 'inventory_2_rounded',
-    color: 0xffef6c00,
-    group: 'reading',
-    features: ['today_material'],
     route: todayMaterialPath(),
     routeLabel: "Open Today's Material",
     steps: [
@@ -239,14 +208,8 @@ export const readingGuides: readonly HelpTopic[] = [
     ],
     related: ['reading', 'membership'],
   },
-  {
-    id: 'newspapers',
-    title: 'Newspapers (ePapers)',
+  newspapers: {
     summary: 'Read Dawn, Express Tribune, The Nation and more, page by page, with sections in HD.',
-    icon: 'newspaper_rounded',
-    color: 0xff1e6fe0,
-    group: 'reading',
-    features: ['newspapers'],
     route: newspapersPath(),
     routeLabel: 'Open newspapers',
     steps: [
@@ -292,14 +255,8 @@ export const readingGuides: readonly HelpTopic[] = [
     ],
     related: ['reading', 'membership'],
   },
-  {
-    id: 'jobs',
-    title: 'Jobs',
+  jobs: {
     summary: 'Government and private job adverts for aspirants, with last dates and apply links.',
-    icon: 'work_rounded',
-    color: 0xff1fa463,
-    group: 'reading',
-    features: ['jobs'],
     route: jobsPath(),
     routeLabel: 'Open jobs',
     steps: [
@@ -337,4 +294,4 @@ export const readingGuides: readonly HelpTopic[] = [
     ],
     related: ['saved'],
   },
-];
+} satisfies Partial<Record<HelpTopicId, HelpGuideBody>>;

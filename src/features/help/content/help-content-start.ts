@@ -1,15 +1,8 @@
 import { homePath } from '../../home';
-import type { HelpTopic } from '../help-topic-model';
-
-export const startGuides: readonly HelpTopic[] = [
-  {
-    id: 'getting_started',
-    title: 'Your first day on Zelnora',
+import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
+export const startGuides = {
+  getting_started: {
     summary: 'A quick tour of the app: what is where, and the best way to prepare every day.',
-    icon: 'rocket_launch_rounded',
-    color: 0xff0b6b35,
-    group: 'start',
-    features: [],
     route: homePath(),
     routeLabel: 'Go to Home',
     steps: [
@@ -73,14 +66,8 @@ export const startGuides: readonly HelpTopic[] = [
     ],
     related: ['home', 'account', 'membership'],
   },
-  {
-    id: 'account',
-    title: 'Sign up, log in & guest mode',
+  account: {
     summary: 'Create your account, log back in, reset a forgotten password and verify your email.',
-    icon: 'login_rounded',
-    color: 0xff5c6bc0,
-    group: 'start',
-    features: [],
     steps: [
       {
         icon: 'person_add_alt_1_rounded',
@@ -131,14 +118,8 @@ export const startGuides: readonly HelpTopic[] = [
     ],
     related: ['getting_started', 'settings', 'referral'],
   },
-  {
-    id: 'home',
-    title: 'The Home screen',
+  home: {
     summary: "Your daily dashboard: XP, plan, today's quizzes and reading, and every feature.",
-    icon: 'home_rounded',
-    color: 0xff1e6fe0,
-    group: 'start',
-    features: [],
     route: homePath(),
     routeLabel: 'Go to Home',
     steps: [
@@ -181,4 +162,4 @@ export const startGuides: readonly HelpTopic[] = [
     ],
     related: ['getting_started', 'notifications', 'profile'],
   },
-];
+} satisfies Partial<Record<HelpTopicId, HelpGuideBody>>;

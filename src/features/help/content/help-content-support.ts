@@ -1,16 +1,9 @@
 import { aboutPath } from '../../about';
 import { complaintsPath } from '../../feedback';
-import type { HelpTopic } from '../help-topic-model';
-
-export const supportGuides: readonly HelpTopic[] = [
-  {
-    id: 'feedback',
-    title: 'Suggestions & complaints',
+import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
+export const supportGuides = {
+  feedback: {
     summary: 'Tell us how to make the app better, or report a problem for us to fix.',
-    icon: 'lightbulb_rounded',
-    color: 0xffe0a40a,
-    group: 'support',
-    features: ['suggestions', 'complaints'],
     route: complaintsPath(),
     routeLabel: 'Report a problem',
     steps: [
@@ -47,14 +40,8 @@ export const supportGuides: readonly HelpTopic[] = [
     ],
     related: ['troubleshooting'],
   },
-  {
-    id: 'troubleshooting',
-    title: 'Fixing common problems',
+  troubleshooting: {
     summary: 'Quick fixes when something does not load, open or look right.',
-    icon: 'build_circle_rounded',
-    color: 0xffe5484d,
-    group: 'support',
-    features: [],
     steps: [
       {
         icon: 'wifi_off_rounded',
@@ -106,14 +93,8 @@ export const supportGuides: readonly HelpTopic[] = [
     ],
     related: ['feedback', 'membership'],
   },
-  {
-    id: 'about',
-    title: 'About Zelnora',
+  about: {
     summary: 'Who builds the app, and how to get in touch.',
-    icon: 'info_rounded',
-    color: 0xff1e9e57,
-    group: 'support',
-    features: [],
     route: aboutPath(),
     routeLabel: 'Open About',
     steps: [
@@ -132,4 +113,4 @@ export const supportGuides: readonly HelpTopic[] = [
     faqs: [],
     related: ['feedback'],
   },
-];
+} satisfies Partial<Record<HelpTopicId, HelpGuideBody>>;

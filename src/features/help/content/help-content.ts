@@ -1,4 +1,5 @@
-import type { HelpTopic } from '../help-topic-model';
+import { helpCards } from '../help-cards';
+import type { HelpGuideBody, HelpTopic, HelpTopicId } from '../help-topic-model';
 import { accountGuides } from './help-content-account';
 import { communityGuides } from './help-content-community';
 import { libraryGuides } from './help-content-library';
@@ -8,8 +9,7 @@ import { readingGuides } from './help-content-reading';
 import { startGuides } from './help-content-start';
 import { supportGuides } from './help-content-support';
 
-/** The built-in guides, in table order: group by group, in the order of the groups. */
-export const helpTopics: readonly HelpTopic[] = [
+const bodies = {
   ...startGuides,
   ...quizGuides,
   ...readingGuides,
@@ -18,4 +18,10 @@ export const helpTopics: readonly HelpTopic[] = [
   ...moneyGuides,
   ...communityGuides,
   ...supportGuides,
-];
+} satisfies Record<HelpTopicId, HelpGuideBody>;
+
+/** The built-in guides, whole, in the order of their cards. */
+export const helpTopics: readonly HelpTopic[] = helpCards.map((card) => ({
+  ...card,
+  ...bodies[card.id],
+}));

@@ -112,7 +112,7 @@ describe('HelpButton', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Help: Taking the daily quiz' })[0]);
 
-    expect(screen.getByTestId('help-sheet')).toBeOnTheScreen();
+    expect(await screen.findByTestId('help-sheet')).toBeOnTheScreen();
     expect(screen.getByText('QUICK GUIDE')).toBeOnTheScreen();
     expect(screen.getByText('Read the rules')).toBeOnTheScreen();
     expect(screen.getAllByTestId('help-button-dot')).toHaveLength(1);
@@ -156,6 +156,7 @@ describe('the quick-guide sheet', () => {
     renderApp(<HelpButton topicId="membership" />);
     await loaded(progress);
     fireEvent.press(screen.getByRole('button', { name: 'Help: Membership plans' }));
+    await screen.findByTestId('help-sheet');
     return calls;
   }
 

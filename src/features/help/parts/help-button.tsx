@@ -11,9 +11,9 @@ import { ButtonTooltip } from '../../../widgets/screen';
 import { helpCenterPath } from '../help-paths';
 import type { HelpProgressSnapshot } from '../help-progress';
 import { helpTexts } from '../help-texts';
-import { helpTopic, visible } from '../help-topic';
+import { helpCard, visible } from '../help-cards';
 import { useHelpProgress } from '../use-help-progress';
-import { showHelpSheet } from './help-sheet';
+import { showHelpSheet } from './show-help-sheet';
 
 export interface HelpButtonProps {
   /** The guide the button opens in the quick-guide sheet; none opens the help centre. */
@@ -47,7 +47,7 @@ export function HelpButton({ topicId, onDark = false, size = 40 }: HelpButtonPro
   const session = useSession();
   const progress = useHelpProgress();
   const reduce = useReduceMotion();
-  const topic = topicId === undefined ? undefined : helpTopic(topicId);
+  const topic = topicId === undefined ? undefined : helpCard(topicId);
   const shown =
     topicId === undefined ||
     (topic !== undefined && visible(topic, (flag) => session.featureOn(flag)));

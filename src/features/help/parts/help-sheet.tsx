@@ -23,7 +23,7 @@ const sheetLayout = { snaps: [0.45, 0.86, 0.96], initial: 0.86, free: true } as 
  * at once, showing nothing, when no guide has the id. The guide counts as read from the moment
  * the sheet opens, so every button for it loses its dot.
  */
-export async function showHelpSheet(id: string): Promise<void> {
+export async function openHelpSheet(id: string): Promise<void> {
   const topic = helpTopic(id);
   if (!topic) return;
   HelpProgress.I.markSeen(topic.id);

@@ -10,7 +10,7 @@ import { PressScale } from '../../../widgets/motion';
 import { helpCenterPath, helpTopicPath } from '../help-paths';
 import { HelpProgress } from '../help-progress';
 import { helpTexts } from '../help-texts';
-import { helpTopic, visible, type HelpTopic, type HelpTopicId } from '../help-topic';
+import { helpCard, visible, type HelpTopicCard, type HelpTopicId } from '../help-cards';
 import { useHelpProgress } from '../use-help-progress';
 
 /** The guides the welcome card offers beside the tour, in order. */
@@ -29,8 +29,8 @@ export function HelpWelcomeCard() {
 
   const featureOn = (flag: string) => session.featureOn(flag);
   const links = welcomeQuickLinks
-    .map((id) => helpTopic(id))
-    .filter((topic): topic is HelpTopic => topic !== undefined && visible(topic, featureOn));
+    .map((id) => helpCard(id))
+    .filter((topic): topic is HelpTopicCard => topic !== undefined && visible(topic, featureOn));
   const scheme = GradientSchemes.deepGreen;
 
   return (
