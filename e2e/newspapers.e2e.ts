@@ -34,7 +34,7 @@ test('a free member sees the lock on the hub and on a paper, and nothing is fetc
   await page.close();
 });
 
-test('a member reads Parliament Times: the hub, the pages, a page saved, the whole page large', async () => {
+test('a member reads Parliament Times: the hub, the pages, the issue and a page saved, the whole page large', async () => {
   const { page, errors } = await signedIn(browser, 'basic@example.com');
   await openPath(page, '/newspapers');
   const titles = ['Dawn', 'Express Tribune', 'The Nation', 'Pakistan Observer', 'Parliament Times'];
@@ -46,6 +46,15 @@ test('a member reads Parliament Times: the hub, the pages, a page saved, the who
   await page.waitForURL((url) => url.pathname === '/newspapers/ptimes', { timeout });
   await page.getByRole('button', { name: 'Page 1', exact: true }).waitFor({ timeout });
   assert.ok((await epaperRequests()).some((path) => path.startsWith('/__dev/epaper/ptimes')));
+
+  // The whole issue saved as one zip.
+  const issueZip = page.waitForEvent('download', { timeout });
+  await page.getByRole('button', { name: 'Download whole paper (ZIP)' }).click();
+  assert.match(
+    (await issueZip).suggestedFilename(),
+    /^Parliament-Times-ePaper-\d{4}-\d{2}-\d{2}\.zip$/,
+  );
+  await page.getByText(/^Download saved/).waitFor({ timeout });
 
   await page.getByRole('button', { name: 'Page 1', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/newspapers/ptimes/page', { timeout });

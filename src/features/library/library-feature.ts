@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { epaperViewerRoutes, libraryRoutes } from './library-paths';
@@ -32,7 +31,7 @@ export const newspapersFeature = defineFeature({
       screen:
         Platform.OS === 'web'
           ? lazyScreen(() => import('./epaper/screens/dawn-notice-screen'), 'DawnNoticeScreen')
-          : temporaryScreen('dawn'),
+          : lazyScreen(() => import('./epaper/screens/dawn-screen'), 'DawnEpaperScreen'),
     },
     { path: libraryRoutes.tribune, screen: paperScreen('tribune') },
     { path: libraryRoutes.nation, screen: paperScreen('nation') },

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { Session } from '../../../core/session';
 import { renderApp } from '../../../test-support/render-app';
 import { EpaperError, EpaperIssue } from './epaper-models';
 import { datePickerBounds } from './epaper-date-bounds';
+import { EpaperZip } from './epaper-zip';
 import { groupPages } from './parts/page-grid';
 import { EpaperScreen } from './screens/epaper-screen';
 import { NewspapersScreen } from './screens/newspapers-screen';
@@ -91,6 +93,69 @@ describe('the e-paper screen', () => {
     });
     await settle();
   });
+
+  test('the whole paper downloads once it is shown, never while a load runs', async () => {
+    paid(true);
+    const download = jest.spyOn(EpaperZip, 'download').mockResolvedValue();
+    const { source } = open();
+    const label = 'Download whole paper (ZIP)';
+    const pages = [page(1), page(2)];
+    act(() => source.set({ status: EpaperStatus.failed, error: new EpaperError('empty'), pages }));
+    expect(screen.queryByLabelText(label)).toBeNull();
+    act(() => source.set({ status: EpaperStatus.ready, error: undefined, issue: readyIssue }));
+    fireEvent.press(screen.getByLabelText(label));
+    expect(download).toHaveBeenCalledWith(expect.any(Function), source, pages);
+    act(() => source.set({ busy: true }));
+    expect(screen.queryByLabelText(label)).toBeNull();
+    act(() => source.set({ busy: false, pages: [] }));
+    expect(screen.queryByLabelText(label)).toBeNull();
+    await settle();
+  });
+
+  test.each([
+    ['its own banner text', 'Dawn is checking the connection.', 'Dawn is checking the connection.'],
+    ['the opening text without one', undefined, 'Opening Dawn ePaper…'],
+  ])(
+    'a site checking the connection shows its page under a banner, with %s',
+    async (_n, text, banner) => {
+      paid(true);
+      const web = { listen: jest.fn(), load: jest.fn(), run: jest.fn() };
+      const source = new ScriptedSource('Dawn', web);
+      const webLayer = jest.fn(() => <View testID="dawn-web" />);
+      renderApp(
+        <EpaperScreen
+          create={() => source}
+          title="Dawn"
+          paper="dawn"
+          checkingText={text}
+          webLayer={webLayer}
+        />,
+        { navigator: {} },
+      );
+      expect(webLayer).toHaveBeenCalledWith(web);
+      expect(screen.getByTestId('dawn-web')).toBeOnTheScreen();
+      expect(screen.getByText('Opening Dawn ePaper…')).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+
+      act(() => source.set({ status: EpaperStatus.checking }));
+      expect(within(screen.getByRole('alert')).getByText(banner)).toBeOnTheScreen();
+    expect(screen.getAllByText(banner)).toHaveLength(1);
+      expect(screen.getByTestId('dawn-web')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Choose date')).toBeNull();
+
+      act(() =>
+        source.set({
+          status: EpaperStatus.ready,
+          issue: readyIssue,
+          pages: [page(1, { label: 'Front' })],
+        }),
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText('Front')).toBeOnTheScreen();
+      expect(screen.getByTestId('dawn-web')).toBeOnTheScreen();
+      await settle();
+    },
+  );
 
   test('closing the screen disposes its source', async () => {
     paid(true);

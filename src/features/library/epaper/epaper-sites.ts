@@ -22,3 +22,15 @@ export const epaperSites: Readonly<Record<EpaperKey, EpaperSite>> = {
 /** The one header the sources send: the sites serve their mobile pages to a phone's browser. */
 export const epaperUserAgent =
   'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
+
+/** Dawn's e-paper site, opened in a web view on the device. */
+export const dawnSite = 'https://epaper.dawn.com';
+
+/** Where Dawn keeps the images of its pages and stories. */
+export const dawnImageHost = 'https://epaper.dawn.com/datastore';
+
+/**
+ * The sites Dawn's web view may show: the newspaper's own, and the service that checks a
+ * visitor's connection before it lets the newspaper's pages through.
+ */
+export const dawnDomains: readonly string[] = ['dawn.com', 'cloudflare.com'];

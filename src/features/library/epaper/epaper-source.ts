@@ -1,4 +1,5 @@
 import { SessionNotifier } from '../../../core/session-notifier';
+import type { DawnWebController } from './dawn-web-controller';
 import { isoOf } from './epaper-dates';
 import type { EpaperHttp } from './epaper-http';
 import {
@@ -139,6 +140,11 @@ export abstract class EpaperSource {
   /** Grows with every notification, for React's external stores. */
   get version(): number {
     return this.notifier.version;
+  }
+
+  /** The web view the source reads its paper in, which the screen shows while it checks. */
+  get web(): DawnWebController | undefined {
+    return undefined;
   }
 
   /** The name as used in file names: blanks become hyphens. */

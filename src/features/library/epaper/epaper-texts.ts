@@ -5,6 +5,3 @@ export const epaperTexts = {
     "Dawn's site checks every visitor's connection before it shows the paper. The app answers that check inside the phone; a browser page cannot do it for another site.",
   dawnOpenSite: "Open Dawn's ePaper site",
 } as const;
-
-/** Dawn's e-paper site. */
-export const dawnSite = 'https://epaper.dawn.com';

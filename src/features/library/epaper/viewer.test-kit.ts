@@ -5,6 +5,7 @@ import {
   type EpaperPage,
   type EpaperSection,
 } from './epaper-models';
+import type { DawnWebController } from './dawn-web-controller';
 import { EpaperSource } from './epaper-source';
 
 /** A source whose state a test sets directly, and whose sections it answers. */
@@ -15,10 +16,16 @@ export class ScriptedSource extends EpaperSource {
   readonly selected: EpaperIssue[] = [];
   readonly editionsChosen: EpaperEdition[] = [];
   retries = 0;
+  private readonly webView: DawnWebController | undefined;
 
-  constructor(name = 'The Nation') {
+  constructor(name = 'The Nation', web?: DawnWebController) {
     super();
     this.name = name;
+    this.webView = web;
+  }
+
+  override get web(): DawnWebController | undefined {
+    return this.webView;
   }
 
   set(state: {

@@ -10,7 +10,8 @@ import { openUrl } from '../../../../widgets/sheets';
 import { HelpButton } from '../../../help';
 import { newspapersPath } from '../../library-paths';
 import { leaveTo } from '../epaper-leave';
-import { dawnSite, epaperTexts } from '../epaper-texts';
+import { dawnSite } from '../epaper-sites';
+import { epaperTexts } from '../epaper-texts';
 
 /**
  * Dawn in the browser build. Its site checks each visitor in a web view that the app scripts,

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -10,11 +10,14 @@ import { useAppTheme } from '../../../../core/theme';
 import { ErrorView, LockedView } from '../../../../widgets/async-body';
 import { GradientButton, Icon, paperIcon } from '../../../../widgets/common';
 import { pickDay } from '../../../../widgets/day-picker';
+import { useMounted } from '../../../../widgets/sheets';
 import { HelpButton } from '../../../help';
+import type { DawnWebController } from '../dawn-web-controller';
 import { datePickerBounds } from '../epaper-date-bounds';
 import { EpaperError, EpaperStatus, isOpening } from '../epaper-models';
 import type { EpaperSource } from '../epaper-source';
 import { openPageViewer } from '../epaper-viewers';
+import { EpaperZip } from '../epaper-zip';
 import { BarTitle } from '../parts/bar-title';
 import { pickEdition } from '../parts/edition-sheet';
 import { PageGrid } from '../parts/page-grid';
@@ -26,7 +29,14 @@ export interface EpaperScreenProps {
   title: string;
   /** The paper's key in the path, for the viewers this screen opens. */
   paper: string;
+  /** The banner's text while the paper's site checks the connection in its web view. */
+  checkingText?: string;
+  /** Shows the source's web view, for a paper read in one. */
+  webLayer?: (web: DawnWebController) => ReactNode;
 }
+
+/** The amber of the banner over the web view while the site checks the connection. */
+const checkingColor = 'rgba(224, 164, 10, 0.95)';
 
 function Loading({ text }: { text: string }) {
   const theme = useAppTheme();
@@ -56,6 +66,20 @@ async function chooseEdition(source: EpaperSource): Promise<void> {
 interface BodyProps {
   source: EpaperSource;
   paper: string;
+}
+
+function CheckingBanner({ text }: { text: string }) {
+  return (
+    <View
+      style={styles.banner}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <Icon name="shield_rounded" size={20} color="#FFFFFF" />
+      <Text style={styles.bannerText}>{text}</Text>
+    </View>
+  );
 }
 
 function StateBody({ source, paper }: BodyProps) {
@@ -98,10 +122,16 @@ function StateBody({ source, paper }: BodyProps) {
   return <PageGrid source={source} onOpen={(index) => openPageViewer(paper, source, index)} />;
 }
 
-function SourceScreen({ source, title, paper }: BodyProps & { title: string }) {
+type SourceScreenProps = BodyProps & Pick<EpaperScreenProps, 'title' | 'checkingText' | 'webLayer'>;
+
+function SourceScreen({ source, title, paper, checkingText, webLayer }: SourceScreenProps) {
   const theme = useAppTheme();
+  const mounted = useMounted();
   useEpaperSource(source);
   const ready = source.status === EpaperStatus.ready;
+  const web = source.web && webLayer ? webLayer(source.web) : null;
+  // While the site checks the connection its page is shown, for the reader to answer it.
+  const checking = web !== null && source.status === EpaperStatus.checking;
   const subtitle = ready ? joined(source.edition?.label, source.issue?.label) : '';
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
@@ -131,12 +161,27 @@ function SourceScreen({ source, title, paper }: BodyProps & { title: string }) {
             onPress={() => void chooseDate(source)}
           />
         ) : null}
+        {ready && !source.busy && source.pages.length > 0 && source.issue ? (
+          <Appbar.Action
+            icon={paperIcon('download_rounded')}
+            accessibilityLabel={tr('ep_download_issue')}
+            onPress={() => void EpaperZip.download(mounted, source, source.pages)}
+          />
+        ) : null}
         <View style={styles.help}>
           <HelpButton topicId="newspapers" />
         </View>
       </Appbar.Header>
-      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-        <StateBody source={source} paper={paper} />
+      {checking ? (
+        <CheckingBanner text={checkingText ?? tr('ep_opening', { name: source.name })} />
+      ) : null}
+      <View style={styles.page}>
+        {web}
+        {checking ? null : (
+          <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
+            <StateBody source={source} paper={paper} />
+          </View>
+        )}
       </View>
     </View>
   );
@@ -175,7 +220,7 @@ class SourceHolder {
  * One paper's e-paper. The source is made once per opening, and only for a paid member: a
  * mount effect makes it and its cleanup disposes it.
  */
-export function EpaperScreen({ create, title, paper }: EpaperScreenProps) {
+export function EpaperScreen({ create, title, paper, checkingText, webLayer }: EpaperScreenProps) {
   const theme = useAppTheme();
   const [paid] = useState(() => Session.I.isPaid);
   const [holder] = useState(() => new SourceHolder());
@@ -183,7 +228,17 @@ export function EpaperScreen({ create, title, paper }: EpaperScreenProps) {
 
   useEffect(() => (paid ? holder.open(create) : undefined), [paid, create, holder]);
 
-  if (source) return <SourceScreen source={source} title={title} paper={paper} />;
+  if (source) {
+    return (
+      <SourceScreen
+        source={source}
+        title={title}
+        paper={paper}
+        checkingText={checkingText}
+        webLayer={webLayer}
+      />
+    );
+  }
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
@@ -205,4 +260,14 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   button: { width: 260 },
   help: { marginRight: 8 },
+  panel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: checkingColor,
+  },
+  bannerText: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
 });
