@@ -7,6 +7,7 @@ import { customQuizRoutes } from './routes/custom-quizzes';
 import { discussionRoutes } from './routes/discussions';
 import { downloadRoutes } from './routes/downloads';
 import { feedbackRoutes } from './routes/feedback';
+import { friendRoutes } from './routes/friends';
 import { jobRoutes } from './routes/jobs';
 import { leaderboardRoutes } from './routes/leaderboard';
 import { notificationRoutes } from './routes/notifications';
@@ -42,6 +43,7 @@ export const devAreas: DevArea[] = [
   { prefix: '/reports', routes: reportRoutes },
   { prefix: '/suggestions', routes: feedbackRoutes('suggestion') },
   { prefix: '/complaints', routes: feedbackRoutes('complaint') },
+  { prefix: '/friends', routes: friendRoutes },
   { prefix: '/likes', routes: likeRoutes },
   { prefix: '/bookmarks', routes: bookmarkRoutes },
   { prefix: '/quizzes', routes: quizRoutes },

@@ -3,6 +3,8 @@ import { Hono } from 'hono';
 import { bearerOf } from '../caller';
 import { fail, readBody } from '../errors';
 import { checkPassword, hashPassword } from '../passwords';
+import { freshPublicId } from '../public-ids';
+import { samplePeople } from '../seed/people';
 import type { DevUser } from '../seed/users';
 import type { DevState } from '../state';
 import { findReferrer, isRefusal } from './referrals';
@@ -102,7 +104,9 @@ export function authRoutes(state: DevState): Hono {
     const id = String(state.users.length + 1 + Math.floor(Math.random() * 1e6));
     state.users.push({
       id,
-      publicId: `ZLN-${id}`,
+      publicId: freshPublicId(
+        new Set([...state.users, ...samplePeople].map((member) => member.publicId)),
+      ),
       fullName,
       email,
       emailVerified: false,

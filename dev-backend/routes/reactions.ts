@@ -3,6 +3,8 @@ import { Hono } from 'hono';
 
 import { requireUser } from '../caller';
 import { fail, readBody } from '../errors';
+import { pageOf } from '../paging';
+import { savedBy } from '../saved-items';
 import { seedReactions, type Marks, type Reactions } from '../seed/reactions';
 import { articleBaseCounts } from '../seed/reading';
 import type { DevState } from '../state';
@@ -33,7 +35,7 @@ export function itemReactions(
 }
 
 const likeTypes = new Set(['article', 'comment']);
-const bookmarkTypes = new Set(['article', 'job']);
+const bookmarkTypes = new Set(['article', 'job', 'quiz', 'topic']);
 
 interface Item {
   type: string;
@@ -71,9 +73,10 @@ function markRoutes(
     if (!id) return invalid(c, 'item_id', 'Field required.');
     const marks = marksOf(state.slice(seedReactions));
     const key = `${type}:${id}`;
-    const users = marks.get(key) ?? new Set<string>();
-    if (on) users.add(caller.user.id);
-    else users.delete(caller.user.id);
+    const users = marks.get(key) ?? new Map<string, string>();
+    // Marking again keeps the time of the first mark.
+    if (on && !users.has(caller.user.id)) users.set(caller.user.id, new Date().toISOString());
+    if (!on) users.delete(caller.user.id);
     marks.set(key, users);
     return c.json(answer(on, baseOf(type, id) + users.size));
   };
@@ -93,13 +96,41 @@ export function likeRoutes(state: DevState): Hono {
   );
 }
 
-/** Bookmarks of articles and jobs, for signed-in users. */
+/**
+ * The caller's saved items, newest first: `item_type` keeps one type, `kind` (a comma list)
+ * keeps the articles of those kinds.
+ */
+function savedList(state: DevState) {
+  return (c: Context) => {
+    const caller = requireUser(c, state);
+    if (caller instanceof Response) return caller;
+    const type = c.req.query('item_type')?.trim() ?? '';
+    const kinds = (c.req.query('kind') ?? '')
+      .split(',')
+      .map((k) => k.trim())
+      .filter((k) => k !== '');
+    const shown = savedBy(state, caller.user.id).filter(
+      (item) =>
+        (type === '' || item.item_type === type) &&
+        (kinds.length === 0 || kinds.includes(String(item.preview?.kind ?? ''))),
+    );
+    return c.json(pageOf(c, shown, (item) => item));
+  };
+}
+
+/** Saved articles, jobs, quizzes and topics, for signed-in users: the list, save and unsave. */
 export function bookmarkRoutes(state: DevState): Hono {
-  return markRoutes(
-    state,
-    bookmarkTypes,
-    (r) => r.bookmarks,
-    (type, id) => baseCounts(type, id).bookmarks,
-    (on, count) => (on ? { bookmarked: true, bookmark_count: count } : { bookmarked: false }),
+  const app = new Hono();
+  app.get('/', savedList(state));
+  app.route(
+    '/',
+    markRoutes(
+      state,
+      bookmarkTypes,
+      (r) => r.bookmarks,
+      (type, id) => baseCounts(type, id).bookmarks,
+      (on, count) => (on ? { bookmarked: true, bookmark_count: count } : { bookmarked: false }),
+    ),
   );
+  return app;
 }

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { requireUser } from '../caller';
 import { userRecord } from '../seed/users';
 import type { DevState } from '../state';
+import { userLookupRoutes } from './friends';
 
 export function userRoutes(state: DevState): Hono {
   const app = new Hono();
@@ -11,5 +12,6 @@ export function userRoutes(state: DevState): Hono {
     if (caller instanceof Response) return caller;
     return c.json(userRecord(caller.user));
   });
+  app.route('/by-id', userLookupRoutes(state));
   return app;
 }

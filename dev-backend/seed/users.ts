@@ -5,6 +5,7 @@ export type Tier = 'free' | 'basic' | 'pro';
 
 export interface DevUser {
   id: string;
+  /** Six digits, unique: what a friend types to find the account. */
   publicId: string;
   fullName: string;
   email: string;
@@ -50,7 +51,7 @@ export function seedUsers(): DevUser[] {
     {
       ...base,
       id: '1',
-      publicId: 'ZLN-1001',
+      publicId: '481203',
       fullName: 'Fatima Free',
       email: 'free@example.com',
       phone: '03001110001',
@@ -66,7 +67,7 @@ export function seedUsers(): DevUser[] {
     {
       ...base,
       id: '2',
-      publicId: 'ZLN-1002',
+      publicId: '592614',
       fullName: 'Bilal Basic',
       email: 'basic@example.com',
       phone: '03001110002',
@@ -84,7 +85,7 @@ export function seedUsers(): DevUser[] {
     {
       ...base,
       id: '3',
-      publicId: 'ZLN-1003',
+      publicId: '703925',
       fullName: 'Parveen Pro',
       email: 'pro@example.com',
       phone: '03001110003',
@@ -99,7 +100,7 @@ export function seedUsers(): DevUser[] {
     {
       ...base,
       id: '4',
-      publicId: 'ZLN-1004',
+      publicId: '814036',
       fullName: 'Rida Referred',
       email: 'referred@example.com',
       phone: '03001110004',

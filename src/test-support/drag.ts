@@ -1,9 +1,23 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/** One finger's track, as the responder system reports it to a pan responder. */
-function touchEvent(y: number, previousY: number, startY: number, at: number, previousAt: number) {
+/**
+ * One finger's track, as the responder system reports it to a pan responder; a horizontal drag
+ * runs along the x axis instead.
+ */
+function touchEvent(
+  y: number,
+  previousY: number,
+  startY: number,
+  at: number,
+  previousAt: number,
+  horizontal = false,
+) {
+  const point = (v: number) => (horizontal ? { pageX: v, pageY: 0 } : { pageX: 0, pageY: v });
+  const start = point(startY);
+  const current = point(y);
+  const previous = point(previousY);
   return {
-    nativeEvent: { touches: [{ pageX: 0, pageY: y }], changedTouches: [{ pageX: 0, pageY: y }] },
+    nativeEvent: { touches: [current], changedTouches: [current] },
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -11,14 +25,14 @@ function touchEvent(y: number, previousY: number, startY: number, at: number, pr
       touchBank: [
         {
           touchActive: true,
-          startPageX: 0,
-          startPageY: startY,
+          startPageX: start.pageX,
+          startPageY: start.pageY,
           startTimeStamp: 0,
-          currentPageX: 0,
-          currentPageY: y,
+          currentPageX: current.pageX,
+          currentPageY: current.pageY,
           currentTimeStamp: at,
-          previousPageX: 0,
-          previousPageY: previousY,
+          previousPageX: previous.pageX,
+          previousPageY: previous.pageY,
           previousTimeStamp: previousAt,
         },
       ],
@@ -47,16 +61,34 @@ export function dragVertically(
   offsets: readonly number[],
   stepMs = 100,
 ): void {
+  drag(target, offsets, stepMs, false);
+}
+
+/** The same drag sideways: positive offsets go towards the right. Call it inside `act`. */
+export function dragHorizontally(
+  target: ReactTestInstance,
+  offsets: readonly number[],
+  stepMs = 100,
+): void {
+  drag(target, offsets, stepMs, true);
+}
+
+function drag(
+  target: ReactTestInstance,
+  offsets: readonly number[],
+  stepMs: number,
+  horizontal: boolean,
+): void {
   const view = responderOf(target);
-  const startY = 400;
-  view.onResponderGrant(touchEvent(startY, startY, startY, 1, 1));
-  let previousY = startY;
+  const start = 400;
+  view.onResponderGrant(touchEvent(start, start, start, 1, 1, horizontal));
+  let previous = start;
   let at = 1000;
   for (const offset of offsets) {
-    const y = startY + offset;
-    view.onResponderMove(touchEvent(y, previousY, startY, at + stepMs, at));
-    previousY = y;
+    const now = start + offset;
+    view.onResponderMove(touchEvent(now, previous, start, at + stepMs, at, horizontal));
+    previous = now;
     at += stepMs;
   }
-  view.onResponderRelease(touchEvent(previousY, previousY, startY, at, at));
+  view.onResponderRelease(touchEvent(previous, previous, start, at, at, horizontal));
 }

@@ -1,5 +1,6 @@
 import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature } from '../feature';
+import { lazyScreen } from '../lazy-screen';
 import { notificationsScreen } from '../notifications';
 import { profileRoutes } from './profile-paths';
 
@@ -15,7 +16,10 @@ export const profileFeature = defineFeature({
     { path: profileRoutes.edit, screen: temporaryScreen('profile') },
     { path: profileRoutes.history, screen: temporaryScreen('profile') },
     { path: profileRoutes.settings, screen: temporaryScreen('settings') },
-    { path: profileRoutes.bookmarks, screen: temporaryScreen('bookmarks') },
+    {
+      path: profileRoutes.bookmarks,
+      screen: lazyScreen(() => import('./bookmarks/bookmarks-screen'), 'BookmarksScreen'),
+    },
     { path: profileRoutes.notifications, screen: notificationsScreen },
   ],
 });

@@ -132,7 +132,7 @@ describe('/bookmarks', () => {
     expect(backend.requests('/bookmarks').map((r) => r.method)).toEqual(['POST', 'DELETE']);
   });
 
-  test('only articles can be saved', async () => {
+  test('a comment cannot be saved', async () => {
     const api = await signedIn('free@example.com');
     await expect(
       api.post('/bookmarks', { body: { item_type: 'comment', item_id: 'c1' } }),
