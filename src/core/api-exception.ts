@@ -30,6 +30,7 @@ export const ApiCode = {
   maintenance: 'MAINTENANCE',
   referrerNotMember: 'REFERRER_NOT_MEMBER',
   alreadyAttempted: 'ALREADY_ATTEMPTED',
+  quizQuotaExceeded: 'QUIZ_QUOTA_EXCEEDED',
 } as const;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare

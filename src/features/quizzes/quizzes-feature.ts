@@ -48,10 +48,37 @@ const mcqPagesScreen = lazyScreen(
 /** The shared quizzes; the fixed paths stand before "/cquiz/:code" so they are not read as codes. */
 const customQuizScreens: readonly Route[] = [
   { path: customQuizRoutes.join, screen: quizScreen },
-  { path: customQuizRoutes.create, screen: quizScreen },
-  { path: customQuizRoutes.createSubject, screen: quizScreen },
-  { path: customQuizRoutes.createSettings, screen: quizScreen },
-  { path: customQuizRoutes.created, screen: quizScreen },
+  {
+    path: customQuizRoutes.create,
+    screen: lazyScreen(
+      () => import('./custom/create/screens/create-quiz-screen'),
+      'CreateQuizScreen',
+    ),
+  },
+  {
+    path: customQuizRoutes.createSubject,
+    screen: lazyScreen(
+      () => import('./custom/create/screens/pick-mcqs-screen'),
+      'PickMcqsScreen',
+      ({ params, query }) => ({ subjectId: subjectIdOf(params.id), name: query.name ?? '' }),
+    ),
+  },
+  {
+    path: customQuizRoutes.createSettings,
+    screen: lazyScreen(
+      () => import('./custom/create/screens/quiz-settings-screen'),
+      'QuizSettingsScreen',
+      ({ extra }) => ({ draft: extra }),
+    ),
+  },
+  {
+    path: customQuizRoutes.created,
+    screen: lazyScreen(
+      () => import('./custom/create/screens/quiz-created-screen'),
+      'QuizCreatedScreen',
+      ({ extra }) => ({ quiz: extra }),
+    ),
+  },
   { path: customQuizRoutes.mine, screen: quizScreen },
   { path: customQuizRoutes.mineOne, screen: quizScreen },
   { path: customQuizRoutes.mineAttempt, screen: quizScreen },

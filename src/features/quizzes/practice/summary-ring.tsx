@@ -4,15 +4,21 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { QuizColors } from '../quiz-colors';
 
-const size = 92;
-const stroke = 9;
-const radius = (size - stroke) / 2;
-const around = 2 * Math.PI * radius;
+export interface SummaryRingProps {
+  /** How full the ring is, 0 to 1. */
+  share: number;
+  text: string;
+  /** Width and height; the stroke and the text follow it. */
+  size?: number;
+}
 
 /** A gold ring on a faint white track, filled to the share, with the text in its middle. */
-export function SummaryRing({ share, text }: { share: number; text: string }) {
+export function SummaryRing({ share, text, size = 92 }: SummaryRingProps) {
+  const stroke = Math.round(size / 10);
+  const radius = (size - stroke) / 2;
+  const around = 2 * Math.PI * radius;
   return (
-    <View style={styles.box}>
+    <View style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}
@@ -36,14 +42,13 @@ export function SummaryRing({ share, text }: { share: number; text: string }) {
         />
       </Svg>
       <View style={styles.middle}>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.text, { fontSize: Math.round(size * 0.24) }]}>{text}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: size, height: size },
   middle: {
     position: 'absolute',
     top: 0,
@@ -53,5 +58,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
+  text: { color: '#FFFFFF', fontWeight: '800' },
 });
