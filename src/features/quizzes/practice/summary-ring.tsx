@@ -42,7 +42,9 @@ export function SummaryRing({ share, text, size = 92 }: SummaryRingProps) {
         />
       </Svg>
       <View style={styles.middle}>
-        <Text style={[styles.text, { fontSize: Math.round(size * 0.24) }]}>{text}</Text>
+        <Text style={[styles.text, { fontSize: Math.max(20, Math.round(size * 0.24)) }]}>
+          {text}
+        </Text>
       </View>
     </View>
   );

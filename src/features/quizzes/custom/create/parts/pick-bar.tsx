@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../../../core/theme';
 import { GradientButton, OutlinedButton, paperIcon } from '../../../../../widgets/common';
@@ -23,6 +23,8 @@ export interface PickBarProps {
 export function PickBar({ picked, min, max, ready, onRandom, onContinue }: PickBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  // On narrow phones the dice alone, so the button beside it keeps its whole label.
+  const narrow = useSafeAreaFrame().width < 360;
   const enough = picked >= min;
   const muted = theme.colors.onSurfaceVariant;
   return (
@@ -46,19 +48,34 @@ export function PickBar({ picked, min, max, ready, onRandom, onContinue }: PickB
         testID="pick-progress"
       />
       <View style={styles.buttons}>
-        <OutlinedButton
-          icon={paperIcon('casino_rounded')}
-          disabled={!ready}
-          onPress={onRandom}
-          style={styles.random}
-          contentStyle={styles.randomContent}
-        >
-          {texts.random}
-        </OutlinedButton>
+        {narrow ? (
+          <IconButton
+            mode="outlined"
+            icon={paperIcon('casino_rounded')}
+            accessibilityLabel={texts.random}
+            disabled={!ready}
+            onPress={onRandom}
+            size={24}
+            style={[styles.diceOnly, ready ? { borderColor: theme.colors.primary } : null]}
+            iconColor={theme.colors.primary}
+          />
+        ) : (
+          <OutlinedButton
+            icon={paperIcon('casino_rounded')}
+            disabled={!ready}
+            onPress={onRandom}
+            compact
+            style={styles.random}
+            contentStyle={styles.randomContent}
+            labelStyle={styles.randomLabel}
+          >
+            {texts.random}
+          </OutlinedButton>
+        )}
         <View style={styles.continue}>
           <GradientButton
             label={texts.continueLabel(picked, min)}
-            icon="arrow_forward_rounded"
+            icon={narrow ? undefined : 'arrow_forward_rounded'}
             onPress={ready && picked > 0 ? onContinue : undefined}
           />
         </View>
@@ -80,6 +97,8 @@ const styles = StyleSheet.create({
   max: { fontSize: 12 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   random: { borderRadius: 14 },
-  randomContent: { height: 54 },
+  randomContent: { height: 54, paddingHorizontal: 4 },
+  randomLabel: { marginHorizontal: 8 },
+  diceOnly: { width: 54, height: 54, borderRadius: 14, margin: 0 },
   continue: { flex: 1 },
 });

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 18, textAlign: 'center', fontWeight: '800' },
   text: { marginTop: 8, textAlign: 'center', fontSize: 14.5, lineHeight: 21 },
   card: { alignSelf: 'stretch', marginTop: 20, borderRadius: 18 },
-  rows: { gap: 12, paddingVertical: 4 },
+  rows: { gap: 12, paddingVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowText: { flex: 1, fontWeight: '600', fontSize: 14 },
   button: { alignSelf: 'stretch', marginTop: 24, marginBottom: 6 },

@@ -95,14 +95,18 @@ function Created({ quiz }: { quiz: JsonMap }) {
         <OutlinedButton
           icon={paperIcon('content_copy_rounded')}
           onPress={copyId}
+          compact
           style={styles.copyButton}
+          labelStyle={styles.copyLabel}
         >
           {texts.copyId}
         </OutlinedButton>
         <OutlinedButton
           icon={paperIcon('share_rounded')}
           onPress={() => void copy(inviteText(quiz), texts.inviteCopied, mounted)}
+          compact
           style={styles.copyButton}
+          labelStyle={styles.copyLabel}
         >
           {texts.copyInvite}
         </OutlinedButton>
@@ -192,6 +196,7 @@ const styles = StyleSheet.create({
   },
   copyRow: { flexDirection: 'row', gap: 10 },
   copyButton: { flex: 1 },
+  copyLabel: { marginHorizontal: 10 },
   info: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
   infoText: { flex: 1, fontSize: 13, lineHeight: 19 },
 });
