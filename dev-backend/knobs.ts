@@ -39,6 +39,8 @@ export interface Knobs {
    * next shared-quiz request (and then taken off this knob).
    */
   sharedQuizAllowance: Record<string, { left?: number; credits?: number }>;
+  /** The referral programme is running ("enabled" of GET /referrals/me). */
+  referralsEnabled: boolean;
 }
 
 export function defaultKnobs(): Knobs {
@@ -59,6 +61,7 @@ export function defaultKnobs(): Knobs {
     epaperStatus: {},
     epaperLive: false,
     sharedQuizAllowance: {},
+    referralsEnabled: true,
   };
 }
 
@@ -119,6 +122,7 @@ const knobChecks: { [K in keyof Knobs]: KnobCheck } = {
     'an object of papers ("tribune", "nation", "pakobserver", "ptimes") to a status from 200 to 599',
   ],
   epaperLive: [isBool, 'true or false'],
+  referralsEnabled: [isBool, 'true or false'],
   sharedQuizAllowance: [
     (v) =>
       isObject(v) &&

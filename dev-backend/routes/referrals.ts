@@ -1,7 +1,9 @@
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
+import { requireUser } from '../caller';
 import { fail, readBody } from '../errors';
+import { referralSummary } from '../referral-summary';
 import { seedReferrals } from '../seed/referrals';
 import type { DevUser } from '../seed/users';
 import type { DevState } from '../state';
@@ -53,6 +55,12 @@ export function referralRoutes(state: DevState): Hono {
       referrer_name: found.fullName,
       friend_prices: state.slice(seedReferrals).friendPrices,
     });
+  });
+
+  app.get('/me', (c) => {
+    const caller = requireUser(c, state);
+    if (caller instanceof Response) return caller;
+    return c.json(referralSummary(state, caller.user));
   });
 
   return app;

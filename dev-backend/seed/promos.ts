@@ -1,3 +1,5 @@
+import { rewardPercent, seedCoupons, type SeedCoupon } from './referrals';
+
 /** What a promo code does. */
 export type PromoKind = 'free_membership' | 'plan_discount' | 'product_discount';
 
@@ -21,6 +23,22 @@ export interface DevPromo {
   /** Spent by a purchase or a redeem, for a code of one use. */
   singleUse?: boolean;
   usedBy: Set<string>;
+}
+
+/** The referral coupons that are still codes: a plan discount, personal, one use. */
+export function couponPromo(coupon: SeedCoupon): DevPromo {
+  return {
+    code: coupon.code,
+    kind: 'plan_discount',
+    title: `${rewardPercent}% off a plan`,
+    summary: `${rewardPercent}% off any plan, your referral coupon`,
+    percent: rewardPercent,
+    bonusDays: 0,
+    expired: coupon.endsInDays !== undefined && coupon.endsInDays < 0,
+    ownerId: coupon.ownerId,
+    singleUse: true,
+    usedBy: new Set(coupon.used ? [coupon.ownerId] : []),
+  };
 }
 
 export interface PromosSlice {
@@ -75,6 +93,7 @@ export function seedPromos(): PromosSlice {
         bonusDays: 0,
         expired: true,
       }),
+      ...seedCoupons.filter((c) => !c.revoked).map(couponPromo),
     ],
   };
 }

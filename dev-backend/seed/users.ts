@@ -96,6 +96,7 @@ export function seedUsers(): DevUser[] {
       readingPeriods: [{ start: dayText(-120), end: dayText(90) }],
       xpTotal: 18_730,
       walletBalancePkr: 152_000,
+      referralCode: '975310',
     },
     {
       ...base,

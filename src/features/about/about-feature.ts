@@ -1,5 +1,5 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature } from '../feature';
+import { lazyScreen } from '../lazy-screen';
 import { aboutRoutes } from './about-paths';
 
 /** The about screen. */
@@ -8,5 +8,7 @@ export const aboutFeature = defineFeature({
   titleKey: 'about',
   icon: 'info_rounded',
   path: aboutRoutes.about,
-  routes: [{ path: aboutRoutes.about, screen: temporaryScreen('about') }],
+  routes: [
+    { path: aboutRoutes.about, screen: lazyScreen(() => import('./about-screen'), 'AboutScreen') },
+  ],
 });

@@ -1,5 +1,5 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
+import { lazyScreen } from '../lazy-screen';
 import { ReferHomeBanner } from './refer-home-banner';
 import { referralRoutes } from './referral-paths';
 
@@ -10,7 +10,12 @@ export const referralFeature = defineFeature({
   icon: 'card_giftcard_rounded',
   flag: 'payments',
   path: referralRoutes.refer,
-  routes: [{ path: referralRoutes.refer, screen: temporaryScreen('refer_earn') }],
+  routes: [
+    {
+      path: referralRoutes.refer,
+      screen: lazyScreen(() => import('./screens/refer-screen'), 'ReferScreen'),
+    },
+  ],
   inExplore: true,
   group: ExploreGroup.rewards,
   exploreOrder: 20,
