@@ -141,7 +141,9 @@ export function CodeCard({ code, canRefer, enabled, friendPrices }: CodeCardProp
             <View style={styles.half}>
               <OutlinedButton
                 icon={paperIcon('content_copy_rounded')}
+                compact
                 contentStyle={styles.copyButton}
+                labelStyle={styles.copyLabel}
                 onPress={() => void copy(code, texts.codeCopied(code))}
               >
                 {texts.copyCode}
@@ -150,7 +152,9 @@ export function CodeCard({ code, canRefer, enabled, friendPrices }: CodeCardProp
             <View style={styles.half}>
               <OutlinedButton
                 icon={paperIcon('message_rounded')}
+                compact
                 contentStyle={styles.copyButton}
+                labelStyle={styles.copyLabel}
                 onPress={() => void copy(invite(), texts.inviteCopied)}
               >
                 {texts.copyInvite}
@@ -212,4 +216,6 @@ const styles = StyleSheet.create({
   copyRow: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   copyButton: { minHeight: 46 },
+  // Two of them share a row, down to a 320 px wide screen.
+  copyLabel: { fontSize: 14 },
 });
