@@ -17,6 +17,7 @@ import { epaperRoutes } from './routes/epaper';
 import { fakePayRoutes } from './routes/fake-pay';
 import { feedbackDevRoutes } from './routes/feedback';
 import { fileRoutes } from './routes/files';
+import { signatureHeader, storageRoutes } from './routes/avatar-uploads';
 import { payPagePrefix } from './purchases';
 import { DevState } from './state';
 import { olderVersion } from './versions';
@@ -52,7 +53,7 @@ export function createDevBackend(state = new DevState(), options: DevBackendOpti
     '*',
     cors({
       origin: (origin) => (localOrigin.test(origin) ? origin : null),
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-App-Version'],
+      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-App-Version', signatureHeader],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
@@ -77,6 +78,8 @@ export function createDevBackend(state = new DevState(), options: DevBackendOpti
   files.use('*', answerOverrides(state.answers));
   files.route('/', fileRoutes());
   app.route('/files', files);
+  // Avatars: the signed uploads and the pictures they became, outside /api/v1.
+  app.route('/', storageRoutes(state));
 
   if (options.staticDir) serveWebExport(app, resolve(options.staticDir));
   return app;

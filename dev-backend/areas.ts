@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 
+import { accountAuthRoutes, accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
+import { uploadRoutes } from './routes/avatar-uploads';
 import { bookRoutes } from './routes/books';
 import { configRoutes } from './routes/config';
 import { customQuizRoutes } from './routes/custom-quizzes';
@@ -36,7 +38,11 @@ export interface DevArea {
 export const devAreas: DevArea[] = [
   { prefix: '/config', routes: configRoutes },
   { prefix: '/auth', routes: authRoutes },
+  // E-mail verification and the password change of a signed-in account.
+  { prefix: '/auth', routes: accountAuthRoutes },
   { prefix: '/users', routes: userRoutes },
+  { prefix: '/users/me', routes: accountRoutes },
+  { prefix: '/uploads', routes: uploadRoutes },
   { prefix: '/referrals', routes: referralRoutes },
   { prefix: '/notifications', routes: notificationRoutes },
   { prefix: '/discussions', routes: discussionRoutes },

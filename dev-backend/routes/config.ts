@@ -15,7 +15,11 @@ export function configSettings(state: DevState): Record<string, unknown> {
     'auth.signups_open': k.signupsOpen,
     features: k.features,
     wallet: { enabled: k.wallet.enabled, min_topup_pkr: 100, presets: walletPresets },
-    support: { whatsapp: '+92 300 1234567', email: 'support@zelnora.app' },
+    support: {
+      whatsapp: '+92 300 1234567',
+      email: 'support@zelnora.app',
+      privacy_url: 'https://zelnora.app/privacy',
+    },
     'feedback.systems': feedbackSystemsSetting,
     ...k.extraSettings,
   };

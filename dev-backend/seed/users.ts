@@ -112,6 +112,8 @@ export function seedUsers(): DevUser[] {
       readingPeriods: [],
       xpTotal: 40,
       walletBalancePkr: 0,
+      // Has not confirmed the e-mail address yet.
+      emailVerified: false,
       // Registered with Bilal's code and never paid: the plans show the friend prices.
       referredBy: '2',
     },

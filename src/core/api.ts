@@ -182,8 +182,10 @@ export class Api {
     const sent: Record<string, string> = { ...headers };
     // Browsers set the length themselves and refuse a script that tries to.
     if (Platform.OS !== 'web') sent['content-length'] = String(bytes.byteLength);
+    // Exactly the bytes as one buffer, which every transport (browser, device, Node) sends as is.
+    const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
     try {
-      await this.raw.put(url, bytes, {
+      await this.raw.put(url, body, {
         headers: sent,
         transformRequest: [(data: unknown) => data],
         ...transferConfig(options),

@@ -9,6 +9,8 @@ export {
 export { SavedItemTitle } from './bookmarks/saved-item-title';
 export {
   bookmarksPath,
+  editProfilePath,
+  historyPath,
   notificationsPath,
   profilePath,
   profileRoutes,

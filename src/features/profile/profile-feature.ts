@@ -1,4 +1,3 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { notificationsScreen } from '../notifications';
@@ -10,12 +9,24 @@ export const profileFeature = defineFeature({
   titleKey: 'profile',
   icon: 'person_rounded',
   path: profileRoutes.tab,
-  tabRoute: { path: profileRoutes.tab, screen: temporaryScreen('profile', false) },
+  tabRoute: {
+    path: profileRoutes.tab,
+    screen: lazyScreen(() => import('./screens/profile-tab'), 'ProfileTab'),
+  },
   tabIndex: 5,
   routes: [
-    { path: profileRoutes.edit, screen: temporaryScreen('profile') },
-    { path: profileRoutes.history, screen: temporaryScreen('profile') },
-    { path: profileRoutes.settings, screen: temporaryScreen('settings') },
+    {
+      path: profileRoutes.edit,
+      screen: lazyScreen(() => import('./screens/edit-profile-screen'), 'EditProfileScreen'),
+    },
+    {
+      path: profileRoutes.history,
+      screen: lazyScreen(() => import('./screens/history-screen'), 'HistoryScreen'),
+    },
+    {
+      path: profileRoutes.settings,
+      screen: lazyScreen(() => import('./screens/settings-screen'), 'SettingsScreen'),
+    },
     {
       path: profileRoutes.bookmarks,
       screen: lazyScreen(() => import('./bookmarks/bookmarks-screen'), 'BookmarksScreen'),

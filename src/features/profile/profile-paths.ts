@@ -12,3 +12,5 @@ export const profilePath = (): string => profileRoutes.tab;
 export const settingsPath = (): string => profileRoutes.settings;
 export const bookmarksPath = (): string => profileRoutes.bookmarks;
 export const notificationsPath = (): string => profileRoutes.notifications;
+export const editProfilePath = (): string => profileRoutes.edit;
+export const historyPath = (): string => profileRoutes.history;

@@ -1,5 +1,6 @@
 // The quizzes area's public entry: what other feature areas may use of it.
 export {
+  customQuizResultPath,
   customQuizRoutes,
   joinQuizPath,
   leaderboardPath,

@@ -57,3 +57,5 @@ export const createQuizSettingsPath = (): string => customQuizRoutes.createSetti
 export const quizCreatedPath = (): string => customQuizRoutes.created;
 /** The shared quizzes the student made. */
 export const myCustomQuizzesPath = (): string => customQuizRoutes.mine;
+/** The result of a shared quiz joined by its code. */
+export const customQuizResultPath = (code: string): string => buildPath`/cquiz/${code}/result`;

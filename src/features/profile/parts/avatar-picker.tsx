@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
+
+import { asText } from '../../../core/json';
+import { GradientSchemes } from '../../../core/theme';
+import { pickImage } from '../../../platform/image-picker';
+import { Icon, SchemeGradient } from '../../../widgets/common';
+import { handleError, runAction, useMounted } from '../../../widgets/sheets';
+import { avatarInitial } from '../../community';
+import { uploadAvatar } from '../avatar-upload';
+import { profileTexts } from '../profile-texts';
+
+export interface AvatarPickerProps {
+  avatarUrl: unknown;
+  fullName: string;
+}
+
+const radius = 48;
+const ring = 3;
+
+/** The user's picture (or initial) in a gold ring, with the button that uploads a new one. */
+export function AvatarPicker({ avatarUrl, fullName }: AvatarPickerProps) {
+  const mounted = useMounted();
+  const [uploading, setUploading] = useState(false);
+  const picture = asText(avatarUrl);
+
+  const pick = async () => {
+    let picked;
+    try {
+      picked = await pickImage({ maxWidth: 512, maxHeight: 512, quality: 80 });
+    } catch (error) {
+      if (mounted()) handleError(error);
+      return;
+    }
+    if (!picked || !mounted()) return;
+    setUploading(true);
+    await runAction(() => uploadAvatar(picked), { success: profileTexts.photoUpdated, mounted });
+    if (mounted()) setUploading(false);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <SchemeGradient scheme={GradientSchemes.gold} style={styles.ring}>
+        <View style={styles.circle}>
+          {picture !== '' ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              accessibilityLabel={profileTexts.profilePhoto}
+              testID="avatar-picture"
+            />
+          ) : (
+            <Text style={styles.initial}>{avatarInitial(fullName)}</Text>
+          )}
+        </View>
+      </SchemeGradient>
+      <View style={styles.buttonPlace}>
+        {uploading ? (
+          <View style={styles.button} testID="avatar-uploading">
+            <ActivityIndicator size={16} color="#0B6B35" />
+          </View>
+        ) : (
+          <TouchableRipple
+            onPress={() => void pick()}
+            borderless
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={profileTexts.changePhoto}
+          >
+            <Icon name="camera_alt_rounded" size={18} color="#0B6B35" />
+          </TouchableRipple>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const size = 2 * (radius + ring);
+
+const styles = StyleSheet.create({
+  frame: { width: size, height: size },
+  ring: { width: size, height: size, borderRadius: size / 2, padding: ring },
+  circle: {
+    flex: 1,
+    borderRadius: radius,
+    backgroundColor: '#04341A',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: 2 * radius, height: 2 * radius },
+  initial: { color: '#FFFFFF', fontSize: 38, fontWeight: '800' },
+  buttonPlace: { position: 'absolute', right: 0, bottom: 0 },
+  button: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.25)',
+  },
+});

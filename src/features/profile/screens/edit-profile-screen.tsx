@@ -1,0 +1,202 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Appbar, Menu, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { IconName } from '../../../core/icons';
+import { asMap, asOptText, asText } from '../../../core/json';
+import { Session } from '../../../core/session';
+import { tr } from '../../../core/texts';
+import { useAppTheme } from '../../../core/theme';
+import { GradientButton, Icon, paperIcon } from '../../../widgets/common';
+import { runAction, useMounted } from '../../../widgets/sheets';
+import { HelpButton } from '../../help';
+import { profileBody, profileTextKeys, type ProfileTextKey } from '../profile-body';
+import { ProfileApi } from '../profile-api';
+import { leaveScreen } from '../leave-screen';
+import { profileTexts } from '../profile-texts';
+
+interface FieldLook {
+  label: string;
+  icon: IconName;
+  keyboard: KeyboardTypeOptions;
+  words?: boolean;
+}
+
+function fieldLook(key: ProfileTextKey): FieldLook {
+  switch (key) {
+    case 'full_name':
+      return {
+        label: tr('full_name'),
+        icon: 'person_outline_rounded',
+        keyboard: 'default',
+        words: true,
+      };
+    case 'phone':
+      return { label: tr('phone'), icon: 'phone_outlined', keyboard: 'phone-pad' };
+    case 'whatsapp':
+      return { label: tr('whatsapp'), icon: 'chat_outlined', keyboard: 'phone-pad' };
+    case 'city':
+      return { label: tr('city'), icon: 'location_city_outlined', keyboard: 'default' };
+    case 'target_exam':
+      return { label: profileTexts.targetExam, icon: 'flag_outlined', keyboard: 'default' };
+  }
+}
+
+const genders = [
+  { value: 'male', label: profileTexts.male },
+  { value: 'female', label: profileTexts.female },
+  { value: 'other', label: profileTexts.other },
+] as const;
+
+function GenderField({
+  value,
+  onChange,
+}: {
+  value: string | undefined;
+  onChange: (gender: string) => void;
+}) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const shown = genders.find((g) => g.value === value)?.label ?? '';
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <TouchableRipple
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`${tr('gender')}: ${shown}`}
+          testID="gender-field"
+        >
+          <View pointerEvents="none">
+            <TextInput
+              mode="outlined"
+              label={tr('gender')}
+              value={shown}
+              editable={false}
+              left={<TextInput.Icon icon={paperIcon('wc_rounded')} />}
+              right={<TextInput.Icon icon={paperIcon('arrow_drop_down')} />}
+            />
+          </View>
+        </TouchableRipple>
+      }
+    >
+      {genders.map((g) => (
+        <Menu.Item
+          key={g.value}
+          title={g.label}
+          onPress={() => {
+            onChange(g.value);
+            setOpen(false);
+          }}
+          trailingIcon={
+            g.value === value
+              ? ({ size }) => <Icon name="check_rounded" size={size} color={theme.colors.primary} />
+              : undefined
+          }
+        />
+      ))}
+    </Menu>
+  );
+}
+
+/** The user's own details, filled once from the record and saved in one go. */
+export function EditProfileScreen() {
+  const theme = useAppTheme();
+  const mounted = useMounted();
+  const insets = useSafeAreaInsets();
+  const [api] = useState(() => new ProfileApi());
+  const [fields, setFields] = useState(() => {
+    const me = asMap(Session.I.me);
+    const start = {} as Record<ProfileTextKey, string>;
+    for (const key of profileTextKeys) start[key] = asText(me[key]);
+    return start;
+  });
+  const [gender, setGender] = useState(() => asOptText(Session.I.me?.gender));
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const save = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const saved = await runAction(
+      async () => {
+        await api.saveProfile(profileBody(fields, gender));
+        await Session.I.refreshMe();
+      },
+      { success: profileTexts.saved, mounted },
+    );
+    running.current = false;
+    if (!mounted()) return;
+    setBusy(false);
+    if (saved) leaveScreen();
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={leaveScreen} accessibilityLabel={profileTexts.back} />
+        <Appbar.Content title={profileTexts.editProfile} />
+        <HelpButton topicId="profile" size={40} />
+      </Appbar.Header>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View
+          style={[
+            styles.card,
+            { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant },
+          ]}
+        >
+          {profileTextKeys.map((key) => {
+            const look = fieldLook(key);
+            return (
+              <TextInput
+                key={key}
+                mode="outlined"
+                label={look.label}
+                accessibilityLabel={look.label}
+                value={fields[key]}
+                onChangeText={(text) => setFields((now) => ({ ...now, [key]: text }))}
+                keyboardType={look.keyboard}
+                autoCapitalize={look.words ? 'words' : 'sentences'}
+                left={<TextInput.Icon icon={paperIcon(look.icon)} />}
+                testID={`field-${key}`}
+              />
+            );
+          })}
+          <GenderField value={gender} onChange={setGender} />
+        </View>
+        <View style={styles.note}>
+          <Icon name="shield_outlined" size={16} color={theme.colors.onSurfaceVariant} />
+          <Text style={[styles.noteText, { color: theme.colors.onSurfaceVariant }]}>
+            {profileTexts.privacyNote}
+          </Text>
+        </View>
+        <View style={styles.save}>
+          <GradientButton
+            label={tr('save')}
+            icon="check_rounded"
+            loading={busy}
+            onPress={() => void save()}
+            testID="save-profile"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  card: { borderRadius: 20, borderWidth: StyleSheet.hairlineWidth, padding: 16, gap: 12 },
+  note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
+  noteText: { flex: 1, fontSize: 12.5 },
+  save: { marginTop: 20 },
+});
