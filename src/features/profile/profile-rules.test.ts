@@ -4,7 +4,7 @@ import { attemptPath, reasonText, scoreText } from './history-rows';
 import { profileBody } from './profile-body';
 
 describe('headerStats', () => {
-  const me = { xp_total: 2450, wallet_balance_pkr: 152_000, public_id: 'ZLN-1002' };
+  const me = { xp_total: 2450, wallet_balance_pkr: 152_000, public_id: '592614' };
   const shape = (stats: ReturnType<typeof headerStats>) =>
     stats.map((s) => [s.id, s.value, s.label, s.compact]);
 
@@ -18,7 +18,7 @@ describe('headerStats', () => {
         ['xp', '2450', 'Total XP', true],
         ['wallet', '1.5L', 'Wallet (Rs)', true],
         ['plan', 'Premium', 'Plan', true],
-        ['public_id', 'ZLN-1002', 'Your ID', true],
+        ['public_id', '592614', 'Your ID', true],
       ],
     ],
     [
@@ -29,7 +29,7 @@ describe('headerStats', () => {
       [
         ['xp', '2450', 'Total XP', false],
         ['plan', 'Free', 'Membership', false],
-        ['public_id', 'ZLN-1002', 'Your ID · copy', false],
+        ['public_id', '592614', 'Your ID · copy', false],
       ],
     ],
     [

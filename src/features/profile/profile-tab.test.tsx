@@ -72,7 +72,7 @@ describe('for a signed-in user', () => {
     expect(screen.getByText('basic@example.com')).toBeTruthy();
     expect(screen.getByText('Preparing for CSS 2027')).toBeTruthy();
     const stats = within(screen.getByTestId('header-stats'));
-    for (const text of ['2450', 'Total XP', '1,500', 'Premium', 'Plan', 'ZLN-1002', 'Your ID']) {
+    for (const text of ['2450', 'Total XP', '1,500', 'Premium', 'Plan', '592614', 'Your ID']) {
       expect(stats.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByText('Member · Basic')).toBeTruthy();
@@ -119,9 +119,9 @@ describe('for a signed-in user', () => {
     await showTab('pro');
     fireEvent.press(screen.getByTestId('stat-public_id'));
     expect(
-      await screen.findByText('Your ID ZLN-1003 is copied. Share it so friends can add you.'),
+      await screen.findByText('Your ID 703925 is copied. Share it so friends can add you.'),
     ).toBeTruthy();
-    expect((Clipboard as unknown as { __text: () => string }).__text()).toBe('ZLN-1003');
+    expect((Clipboard as unknown as { __text: () => string }).__text()).toBe('703925');
   });
 
   test('log out only after the confirm button', async () => {
