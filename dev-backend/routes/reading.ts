@@ -14,7 +14,9 @@ import {
   type ReadingSeed,
 } from '../seed/reading';
 import type { DevState } from '../state';
+import { commentCount, seedComments } from '../seed/comments';
 import { itemReactions } from './reactions';
+import { commentRoutes } from './reading-comments';
 
 const tierRank: Record<string, number> = { free: 0, basic: 1, pro: 2 };
 
@@ -125,6 +127,7 @@ class Presenter {
     out.liked_by_me = r.liked;
     out.bookmark_count = r.bookmarkCount;
     out.bookmarked_by_me = r.bookmarked;
+    out.comment_count = commentCount(this.state.slice(seedComments), `article:${String(out.id)}`);
   }
 
   /** An article as this caller gets it, with its parent and analyses as short maps. */
@@ -195,6 +198,7 @@ function originOf(c: Context): string {
  */
 export function readingRoutes(state: DevState): Hono {
   const app = new Hono();
+  app.route('/comments', commentRoutes(state));
 
   const begin = (c: Context) => {
     const caller = identify(c, state);

@@ -5,11 +5,13 @@ import { fail, readBody } from '../errors';
 import { seedCommunity } from '../seed/community';
 import type { DevState } from '../state';
 import { reportedItemExists } from './discussions';
+import { commentExists } from './reading-comments';
 
 /** The kinds of item a user may report, each with the check that the item exists. */
 const reportable: Record<string, (state: DevState, id: string) => boolean> = {
   topic: (state, id) => reportedItemExists(state, 'topic', id),
   reply: (state, id) => reportedItemExists(state, 'reply', id),
+  comment: commentExists,
 };
 
 export function reportRoutes(state: DevState): Hono {
@@ -25,7 +27,7 @@ export function reportRoutes(state: DevState): Hono {
     const exists = Object.hasOwn(reportable, itemType) ? reportable[itemType] : undefined;
     if (!exists || reason === '') {
       return fail(c, 422, 'VALIDATION_ERROR', 'Please check the report.', [
-        'A report names a topic or a reply and gives a reason.',
+        'A report names a topic, a reply or a comment and gives a reason.',
       ]);
     }
     if (!exists(state, itemId)) return fail(c, 404, 'NOT_FOUND', 'This item is not available.');

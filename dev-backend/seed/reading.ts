@@ -105,10 +105,6 @@ function baseLikes(id: number): number {
   return id % 5 === 0 ? 1200 + ((id * 37) % 800) : (id * 29) % 240;
 }
 
-function baseComments(id: number): number {
-  return id % 4 === 0 ? 0 : (id * 13) % 45;
-}
-
 function baseBookmarks(id: number): number {
   return (id * 7) % 120;
 }
@@ -153,7 +149,6 @@ function reactionKeys(id: number): Item {
   return {
     like_count: baseLikes(id),
     liked_by_me: false,
-    comment_count: baseComments(id),
     comments_enabled: true,
     bookmark_count: baseBookmarks(id),
     bookmarked_by_me: false,

@@ -63,6 +63,7 @@ export const iconBases = [
   'category',
   'celebration',
   'chat',
+  'chat_bubble',
   'chat_bubble_outline',
   'check',
   'check_box',

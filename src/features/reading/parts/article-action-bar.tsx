@@ -4,22 +4,36 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { ReactionButton, useToggleState, type OptimisticToggle } from '../../../widgets/reactions';
+import type { CommentsController } from '../comments/comments-controller';
+import { useCommentsRevision } from '../comments/use-comments-revision';
 
 export interface ActionBarProps {
   like: OptimisticToggle;
   save: OptimisticToggle;
   /** '#RRGGBB' of the article's kind. */
   color: string;
+  /** The article's comments, when it has them: the comment button then shows. */
+  comments?: CommentsController;
   onLike: () => void;
   onSave: () => void;
+  onComment: () => void;
 }
 
-/** The bar along the page's foot: like at the start, save at the far end. */
-export function ActionBar({ like, save, color, onLike, onSave }: ActionBarProps) {
+/** The bar along the page's foot: like and comment at the start, save at the far end. */
+export function ActionBar({
+  like,
+  save,
+  color,
+  comments,
+  onLike,
+  onSave,
+  onComment,
+}: ActionBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const liked = useToggleState(like);
   const saved = useToggleState(save);
+  useCommentsRevision(comments);
   return (
     <View
       style={[
@@ -41,6 +55,20 @@ export function ActionBar({ like, save, color, onLike, onSave }: ActionBarProps)
         onTap={onLike}
         testID="article-like"
       />
+      {comments ? (
+        <View style={styles.comment}>
+          <ReactionButton
+            active={false}
+            icon="chat_bubble_outline_rounded"
+            activeIcon="chat_bubble_rounded"
+            color={color}
+            count={comments.count}
+            label={tr('comment')}
+            onTap={onComment}
+            testID="article-comment"
+          />
+        </View>
+      ) : null}
       <View style={styles.flex} />
       <ReactionButton
         active={saved.value}
@@ -63,5 +91,6 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
+  comment: { marginStart: 8 },
   flex: { flex: 1 },
 });

@@ -9,6 +9,8 @@ import { useAppTheme, withOpacity } from '../../../core/theme';
 import { RollingCount, useToggleState, type OptimisticToggle } from '../../../widgets/reactions';
 import { Icon } from '../../../widgets/common';
 import { bylineInitial } from '../article-rules';
+import type { CommentsController } from '../comments/comments-controller';
+import { useCommentsRevision } from '../comments/use-comments-revision';
 import { readTime } from '../read-kinds';
 import { lineOf } from './reading-type';
 import { ScriptText } from './script-text';
@@ -73,6 +75,8 @@ export function Byline({ article, color, urdu }: BylineProps) {
 export interface StatsLineProps {
   like: OptimisticToggle;
   save: OptimisticToggle;
+  /** The article's comments, when it has them. */
+  comments?: CommentsController;
 }
 
 function Stat({ icon, count, label }: { icon: IconName; count: number; label: string }) {
@@ -86,13 +90,17 @@ function Stat({ icon, count, label }: { icon: IconName; count: number; label: st
   );
 }
 
-/** The live counts of likes and saves, always left to right. */
-export function StatsLine({ like, save }: StatsLineProps) {
+/** The live counts of likes, comments and saves, always left to right. */
+export function StatsLine({ like, save, comments }: StatsLineProps) {
   const likes = useToggleState(like);
   const saves = useToggleState(save);
+  useCommentsRevision(comments);
   return (
     <View style={styles.stats}>
       <Stat icon="favorite_rounded" count={likes.count} label={tr('like')} />
+      {comments ? (
+        <Stat icon="chat_bubble_rounded" count={comments.count} label={tr('comments')} />
+      ) : null}
       <Stat icon="bookmark_rounded" count={saves.count} label={tr('saved')} />
     </View>
   );

@@ -5,6 +5,7 @@ import { Appbar, Button, Divider, IconButton, Text } from 'react-native-paper';
 import type { IconName } from '../../../core/icons';
 import { asInt, asText, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
+import { Session } from '../../../core/session';
 import { tr, trIn, trKey } from '../../../core/texts';
 import { StatusColors, useAppTheme, useComponentStyles, withOpacity } from '../../../core/theme';
 import { setText } from '../../../platform/clipboard';
@@ -22,6 +23,9 @@ import {
 import { HelpButton } from '../../help';
 import { bookmarksPath } from '../../profile';
 import { bodyParagraphs, heldScale, textScale as scaleLimits } from '../article-rules';
+import { showCommentComposer } from '../comments/comment-composer';
+import { CommentsController } from '../comments/comments-controller';
+import { CommentsSection } from '../comments/comments-section';
 import { PdfExport } from '../pdf/pdf-export';
 import { isUrduKind, kindColor, kindLabel } from '../read-kinds';
 import { StudyNotes } from '../study-notes';
@@ -149,6 +153,15 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
     OptimisticToggle.save(id, asInt(article.bookmark_count), article.bookmarked_by_me === true),
   );
   const [notes] = useState(() => StudyNotes.of(article));
+  // Only an article that allows comments, while the comments are switched on, has them at all.
+  const [comments] = useState(() => {
+    if (article.comments_enabled !== true || !Session.I.featureOn('comments')) return undefined;
+    const controller = new CommentsController(asInt(article.comment_count), id);
+    controller.onError = (error) => {
+      if (mounted()) handleError(error);
+    };
+    return controller;
+  });
   const savedMessage = useRef<SnackHandle | null>(null);
   const page = useRef<ScrollView>(null);
   const content = useRef<View>(null);
@@ -160,6 +173,7 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
   const essayLinesPart = useRef<View>(null);
   const wordsPart = useRef<View>(null);
   const mcqsPart = useRef<View>(null);
+  const commentsPart = useRef<View>(null);
   const scroll = usePageScroll(page, content);
 
   useEffect(
@@ -169,6 +183,12 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
     },
     [like, save],
   );
+
+  useEffect(() => {
+    if (!comments) return;
+    void comments.load();
+    return () => comments.dispose();
+  }, [comments]);
 
   const kind = asText(article.kind);
   const color = kindColor(kind);
@@ -200,6 +220,13 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
           action: { label: tr('view'), onPress: () => void nav.push(bookmarksPath()) },
         })
       : null;
+  };
+
+  // Scrolls to the comments first; with none yet, the composer follows.
+  const goToComments = async () => {
+    if (!comments) return;
+    await scroll.jumpTo(commentsPart);
+    if (mounted() && comments.count === 0) await showCommentComposer(comments);
   };
 
   const copy = async (line: string) => {
@@ -308,7 +335,7 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
               <Byline article={article} color={color} urdu={urdu} />
             </View>
             <View style={styles.stats}>
-              <StatsLine like={like} save={save} />
+              <StatsLine like={like} save={save} comments={comments} />
             </View>
             <Divider style={styles.divider} />
           </View>
@@ -317,7 +344,7 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
               <StudyJumpBar
                 targets={targets}
                 accent={color}
-                onJump={(t) => scroll.jumpTo(partOf[t.part])}
+                onJump={(t) => void scroll.jumpTo(partOf[t.part])}
               />
             </View>
           ) : null}
@@ -472,14 +499,22 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
             </StudyBlock>
           ) : null}
           <ArticleRelated article={article} />
+          {comments ? (
+            <View ref={commentsPart} collapsable={false} testID="article-comments">
+              <Divider style={styles.commentsDivider} />
+              <CommentsSection controller={comments} accent={color} />
+            </View>
+          ) : null}
         </View>
       </ScrollView>
       <ActionBar
         like={like}
         save={save}
         color={color}
+        comments={comments}
         onLike={() => like.toggle(onError)}
         onSave={toggleSave}
+        onComment={() => void goToComments()}
       />
     </View>
   );
@@ -524,4 +559,5 @@ const styles = StyleSheet.create({
   summaryText: { marginTop: 4 },
   paragraph: { marginBottom: 16 },
   source: { flexDirection: 'row', marginStart: -8 },
+  commentsDivider: { marginHorizontal: 20, marginTop: 12, marginBottom: 4 },
 });

@@ -37,11 +37,12 @@ export function usePageScroll(page: RefObject<ScrollView | null>, content: RefOb
     running.current = null;
   };
 
-  const scrollToY = (y: number) => {
+  const scrollToY = (y: number, done: () => void) => {
     stop();
     const target = Math.max(0, y);
     if (reduceMotion()) {
       page.current?.scrollTo({ y: target, animated: false });
+      done();
       return;
     }
     position.setValue(offset.current);
@@ -53,17 +54,29 @@ export function usePageScroll(page: RefObject<ScrollView | null>, content: RefOb
     });
     running.current = animation;
     animation.start(() => {
-      running.current = null;
+      if (running.current === animation) running.current = null;
+      done();
     });
   };
 
-  /** Brings the element to the top of the page; nothing while it is not on the page. */
-  const jumpTo = (element: RefObject<View | null>) => {
-    const target = element.current;
-    const within = content.current;
-    if (!target || !within) return;
-    target.measureLayout(within, (_x, y) => scrollToY(y));
-  };
+  /**
+   * Brings the element to the top of the page; nothing while it is not on the page. Settles
+   * once the scroll has ended, or was stopped.
+   */
+  const jumpTo = (element: RefObject<View | null>): Promise<void> =>
+    new Promise((done) => {
+      const target = element.current;
+      const within = content.current;
+      if (!target || !within) {
+        done();
+        return;
+      }
+      target.measureLayout(
+        within,
+        (_x, y) => scrollToY(y, done),
+        () => done(),
+      );
+    });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;

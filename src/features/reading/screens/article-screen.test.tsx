@@ -245,3 +245,51 @@ describe('loading', () => {
     expect(backend.requests('/articles/1000%2F..%2Fusers')).toHaveLength(1);
   });
 });
+
+describe('comments', () => {
+  test('an article that allows them: the button, the count and the threads', async () => {
+    await signIn(backend, 'pro');
+    renderReading(<ArticleScreen id="1000" />);
+    expect(await screen.findByText('Comments')).toBeOnTheScreen();
+    // 44 comments and 4 replies; the removed comment keeps its place but no count.
+    expect(screen.getByLabelText('48 Comments')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('article-comment')).getByText('48')).toBeOnTheScreen();
+    expect(await screen.findByText('This comment was removed')).toBeOnTheScreen();
+    expect(
+      screen.getByText('ٹیکس کا دائرہ بڑھائے بغیر معیشت مستحکم نہیں ہو سکتی۔'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('More comments')).toBeOnTheScreen();
+  });
+
+  test.each<[string, JsonMap, Record<string, boolean>]>([
+    ['comments not allowed', { comments_enabled: false }, {}],
+    ['allowed only as a text', { comments_enabled: 'true' }, {}],
+    ['the comments switched off', { comments_enabled: true }, { comments: false }],
+  ])('%s: no button, no count, no section', async (_case, fields, features) => {
+    backend.setKnobs({ features });
+    await open({ ...fields, comment_count: 4 });
+    expect(screen.queryByTestId('article-comment')).toBeNull();
+    expect(screen.queryByLabelText('4 Comments')).toBeNull();
+    expect(screen.queryByText('Write a comment…')).toBeNull();
+    expect(backend.requests('/comments')).toHaveLength(0);
+  });
+
+  test.each([
+    ['no comments yet: the composer opens', 0, true],
+    ['with comments the button only scrolls', 5, false],
+  ])('the comment button, %s', async (_case, count, opens) => {
+    backend.answer({ method: 'GET', path: '/comments', body: { total: 0, items: [] } });
+    await open({ comments_enabled: true, comment_count: count });
+    // The page measures where the comments sit before it scrolls there.
+    const section = screen.getByTestId('article-comments').parent?.instance as {
+      measureLayout: (to: unknown, found: (x: number, y: number) => void) => void;
+    };
+    section.measureLayout = (_to, found) => found(0, 900);
+    fireEvent.press(screen.getByTestId('article-comment'));
+    if (opens) expect(await screen.findByText('Add a comment')).toBeOnTheScreen();
+    else {
+      await waitFor(() => expect(backend.requests('/comments')).toHaveLength(1));
+      expect(screen.queryByText('Add a comment')).toBeNull();
+    }
+  });
+});
