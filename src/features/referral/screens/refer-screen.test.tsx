@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { renderApp } from '../../../test-support/render-app';
 import { asGuest, signedIn } from '../../../test-support/signed-in';
 import { ReferScreen } from './refer-screen';
@@ -13,6 +14,8 @@ jest.mock('../../help', () => ({
 }));
 
 const clipboard = Clipboard as unknown as { __text: () => string };
+
+loopbackTimers();
 
 let backend: TestBackend;
 
