@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import { accountAuthRoutes, accountRoutes } from './routes/account';
+import { analysisImageRoutes } from './routes/analysis-images';
 import { authRoutes } from './routes/auth';
 import { uploadRoutes } from './routes/avatar-uploads';
 import { bookRoutes } from './routes/books';
@@ -65,6 +66,7 @@ export const devAreas: DevArea[] = [
   { prefix: '/short-notes', routes: shortNoteRoutes },
   { prefix: '/downloads', routes: downloadRoutes },
   { prefix: '/old-papers', routes: oldPaperRoutes },
+  { prefix: '/analysis-images', routes: analysisImageRoutes },
   // The day overview, the article lists and articles, and the four daily lists.
   { prefix: '/', routes: readingRoutes },
 ];

@@ -85,7 +85,7 @@ function requestedDay(c: Context, seed: ReadingSeed): string | Response {
 }
 
 /** Whether the caller's reading periods cover the day; today is open to everybody. */
-function dayOpenTo(caller: Caller, date: string, today: string): boolean {
+export function dayOpenTo(caller: Caller, date: string, today: string): boolean {
   if (date === today) return true;
   if (caller.kind !== 'user') return false;
   return caller.user.readingPeriods.some((p) => p.start <= date && date <= p.end);

@@ -20,6 +20,7 @@ export const iconBases = [
   'add_photo_alternate',
   'add_task',
   'alarm',
+  'all_inclusive',
   'alternate_email',
   'analytics',
   'apartment',
@@ -138,6 +139,7 @@ export const iconBases = [
   'fitness_center',
   'flag',
   'folder',
+  'folder_copy',
   'folder_open',
   'folder_zip',
   'format_list_numbered',
@@ -375,6 +377,7 @@ export const iconBases = [
   'workspace_premium',
   'zoom_in',
   'zoom_out',
+  'zoom_out_map',
 ] as const;
 
 type IconBase = (typeof iconBases)[number];

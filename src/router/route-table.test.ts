@@ -58,6 +58,7 @@ describe('matchRoute over the app routes', () => {
     ['/suggestions/new', '/suggestions/new', {}, {}],
     ['/complaints/8', '/complaints/:id', { id: '8' }, {}],
     ['/read/analysis_images', '/read/:section', { section: 'analysis_images' }, {}],
+    ['/read/analysis_images/view', '/read/analysis_images/view', {}, {}],
     [
       '/read/editorials?date=2025-03-07',
       '/read/:section',

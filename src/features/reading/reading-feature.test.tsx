@@ -1,6 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { renderApp } from '../../test-support/render-app';
 import { recordOf } from '../feature-record.test-kit';
 import { TodayReadingSection } from './parts/today-reading-section';
 import { readingFeature } from './reading-feature';
@@ -16,7 +15,7 @@ test('the reading record', () => {
     explore: ['daily', 5],
     color: '#0B6B35',
     homeOrder: 20,
-    routes: ['/read/:section', '/article/:id', '/daily/:section'],
+    routes: ['/read/:section', '/read/analysis_images/view', '/article/:id', '/daily/:section'],
   });
 });
 
@@ -24,9 +23,27 @@ test('the home block is the reading section of the home tab', () => {
   expect(readingFeature.homeSection).toBe(TodayReadingSection);
 });
 
-test('the analysis images keep their own screen at a section path', () => {
-  const [section] = readingFeature.routes;
-  const args = { path: '/read/analysis_images', params: { section: 'analysis_images' } };
-  renderApp(section.screen({ ...args, query: {}, extra: undefined }));
-  expect(screen.getByText('Image analysis')).toBeOnTheScreen();
+describe('the analysis images', () => {
+  const [section, viewer] = readingFeature.routes;
+  const propsOf = (
+    route: typeof section,
+    path: string,
+    params: Record<string, string>,
+    extra?: unknown,
+  ) =>
+    (route.screen({ path, params, query: {}, extra }) as ReactElement<{ props: unknown }>).props
+      .props;
+
+  test('keep their own screen at a section path', () => {
+    expect(propsOf(section, '/read/analysis_images', { section: 'analysis_images' })).toEqual({});
+    expect(propsOf(section, '/read/gk', { section: 'gk' })).toEqual({
+      sectionId: 'gk',
+      date: undefined,
+    });
+  });
+
+  test('hand the image over to the full-screen viewer', () => {
+    const extra = { image: { id: 7 }, color: '#0097A7' };
+    expect(propsOf(viewer, '/read/analysis_images/view', {}, extra)).toEqual({ extra });
+  });
 });

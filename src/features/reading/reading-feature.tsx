@@ -1,10 +1,12 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { TodayReadingSection } from './parts/today-reading-section';
 import { dailyStartIndex, readingRoutes } from './reading-paths';
 
-const analysisImagesScreen = temporaryScreen('image_analysis');
+const analysisImagesScreen = lazyScreen(
+  () => import('./analysis-images/analysis-images-screen'),
+  'AnalysisImagesScreen',
+);
 
 const sectionScreen = lazyScreen(
   () => import('./screens/section-screen'),
@@ -28,7 +30,17 @@ export const readingFeature = defineFeature({
       path: readingRoutes.section,
       // The analysis images sit at a section's path but are a screen of their own.
       screen: (args) =>
-        args.params.section === 'analysis_images' ? analysisImagesScreen() : sectionScreen(args),
+        args.params.section === 'analysis_images'
+          ? analysisImagesScreen(args)
+          : sectionScreen(args),
+    },
+    {
+      path: readingRoutes.analysisImage,
+      screen: lazyScreen(
+        () => import('./analysis-images/analysis-image-viewer'),
+        'AnalysisImageRoute',
+        ({ extra }) => ({ extra }),
+      ),
     },
     {
       path: readingRoutes.article,

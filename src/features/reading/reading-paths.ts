@@ -7,6 +7,8 @@ export const readingRoutes = {
   section: '/read/:section',
   article: '/article/:id',
   daily: '/daily/:section',
+  /** The full-screen analysis image; the image comes as the handed-over value. */
+  analysisImage: '/read/analysis_images/view',
 } as const;
 
 /** The Read tab. */
@@ -17,6 +19,11 @@ export function readPath(): string {
 /** One section's screen. */
 export function sectionPath(sectionId: string): string {
   return buildPath`/read/${sectionId}`;
+}
+
+/** The full-screen view of the analysis image handed over with the navigation. */
+export function analysisImagePath(): string {
+  return readingRoutes.analysisImage;
 }
 
 /** An article page by the item's id. */
