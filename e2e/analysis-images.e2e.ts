@@ -89,9 +89,9 @@ test('the count, a category and day from the sheet, Clear, a locked image and th
   await page.getByText('Not now').click();
 
   await page.getByTestId('image-filter-bar').click();
-  await page.getByText('Water', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Water' }).click();
   assert.equal(await page.getByText('Security').count(), 0);
-  await page.getByText('Today', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Today' }).click();
   await page.getByText('Show results').click();
   await page.getByText('Water · Today').waitFor({ timeout });
   await page.getByText('1 image', { exact: true }).waitFor({ timeout });
