@@ -21,7 +21,7 @@ describe('buildRouteTable', () => {
   test('registers every other route of every feature as its own screen, flags aside', () => {
     const routes = allFeatures().flatMap((f) => f.routes.map((r) => r.path));
     expect(table.screens.map((e) => e.name)).toEqual(routes);
-    expect(table.screens).toHaveLength(75);
+    expect(table.screens).toHaveLength(76);
     expect(table.screens.some((e) => e.tab)).toBe(false);
   });
 
