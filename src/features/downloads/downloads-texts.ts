@@ -1,4 +1,4 @@
-// The downloads catalogue's fixed texts and counting words. Text keys go through tr.
+// The downloads catalogue's counting words. Text keys go through tr.
 
 import { tr } from '../../core/texts';
 
@@ -6,7 +6,3 @@ import { tr } from '../../core/texts';
 export function filesText(n: number): string {
   return n === 1 ? tr('one_file') : tr('n_files', { n });
 }
-
-export const downloadTexts = {
-  opening: 'Opening',
-} as const;

@@ -44,6 +44,5 @@ export function subjectSubtitle(subject: JsonMap): string {
 }
 
 export const oldPaperTexts = {
-  opening: 'Opening',
   defaultZipName: 'Old Papers.zip',
 } as const;

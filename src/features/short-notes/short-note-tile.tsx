@@ -1,39 +1,34 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { fmtDate } from '../../core/format';
 import { textForm, type JsonMap } from '../../core/json';
-import { SessionStatus } from '../../core/session-status';
 import { tr } from '../../core/texts';
-import { useAppTheme, withOpacity } from '../../core/theme';
-import { useSession } from '../../core/use-session';
-import { LockBadge, paperIcon, TierPill } from '../../widgets/common';
-import { showAccessLock } from '../../widgets/sheets';
-import { FileCard, FileTypeBadge, fileTypeStyle, useFileOpener } from '../library';
+import { useAppTheme } from '../../core/theme';
+import { TierPill } from '../../widgets/common';
+import {
+  FileCard,
+  FileDownloadEnd,
+  FileTypeBadge,
+  fileTypeStyle,
+  useFileDownload,
+} from '../library';
 import { noteDownloadPath } from './short-notes-api';
 import { shortNoteTexts } from './short-notes-texts';
 
 /** One short note: its type badge, name, the day it was added and its tier, and its button. */
 export function ShortNoteTile({ note }: { note: JsonMap }) {
   const theme = useAppTheme();
-  const session = useSession();
-  const opener = useFileOpener();
-  const locked = session.status === SessionStatus.guest || note.is_locked === true;
+  const download = useFileDownload(note, noteDownloadPath(note.id));
   const { color } = fileTypeStyle(note.file_type);
   const added = fmtDate(note.created_at);
   const access = note.access;
   const paid = access !== undefined && access !== null && access !== 'free';
   const name = textForm(note.name);
 
-  const download = () => {
-    if (locked) void showAccessLock(access);
-    else void opener.open(noteDownloadPath(note.id));
-  };
-
   return (
     <FileCard
       insets={styles.insets}
-      onPress={download}
+      onPress={download.download}
       accessibilityLabel={name}
       testID="short-note"
     >
@@ -54,30 +49,12 @@ export function ShortNoteTile({ note }: { note: JsonMap }) {
             </View>
           ) : null}
         </View>
-        {locked ? (
-          <LockBadge />
-        ) : (
-          <IconButton
-            mode="contained-tonal"
-            size={22}
-            containerColor={withOpacity(color, 0.14)}
-            iconColor={color}
-            style={styles.button}
-            icon={
-              opener.busy
-                ? () => (
-                    <ActivityIndicator
-                      size={18}
-                      color={color}
-                      accessibilityLabel={shortNoteTexts.opening}
-                    />
-                  )
-                : paperIcon('download_rounded')
-            }
-            onPress={download}
-            accessibilityLabel={shortNoteTexts.download}
-          />
-        )}
+        <FileDownloadEnd
+          download={download}
+          color={color}
+          accessibilityLabel={shortNoteTexts.download}
+          style={styles.button}
+        />
       </View>
     </FileCard>
   );
@@ -97,5 +74,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   added: { fontSize: 12.5 },
-  button: { width: 42, height: 42, borderRadius: 12, margin: 0 },
+  button: { width: 42, height: 42, borderRadius: 12 },
 });

@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import { textForm } from '../../core/json';
+import { nav } from '../../core/navigation';
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
 import { AsyncBody, EmptyView } from '../../widgets/async-body';
 import { HelpButton } from '../help';
-import { FileScreenHeader, paletteColor, RefreshList } from '../library';
-import { ShortNoteSubjectCard } from './short-note-subject-card';
-import { fetchNoteSubjects } from './short-notes-api';
+import { FileScreenHeader, paletteColor, RefreshList, SubjectCard } from '../library';
+import { countOf, fetchNoteSubjects } from './short-notes-api';
+import { shortNoteListPath } from './short-notes-paths';
+import { notesText } from './short-notes-texts';
 
-/** The subjects of the short notes that hold notes, each opening its notes. */
+/** The subjects of the short notes that hold notes, with their counts, each opening its notes. */
 export function ShortNotesScreen() {
   const theme = useAppTheme();
   return (
@@ -28,7 +30,16 @@ export function ShortNotesScreen() {
               data={subjects}
               keyExtractor={(subject, i) => `${i}:${textForm(subject.id)}`}
               renderItem={({ item, index }) => (
-                <ShortNoteSubjectCard subject={item} color={paletteColor(index)} />
+                <SubjectCard
+                  subject={item}
+                  color={paletteColor(index)}
+                  icon="sticky_note_2_rounded"
+                  subtitle={notesText(countOf(item.count))}
+                  onPress={() =>
+                    void nav.push(shortNoteListPath(textForm(item.id), textForm(item.name)))
+                  }
+                  testID="note-subject"
+                />
               )}
               onRefresh={reload}
               contentContainerStyle={styles.list}

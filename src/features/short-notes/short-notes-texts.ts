@@ -28,5 +28,4 @@ export const subtitleSeparator = '  \u00b7  ';
 
 export const shortNoteTexts = {
   download: 'Download',
-  opening: 'Opening',
 } as const;

@@ -1,5 +1,11 @@
 export { downloadFile, type DownloadFileOptions } from './download-file';
 export { FileCard, type FileCardProps } from './file-card';
+export {
+  FileDownloadEnd,
+  useFileDownload,
+  type FileDownload,
+  type FileDownloadEndProps,
+} from './file-download';
 export { FileScreenHeader, type FileScreenHeaderProps } from './file-screen-header';
 export { FileTypeBadge, type FileTypeBadgeProps } from './file-type-badge';
 export {
@@ -13,4 +19,5 @@ export { HeaderPill, type HeaderPillProps } from './header-pill';
 export { useLoad, type Load } from './use-load';
 export { RefreshList, type RefreshListProps } from './refresh-list';
 export { SelectableOption, type SelectableOptionProps } from './selectable-option';
+export { SubjectCard, type SubjectCardProps } from './subject-card';
 export { useFileOpener, type FileOpener } from './use-file-opener';

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { textForm } from '../../../core/json';
+import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
-import { paletteColor, RefreshList } from '../../library';
+import { paletteColor, RefreshList, SubjectCard } from '../../library';
 import { fetchPaperSubjects } from '../old-papers-api';
-import { SubjectPaperCard } from './subject-paper-card';
+import { subjectPapersPath } from '../old-papers-paths';
+import { subjectSubtitle } from '../old-papers-texts';
 
-/** The subjects that hold past papers, each opening its list. */
+/** The subjects that hold past papers, with their papers and years, each opening its list. */
 export function SubjectsTab() {
   return (
     <AsyncBody
@@ -17,7 +19,16 @@ export function SubjectsTab() {
           data={subjects}
           keyExtractor={(subject, i) => `${i}:${textForm(subject.id)}`}
           renderItem={({ item, index }) => (
-            <SubjectPaperCard subject={item} color={paletteColor(index)} />
+            <SubjectCard
+              subject={item}
+              color={paletteColor(index)}
+              icon="menu_book_rounded"
+              subtitle={subjectSubtitle(item)}
+              onPress={() =>
+                void nav.push(subjectPapersPath(textForm(item.id), textForm(item.name)))
+              }
+              testID="paper-subject"
+            />
           )}
           onRefresh={reload}
           contentContainerStyle={styles.list}

@@ -1,29 +1,34 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { textForm, type JsonMap } from '../../core/json';
-import { nav } from '../../core/navigation';
-import { useAppTheme } from '../../core/theme';
-import { Icon, IconTile } from '../../widgets/common';
-import { FileCard } from '../library';
-import { countOf } from './short-notes-api';
-import { shortNoteListPath } from './short-notes-paths';
-import { notesText } from './short-notes-texts';
+import type { IconName } from '../../../core/icons';
+import { textForm, type JsonMap } from '../../../core/json';
+import { useAppTheme } from '../../../core/theme';
+import { Icon, IconTile } from '../../../widgets/common';
+import { FileCard } from './file-card';
 
-/** One subject of the short notes: its picture, name and count; a tap opens its notes. */
-export function ShortNoteSubjectCard({ subject, color }: { subject: JsonMap; color: string }) {
+export interface SubjectCardProps {
+  /** The subject as the backend gave it: its "name" and its "icon_url". */
+  subject: JsonMap;
+  /** The icon tile's colour, shown when the subject has no picture or its picture fails. */
+  color: string;
+  icon: IconName;
+  /** The line under the name. */
+  subtitle: string;
+  onPress: () => void;
+  /** The card's test id; its picture's is the same with "-picture" after it. */
+  testID: string;
+}
+
+/** One subject of a file list: its picture (else an icon tile), name and a line; a tap opens it. */
+export function SubjectCard({ subject, color, icon, subtitle, onPress, testID }: SubjectCardProps) {
   const theme = useAppTheme();
   const [broken, setBroken] = useState(false);
   const name = textForm(subject.name);
   const picture = typeof subject.icon_url === 'string' ? subject.icon_url.trim() : '';
   const muted = theme.colors.onSurfaceVariant ?? theme.colors.onSurface;
   return (
-    <FileCard
-      insets={styles.insets}
-      onPress={() => void nav.push(shortNoteListPath(textForm(subject.id), name))}
-      accessibilityLabel={name}
-      testID="note-subject"
-    >
+    <FileCard insets={styles.insets} onPress={onPress} accessibilityLabel={name} testID={testID}>
       <View style={styles.row}>
         {picture !== '' && !broken ? (
           <Image
@@ -31,16 +36,16 @@ export function ShortNoteSubjectCard({ subject, color }: { subject: JsonMap; col
             resizeMode="cover"
             onError={() => setBroken(true)}
             style={styles.picture}
-            testID="note-subject-picture"
+            testID={`${testID}-picture`}
           />
         ) : (
-          <IconTile icon="sticky_note_2_rounded" color={color} size={48} />
+          <IconTile icon={icon} color={color} size={48} />
         )}
         <View style={styles.texts}>
           <Text style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
             {name}
           </Text>
-          <Text style={[styles.count, { color: muted }]}>{notesText(countOf(subject.count))}</Text>
+          <Text style={[styles.line, { color: muted }]}>{subtitle}</Text>
         </View>
         <Icon name="chevron_right_rounded" size={22} color={muted} />
       </View>
@@ -54,5 +59,5 @@ const styles = StyleSheet.create({
   picture: { width: 48, height: 48, borderRadius: 15 },
   texts: { flex: 1, marginHorizontal: 14 },
   name: { fontSize: 15.5, fontWeight: '700', lineHeight: 15.5 * 1.25 },
-  count: { fontSize: 12.5, marginTop: 3 },
+  line: { fontSize: 12.5, marginTop: 3 },
 });
