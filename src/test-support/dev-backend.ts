@@ -23,11 +23,34 @@ function sendThroughNode(): void {
 /** A development backend on a free loopback port, for tests that run the real HTTP path. */
 export async function startTestBackend(): Promise<TestBackend> {
   sendThroughNode();
-  return new TestBackend(await startDevBackend({ port: 0 }));
+  const running = await startDevBackend({ port: 0 });
+  return new TestBackend(() => running);
+}
+
+/**
+ * One development backend for the whole test file: started before its first test, its data
+ * reset before each test, closed after the last. Call it at the top of the file.
+ */
+export function fileTestBackend(): TestBackend {
+  let running: RunningDevBackend | undefined;
+  beforeAll(async () => {
+    sendThroughNode();
+    running = await startDevBackend({ port: 0 });
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => running?.state.reset());
+  return new TestBackend(() => {
+    if (running === undefined) throw new Error('The test backend is used before it started');
+    return running;
+  });
 }
 
 export class TestBackend {
-  constructor(private readonly running: RunningDevBackend) {}
+  constructor(private readonly backend: () => RunningDevBackend) {}
+
+  private get running(): RunningDevBackend {
+    return this.backend();
+  }
 
   get url(): string {
     return this.running.url;

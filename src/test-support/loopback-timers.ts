@@ -21,3 +21,10 @@ export function loopbackTimers(): void {
     globalThis.requestAnimationFrame = setupFrame;
   });
 }
+
+/** Runs the fake clock that far, with React's updates of the timers that fired. */
+export function passTime(ms: number): Promise<void> {
+  return act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}

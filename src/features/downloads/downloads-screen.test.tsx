@@ -2,12 +2,12 @@
  * @jest-environment node
  */
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Dimensions } from 'react-native';
 
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
-import { loopbackTimers } from '../../test-support/loopback-timers';
+import { fileTestBackend } from '../../test-support/dev-backend';
+import { loopbackTimers, passTime } from '../../test-support/loopback-timers';
 import { controlReduceMotion } from '../../test-support/motion-control';
 import { renderApp } from '../../test-support/render-app';
 import { signedInSession } from '../../test-support/test-session';
@@ -20,22 +20,12 @@ jest.mock('../../platform/links', () => ({
 
 const setReduceMotion = controlReduceMotion();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = fileTestBackend();
 beforeEach(() => {
-  backend.reset();
   setReduceMotion(true);
 });
 loopbackTimers();
 
-const pass = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const listQueries = () => backend.requests('/downloads').map((r) => r.query);
 
 async function openDownloads(as: 'guest' | 'free' | 'pro' = 'pro') {
@@ -47,7 +37,7 @@ async function openDownloads(as: 'guest' | 'free' | 'pro' = 'pro') {
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId('downloads-filter'));
-  await pass(400);
+  await passTime(400);
   return screen.getByTestId('category-sheet');
 }
 
@@ -88,7 +78,7 @@ test('a category narrows the list; the same one again keeps the rows; "All" send
   await openDownloads();
   let sheet = await openSheet();
   fireEvent.press(within(sheet).getByText('Syllabus'));
-  await pass(400);
+  await passTime(400);
   await screen.findByText('CSS syllabus 1');
   expect(listQueries()[1]).toEqual({ page: '1', size: '20', category_id: '3' });
   const button = screen.getByTestId('downloads-filter');
@@ -98,12 +88,12 @@ test('a category narrows the list; the same one again keeps the rows; "All" send
   sheet = await openSheet();
   expect(within(sheet).getByRole('radio', { name: 'Syllabus' })).toBeSelected();
   fireEvent.press(within(sheet).getByText('Syllabus'));
-  await pass(400);
+  await passTime(400);
   expect(listQueries()).toHaveLength(2);
 
   sheet = await openSheet();
   fireEvent.press(within(sheet).getByText('All'));
-  await pass(400);
+  await passTime(400);
   await waitFor(() => expect(listQueries()).toHaveLength(3));
   expect(listQueries()[2]).toEqual({ page: '1', size: '20' });
   expect(backend.requests('/downloads/categories')).toHaveLength(1);
@@ -119,7 +109,7 @@ test('a count that is not a number leaves the filter with "All" alone, without a
     ],
   });
   await openDownloads();
-  await pass(50);
+  await passTime(50);
   const button = screen.getByTestId('downloads-filter');
   expect(within(button).getByText('All')).toBeOnTheScreen();
   expect(within(button).queryByText(/^\d+$/)).toBeNull();
@@ -134,7 +124,7 @@ test('a guest sees every file locked, and a tap asks for an account without a re
   expect(screen.getAllByLabelText('Locked')).toHaveLength(tiles.length);
   expect(screen.queryByLabelText('Download')).toBeNull();
   fireEvent.press(screen.getByLabelText('Monthly digest 1'));
-  await pass(400);
+  await passTime(400);
   expect(screen.getByText('Unlock with a free account')).toBeOnTheScreen();
   expect(backend.requests('/downloads/1/download')).toHaveLength(0);
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Session } from '../../core/session';
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
+import { pressButton } from '../../test-support/screen-actions';
 import { asGuest, signedIn } from '../../test-support/signed-in';
 import { PlansScreen } from './plans-screen';
 
@@ -20,14 +21,8 @@ jest.mock('../material', () => ({
   },
 }));
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = fileTestBackend();
 beforeEach(() => {
-  backend.reset();
   mockOpenExport.mockClear();
 });
 
@@ -39,8 +34,6 @@ async function show(who: string | 'guest', promo?: string) {
   return app.navigator!;
 }
 
-const press = (name: string | RegExp) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 /** The buy sheet, once its code has come in and it is drawn. */
 const sheet = async () => within(await screen.findByTestId('bottom-sheet'));
 const pressIn = async (name: string | RegExp) => {
@@ -59,7 +52,7 @@ describe('the page', () => {
     expect(screen.queryByText('Have a promo code?')).toBeNull();
     expect(screen.queryByText('Refer & Earn')).toBeNull();
     expect(screen.getByText(/^Buying Pro while on Basic upgrades you at once/)).toBeTruthy();
-    await press('Get Basic');
+    await pressButton('Get Basic');
     expect(await screen.findByText('Unlock with a free account')).toBeTruthy();
     expect(sent('/payments/checkout')).toHaveLength(0);
   });
@@ -73,7 +66,7 @@ describe('the page', () => {
     expect(within(screen.getByTestId('plan-1')).queryByRole('button')).toBeNull();
     expect(within(screen.getByTestId('plan-2')).getByText('Current')).toBeTruthy();
     expect(within(screen.getByTestId('plan-3')).getByText('Rs 3,500')).toBeTruthy();
-    await press('Refer & Earn');
+    await pressButton('Refer & Earn');
     expect(nav.push).toHaveBeenCalledWith('/refer', undefined);
   });
 
@@ -106,7 +99,7 @@ describe('friend prices and the buy sheet', () => {
   async function openSheet() {
     backend.answer({ method: 'GET', path: '/plans', body: friendPlans as never });
     const nav = await show('referred@example.com');
-    await press('Get Basic');
+    await pressButton('Get Basic');
     await (await sheet()).findByText('You pay');
     return nav;
   }
@@ -184,7 +177,7 @@ describe('friend prices and the buy sheet', () => {
     await signedIn(backend.url, 'free@example.com');
     renderApp(<PlansScreen />, { navigator: {} });
     await screen.findByText('Plans');
-    await press('Get Basic');
+    await pressButton('Get Basic');
     const tile = await screen.findByRole('button', { name: 'Pay Rs 1,500 from wallet' });
     expect(tile).toHaveProp('accessibilityHint', 'Balance Rs 0 · not enough, add Rs 1,500 first');
     expect(screen.getByRole('button', { name: 'Pay Rs 1,500 online' })).toBeTruthy();
@@ -198,7 +191,7 @@ describe('a coupon in the address', () => {
       screen.getByText('Coupon SAVE20 is ready. Tap Buy on any plan and it is applied for you.'),
     ).toBeTruthy();
     expect(screen.queryByText(/^A friend invited you!/)).toBeNull();
-    await press('Get Pro');
+    await pressButton('Get Pro');
     expect(
       await screen.findByText('SAVE20 applied · 20% off any plan and 7 bonus days'),
     ).toBeTruthy();
@@ -211,7 +204,7 @@ describe('a coupon in the address', () => {
   test('a code that makes it free: "Free" and "Get it free", online', async () => {
     const nav = await show('basic@example.com', 'PROFREE');
     nav.push.mockResolvedValue(true);
-    await press('Get Pro');
+    await pressButton('Get Pro');
     expect(await screen.findByText('PROFREE applied · the Pro plan, free')).toBeTruthy();
     expect((await sheet()).getByText('Free')).toBeTruthy();
     await pressIn('Get it free');
@@ -243,9 +236,9 @@ describe('a coupon in the address', () => {
 
 describe('promo codes', () => {
   async function redeem(code: string) {
-    await press('Have a promo code?');
+    await pressButton('Have a promo code?');
     await act(async () => fireEvent.changeText(screen.getByLabelText('Promo code'), code));
-    await press('OK');
+    await pressButton('OK');
   }
 
   test('a free membership: confirmed, activated, and the page follows', async () => {
@@ -253,7 +246,7 @@ describe('promo codes', () => {
     await redeem(' freeweek ');
     expect(await screen.findByText('A free week of Basic')).toBeTruthy();
     expect(screen.getByText('7 days of the Basic plan, free. Activate it now?')).toBeTruthy();
-    await press('Activate');
+    await pressButton('Activate');
     expect(await screen.findByText(/^Basic is active until .* Enjoy!$/)).toBeTruthy();
     expect(sent('/promo/redeem')[0].body).toEqual({ code: 'freeweek' });
     expect(await screen.findByText('You are on Basic')).toBeTruthy();
@@ -276,7 +269,7 @@ describe('promo codes', () => {
     await show('basic@example.com');
     await redeem(code);
     expect(await screen.findByText(text)).toBeTruthy();
-    await press('OK');
+    await pressButton('OK');
     expect(sent('/promo/redeem')).toHaveLength(0);
   });
 
@@ -290,7 +283,7 @@ describe('promo codes', () => {
     const nav = await show('basic@example.com');
     await redeem('opensesame');
     await waitFor(() => expect(mockOpenExport).toHaveBeenCalledTimes(1));
-    await press('Extend Basic');
+    await pressButton('Extend Basic');
     await pressIn('Have a promo code?');
     await act(async () =>
       fireEvent.changeText((await sheet()).getByLabelText('Promo code'), 'OpenSesame'),

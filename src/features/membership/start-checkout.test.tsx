@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { JsonMap } from '../../core/json';
 import { Session, SessionStatus } from '../../core/session';
 import { renderApp } from '../../test-support/render-app';
+import { beginFlow, pressButton } from '../../test-support/screen-actions';
 import type { CheckoutRequest } from './checkout-request';
 import { registerWalletRoad, startCheckout } from './start-checkout';
 
@@ -43,13 +44,10 @@ afterEach(() => {
 test('a guest sees the account sheet, nothing is sent and the answer is false', async () => {
   actAs(walletOn, SessionStatus.guest);
   const navigator = mount();
-  let answer: boolean | undefined;
-  await act(async () => {
-    void startCheckout(request).then((a) => (answer = a));
-  });
+  const answer = await beginFlow(() => startCheckout(request));
   expect(screen.getByText('Unlock with a free account')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Not now' })));
-  expect(answer).toBe(false);
+  await pressButton('Not now');
+  expect(answer()).toBe(false);
   expect(navigator.push).not.toHaveBeenCalled();
 });
 
@@ -78,11 +76,7 @@ describe('the method sheet', () => {
   async function open(settings: JsonMap) {
     actAs(settings);
     const navigator = mount(true);
-    let answer: boolean | undefined;
-    await act(async () => {
-      void startCheckout(request).then((a) => (answer = a));
-    });
-    return { navigator, answer: () => answer };
+    return { navigator, answer: await beginFlow(() => startCheckout(request)) };
   }
 
   test('wallet on with default options: online or wallet, under the price', async () => {
@@ -117,7 +111,7 @@ describe('the method sheet', () => {
     const { navigator, answer } = await open({
       'payments.options': { online: true, manual: true },
     });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay manually' })));
+    await pressButton('Pay manually');
     expect(navigator.push).toHaveBeenCalledWith('/checkout/manual', request);
     expect(answer()).toBe(true);
   });
@@ -126,7 +120,7 @@ describe('the method sheet', () => {
     const road = jest.fn(async () => true);
     registerWalletRoad(road);
     const { answer } = await open(walletOn);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Pay from wallet' })));
+    await pressButton('Pay from wallet');
     expect(road).toHaveBeenCalledWith(request, expect.any(Function));
     expect(Session.I.refreshMe).toHaveBeenCalledTimes(1);
     expect(answer()).toBe(true);

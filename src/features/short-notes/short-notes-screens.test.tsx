@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openExternally } from '../../platform/links';
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
-import { loopbackTimers } from '../../test-support/loopback-timers';
+import { fileTestBackend } from '../../test-support/dev-backend';
+import { loopbackTimers, passTime } from '../../test-support/loopback-timers';
 import { controlReduceMotion } from '../../test-support/motion-control';
 import { renderApp } from '../../test-support/render-app';
 import { signedInSession } from '../../test-support/test-session';
@@ -20,23 +20,13 @@ jest.mock('../../platform/links', () => ({
 
 const setReduceMotion = controlReduceMotion();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = fileTestBackend();
 beforeEach(() => {
-  backend.reset();
   jest.clearAllMocks();
   setReduceMotion(true);
 });
 loopbackTimers();
 
-const pass = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const pageQueries = () => backend.requests('/short-notes').map((r) => r.query);
 
 async function openNotes(subjectId: number, as: 'guest' | 'free' | 'pro' = 'pro', name?: string) {
@@ -90,15 +80,15 @@ test('another order starts again at page 1; the same order or a dismissal loads 
   await screen.findByText('25 notes  ·  Page 2 of 3');
 
   fireEvent.press(screen.getByTestId('note-order'));
-  await pass(400);
+  await passTime(400);
   fireEvent.press(within(screen.getByTestId('note-order-sheet')).getByText('Latest first'));
-  await pass(400);
+  await passTime(400);
   expect(pageQueries()).toHaveLength(2);
 
   fireEvent.press(screen.getByTestId('note-order'));
-  await pass(400);
+  await passTime(400);
   fireEvent.press(within(screen.getByTestId('note-order-sheet')).getByText('Name (A–Z)'));
-  await pass(400);
+  await passTime(400);
   await screen.findByText('25 notes  ·  Page 1 of 3');
   expect(pageQueries()[2]).toMatchObject({ order: 'name', page: '1' });
   expect(screen.getByText('Name (A–Z)')).toBeOnTheScreen();
@@ -150,7 +140,7 @@ describe('opening a note', () => {
     await openNotes(2, 'guest');
     await screen.findByText('Tenses at a glance');
     fireEvent.press(screen.getByLabelText('Tenses at a glance'));
-    await pass(400);
+    await passTime(400);
     expect(screen.getByText('Unlock with a free account')).toBeOnTheScreen();
     expect(backend.requests('/short-notes/11/download')).toHaveLength(0);
   });
@@ -159,7 +149,7 @@ describe('opening a note', () => {
     await openNotes(2, 'free');
     await screen.findByText('Pairs of confusing words');
     fireEvent.press(screen.getByLabelText('Pairs of confusing words'));
-    await pass(400);
+    await passTime(400);
     expect(screen.getByText('See plans')).toBeOnTheScreen();
   });
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
+import { beginFlow, pressButton } from '../../test-support/screen-actions';
 import { signedIn } from '../../test-support/signed-in';
 import { addFunds } from './add-funds';
 
@@ -11,27 +12,16 @@ jest.mock('../../platform/reduce-motion', () => ({
   useReduceMotion: () => true,
 }));
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 async function open(email: string, suggested?: number) {
   await signedIn(backend.url, email);
   const { navigator } = renderApp(<View />, { navigator: {} });
-  let answer: boolean | undefined;
-  await act(async () => {
-    void addFunds({ suggested }).then((a) => (answer = a));
-  });
-  return { navigator: navigator!, answer: () => answer };
+  const answer = await beginFlow(() => addFunds({ suggested }));
+  return { navigator: navigator!, answer };
 }
 
 const amount = () => screen.getByLabelText('Amount (Rs)');
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 test('the limits, the presets and a tile that follows the amount lead to the top-up', async () => {
   const { navigator, answer } = await open('basic@example.com');
@@ -44,7 +34,7 @@ test('the limits, the presets and a tile that follows the amount lead to the top
   expect(amount().props.value).toBe('1000');
   expect(screen.queryByRole('button', { name: 'Add Rs 1,000 manually' })).toBeNull();
   navigator.push.mockResolvedValue(true);
-  await press('Add Rs 1,000 online');
+  await pressButton('Add Rs 1,000 online');
   await waitFor(() => expect(answer()).toBe(true));
   expect(navigator.push).toHaveBeenCalledWith('/checkout', {
     path: '/wallet/topup',
@@ -64,7 +54,7 @@ test.each([
   await act(async () => fireEvent.changeText(amount(), typed));
   const tile =
     typed === '' ? 'Add online' : `Add Rs ${Number(typed).toLocaleString('en-US')} online`;
-  await press(tile);
+  await pressButton(tile);
   expect(screen.getByText(error)).toBeTruthy();
   expect(navigator.push).not.toHaveBeenCalled();
   await act(async () => fireEvent.changeText(amount(), '5x00'));
@@ -77,7 +67,7 @@ test('a full wallet offers no presets and refuses every amount', async () => {
   expect(await screen.findByText('Balance Rs 152,000 · add Rs 100 to Rs 0')).toBeTruthy();
   expect(screen.queryByText('Rs 500')).toBeNull();
   await act(async () => fireEvent.changeText(amount(), '500'));
-  await press('Add Rs 500 online');
+  await pressButton('Add Rs 500 online');
   expect(
     screen.getByText("You can't add more right now (wallet full or today's limit reached)."),
   ).toBeTruthy();
@@ -105,7 +95,7 @@ test('a failed load shows the reason and Try again loads once more', async () =>
   });
   await open('basic@example.com');
   expect(await screen.findByText('The wallet is resting.')).toBeTruthy();
-  await press('Try again');
+  await pressButton('Try again');
   expect(await screen.findByText('Balance Rs 1,500 · add Rs 100 to Rs 98,500')).toBeTruthy();
 });
 

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
+import { beginFlow, pressButton } from '../../test-support/screen-actions';
 import { signedIn } from '../../test-support/signed-in';
 import type { CheckoutRequest } from '../membership';
 import { payFromWallet } from './pay-from-wallet';
+import { heldWallets } from './wallet.test-kit';
 
 // Sheets and dialogs leave at once.
 jest.mock('../../platform/reduce-motion', () => ({
@@ -13,13 +15,7 @@ jest.mock('../../platform/reduce-motion', () => ({
   useReduceMotion: () => true,
 }));
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const quiz: CheckoutRequest = {
   path: '/payments/checkout',
@@ -32,15 +28,8 @@ const quiz: CheckoutRequest = {
 async function start(email: string, request: CheckoutRequest = quiz) {
   await signedIn(backend.url, email);
   renderApp(<View />, { navigator: {} });
-  let answer: boolean | undefined;
-  await act(async () => {
-    void payFromWallet(request).then((a) => (answer = a));
-  });
-  return { answer: () => answer };
+  return { answer: await beginFlow(() => payFromWallet(request)) };
 }
-
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 const paid = () => backend.requests('/payments/checkout').filter((r) => r.method === 'POST');
 
@@ -50,7 +39,7 @@ test('a wallet with enough money: confirm, pay, and the message with the balance
   expect(
     screen.getByText('One more shared quiz\n\nBalance now: Rs 1,500\nAfter paying: Rs 1,490'),
   ).toBeTruthy();
-  await press('Pay now');
+  await pressButton('Pay now');
   expect(await screen.findByText('Paid Rs 10 from your wallet · balance Rs 1,490')).toBeTruthy();
   await waitFor(() => expect(run.answer()).toBe(true));
   expect(paid()[0].body).toEqual({ purpose: 'custom_quiz', ref_id: '1', method: 'wallet' });
@@ -71,7 +60,7 @@ test('without a price: no balance check, the title and the balance only', async 
 test('declining sends nothing and answers false', async () => {
   const run = await start('basic@example.com');
   await screen.findByText('Pay Rs 10 from your wallet?');
-  await press('Cancel');
+  await pressButton('Cancel');
   await waitFor(() => expect(run.answer()).toBe(false));
   expect(paid()).toHaveLength(0);
 });
@@ -83,7 +72,7 @@ test('too little money: the dialog, then the add-funds sheet with the missing am
   expect(
     screen.getByText('Add at least Rs 1,500 to your wallet, or pay online or manually instead.'),
   ).toBeTruthy();
-  await press('Add funds');
+  await pressButton('Add funds');
   expect(await screen.findByText('Add funds to wallet')).toBeTruthy();
   await waitFor(() => expect(screen.getByLabelText('Amount (Rs)').props.value).toBe('1500'));
   expect(paid()).toHaveLength(0);
@@ -103,35 +92,27 @@ test("the server's refusal for too little money shows its figures", async () => 
   });
   await start('basic@example.com');
   await screen.findByText('Pay Rs 10 from your wallet?');
-  await press('Pay now');
+  await pressButton('Pay now');
   expect(await screen.findByText('Your wallet has Rs 200, but this costs Rs 500.')).toBeTruthy();
   expect(
     screen.getByText('Add at least Rs 300 to your wallet, or pay online or manually instead.'),
   ).toBeTruthy();
-  await press('Add funds');
+  await pressButton('Add funds');
   await waitFor(() => expect(screen.getByLabelText('Amount (Rs)').props.value).toBe('300'));
 });
 
-test.each([
-  [
-    'frozen',
-    { enabled: true, frozen: true, locked: false },
-    'Your wallet is on hold. Please contact support. You can still pay online or manually.',
-  ],
-  [
-    'locked and frozen',
-    { enabled: true, frozen: true, locked: true },
-    'Your wallet failed a security check and is locked. Please contact support.',
-  ],
-])('a %s wallet shows the on-hold dialog and pays nothing', async (_name, wallet, text) => {
-  backend.setKnobs({ wallet });
-  const run = await start('pro@example.com');
-  expect(await screen.findByText('Wallet on hold')).toBeTruthy();
-  expect(screen.getByText(text)).toBeTruthy();
-  await press('OK');
-  await waitFor(() => expect(run.answer()).toBe(false));
-  expect(paid()).toHaveLength(0);
-});
+test.each(heldWallets)(
+  'a %s wallet shows the on-hold dialog and pays nothing',
+  async (_name, wallet, text) => {
+    backend.setKnobs({ wallet });
+    const run = await start('pro@example.com');
+    expect(await screen.findByText('Wallet on hold')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    await pressButton('OK');
+    await waitFor(() => expect(run.answer()).toBe(false));
+    expect(paid()).toHaveLength(0);
+  },
+);
 
 test('a wallet held when paying shows the reason the server gives', async () => {
   backend.answer({
@@ -142,7 +123,7 @@ test('a wallet held when paying shows the reason the server gives', async () => 
   });
   await start('basic@example.com');
   await screen.findByText('Pay Rs 10 from your wallet?');
-  await press('Pay now');
+  await pressButton('Pay now');
   expect(await screen.findByText('Wallet on hold')).toBeTruthy();
   expect(screen.getByText('Your wallet was put on hold a moment ago.')).toBeTruthy();
 });
@@ -159,7 +140,7 @@ test.each([
   backend.answer({ method: 'POST', path: '/payments/checkout', body });
   const run = await start('basic@example.com');
   await screen.findByText('Pay Rs 10 from your wallet?');
-  await press('Pay now');
+  await pressButton('Pay now');
   expect(await screen.findByText(message)).toBeTruthy();
   await waitFor(() => expect(run.answer()).toBe(result));
 });

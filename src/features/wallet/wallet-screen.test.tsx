@@ -1,19 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
 import { asGuest, signedIn } from '../../test-support/signed-in';
 import { WalletScreen } from './wallet-screen';
+import { heldWallets, type WalletCase } from './wallet.test-kit';
 
 jest.mock('../help', () => ({ HelpButton: () => null }));
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 test('the balance, the totals, the history amounts and Add funds', async () => {
   await signedIn(backend.url, 'basic@example.com');
@@ -26,17 +21,8 @@ test('the balance, the totals, the history amounts and Add funds', async () => {
   expect(screen.getByText(/^Choose "Pay from wallet"/)).toBeTruthy();
 });
 
-test.each([
-  [
-    'frozen',
-    { enabled: true, frozen: true, locked: false },
-    'Your wallet is on hold. Please contact support. You can still pay online or manually.',
-  ],
-  [
-    'locked and frozen',
-    { enabled: true, frozen: true, locked: true },
-    'Your wallet failed a security check and is locked. Please contact support.',
-  ],
+test.each<WalletCase>([
+  ...heldWallets,
   [
     'off',
     { enabled: false, frozen: false, locked: false },

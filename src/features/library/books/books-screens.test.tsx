@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openExternally } from '../../../platform/links';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
-import { loopbackTimers } from '../../../test-support/loopback-timers';
+import { fileTestBackend } from '../../../test-support/dev-backend';
+import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
 import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { signedInSession } from '../../../test-support/test-session';
@@ -20,14 +20,8 @@ jest.mock('../../../platform/links', () => ({
 
 const setReduceMotion = controlReduceMotion();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = fileTestBackend();
 beforeEach(() => {
-  backend.reset();
   jest.clearAllMocks();
   setReduceMotion(true);
 });
@@ -35,10 +29,6 @@ loopbackTimers();
 
 const searches = () => backend.requests('/books').filter((r) => r.query.q !== undefined);
 const subjectLoads = () => backend.requests('/books/subjects').length;
-const pass = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 describe('the subjects', () => {
   test('only subjects with books, in order; the header sums their counts, numeric text too', async () => {
@@ -89,18 +79,18 @@ describe('the subjects', () => {
     await screen.findByText('English Essay & Precis');
     const field = screen.getByTestId('books-search');
     fireEvent.changeText(field, 'pak');
-    await pass(200);
+    await passTime(200);
     fireEvent.changeText(field, ' pakistan ');
-    await pass(349);
+    await passTime(349);
     expect(searches()).toHaveLength(0);
-    await pass(1);
+    await passTime(1);
     await screen.findByText('Pakistan Affairs: A Complete Guide');
     expect(searches().map((r) => r.query.q)).toEqual(['pakistan']);
     expect(screen.getByText('4 books')).toBeOnTheScreen();
     expect(screen.getAllByText('Pakistan Affairs').length).toBeGreaterThan(0);
 
     fireEvent.changeText(field, '');
-    await pass(350);
+    await passTime(350);
     await screen.findByText('English Essay & Precis');
     expect(subjectLoads()).toBe(1);
     expect(searches()).toHaveLength(1);
@@ -111,10 +101,10 @@ describe('the subjects', () => {
     renderApp(<BooksHomeScreen />, { navigator: {} });
     await screen.findByText('English Essay & Precis');
     fireEvent.changeText(screen.getByTestId('books-search'), 'practice');
-    await pass(350);
+    await passTime(350);
     await screen.findByText('100 books+');
     fireEvent.changeText(screen.getByTestId('books-search'), 'astronomy');
-    await pass(350);
+    await passTime(350);
     await screen.findByText('No book matches \u201castronomy\u201d.');
   });
 
@@ -124,7 +114,7 @@ describe('the subjects', () => {
     await screen.findByText('English Essay & Precis');
     fireEvent.changeText(screen.getByTestId('books-search'), 'law');
     screen.unmount();
-    await pass(1000);
+    await passTime(1000);
     expect(searches()).toHaveLength(0);
   });
 });
@@ -176,7 +166,7 @@ describe('a book row', () => {
     renderApp(<BookShelfScreen id="3" />, { navigator: {} });
     await screen.findByText('Islamic History MCQs');
     fireEvent.press(screen.getByLabelText('Islamic History MCQs'));
-    await pass(400);
+    await passTime(400);
     expect(screen.getByText('See plans')).toBeOnTheScreen();
     expect(screen.queryByText('This book will be available soon')).toBeNull();
     expect(backend.requests('/books/15/download')).toHaveLength(0);

@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { createDevBackend } from '../../../../dev-backend/app';
 import { epaperRoutes } from '../../../../dev-backend/routes/epaper';
 import { DevState } from '../../../../dev-backend/state';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { opened, until } from './epaper.test-kit';
 import { dayBack } from './epaper-dates';
 import { axiosEpaperHttp } from './epaper-http';
@@ -24,14 +24,8 @@ import { TribuneSource } from './tribune-source';
 // The development backend's own e-paper pages, read by the sources over loopback as the
 // browser build reads them.
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 const http = axiosEpaperHttp(epaperUserAgent);
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 
 const siteOf = (key: string) => `${backend.url}/__dev/epaper/${key}`;
 

@@ -7,17 +7,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Api } from '../../../core/api';
 import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { signedInSession } from '../../../test-support/test-session';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
 import { JobDetailScreen } from './job-detail-screen';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 loopbackTimers();
 
 async function openJob(id: string, as: 'guest' | 'free' | 'pro' = 'free') {

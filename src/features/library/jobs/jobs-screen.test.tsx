@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { signedInSession } from '../../../test-support/test-session';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { JobsScreen } from './jobs-screen';
@@ -14,14 +14,8 @@ import { JobsScreen } from './jobs-screen';
 // Sheets come and go at once, so the tests are about what the user chose.
 const setReduceMotion = controlReduceMotion();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = fileTestBackend();
 beforeEach(() => {
-  backend.reset();
   setReduceMotion(true);
 });
 loopbackTimers();

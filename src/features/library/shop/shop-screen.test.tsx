@@ -5,8 +5,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openExternally } from '../../../platform/links';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
-import { loopbackTimers } from '../../../test-support/loopback-timers';
+import { fileTestBackend } from '../../../test-support/dev-backend';
+import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
 import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { signedInSession } from '../../../test-support/test-session';
@@ -25,23 +25,12 @@ jest.mock('../../membership', () => ({
 
 const setReduceMotion = controlReduceMotion();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = fileTestBackend();
 beforeEach(() => {
-  backend.reset();
   jest.clearAllMocks();
   setReduceMotion(true);
 });
 loopbackTimers();
-
-const pass = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function openShop(as: 'guest' | 'free' | 'pro') {
   await signedInSession(backend.url, as);
@@ -73,11 +62,11 @@ test('five products in three rows, the last with one card; kinds and prices', as
 test('a guest sees the account lock on "My library" and is asked for an account on buying', async () => {
   await openShop('guest');
   fireEvent.press(within(card('Essay Writing Masterclass')).getByLabelText('Buy'));
-  await pass(400);
+  await passTime(400);
   expect(screen.getByText('Unlock with a free account')).toBeOnTheScreen();
   expect(buyWithPromo).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Not now'));
-  await pass(400);
+  await passTime(400);
 
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'My library' })));
   expect(screen.getByText('Create account')).toBeOnTheScreen();
@@ -125,7 +114,7 @@ test('a purchase that did not complete leaves the list as it was', async () => {
   jest.mocked(buyWithPromo).mockResolvedValue(false);
   fireEvent.press(within(card('Precis and Composition Workbook')).getByLabelText('Buy'));
   await waitFor(() => expect(buyWithPromo).toHaveBeenCalled());
-  await pass(50);
+  await passTime(50);
   expect(backend.requests('/products')).toHaveLength(1);
 });
 
@@ -133,11 +122,11 @@ test('the details sheet buys for the price; an owned product downloads, in the l
   await openShop('pro');
   jest.mocked(buyWithPromo).mockResolvedValue(false);
   fireEvent.press(card('CSS Past Papers 2015–2024 (Solved)'));
-  await pass(400);
+  await passTime(400);
   const sheet = screen.getByTestId('product-sheet');
   expect(within(sheet).getByText(/Ten years of CSS/)).toBeOnTheScreen();
   fireEvent.press(within(sheet).getByText('Buy for Rs 1,200'));
-  await pass(400);
+  await passTime(400);
   await waitFor(() => expect(buyWithPromo).toHaveBeenCalledTimes(1));
 
   fireEvent.press(within(card('Essay Writing Masterclass')).getByLabelText('Download'));

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { isoDate } from '../../../core/format';
 import type { JsonMap } from '../../../core/json';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
 import { asGuest, signedIn } from '../../../test-support/signed-in';
 import { TodayMaterialScreen } from './today-material-screen';
@@ -25,13 +25,7 @@ jest.setTimeout(60_000);
 
 type Reader = 'guest' | 'basic' | 'pro';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 afterEach(() => jest.clearAllMocks());
 
 const today = isoDate(new Date());

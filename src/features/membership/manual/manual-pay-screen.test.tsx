@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FormFile } from '../../../core/multipart-form';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
+import { pressButton } from '../../../test-support/screen-actions';
 import { signedIn } from '../../../test-support/signed-in';
 import { ManualPayScreen } from './manual-pay-screen';
 import { MyPaymentsScreen } from './my-payments-screen';
@@ -27,24 +28,16 @@ jest.mock('../../../platform/upload-file', () => ({
   }),
 }));
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = fileTestBackend();
 beforeEach(() => {
-  backend.reset();
   mockPicked = { uri: 'file:///shots/pay.jpg', name: 'pay.jpg', type: 'image/jpeg', size: 2000 };
 });
 
 const basic = { path: '/payments/checkout', body: { plan_id: 2 }, title: 'Basic · 30 days' };
-const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const posts = (path: string) => backend.requests(path).filter((r) => r.method === 'POST');
 
 async function fillForm() {
-  await press('Bank transfer');
+  await pressButton('Bank transfer');
   await act(async () =>
     fireEvent.changeText(screen.getByLabelText('Bank name (optional)'), ' HBL '),
   );
@@ -54,7 +47,7 @@ async function fillForm() {
   await act(async () =>
     fireEvent.changeText(screen.getByLabelText('Transaction ID (TID)'), ' TID123456 '),
   );
-  await press('Add the payment screenshot');
+  await pressButton('Add the payment screenshot');
 }
 
 test('from the checkout: one order, the form, the proof, review, and the approval on Refresh', async () => {
@@ -62,19 +55,19 @@ test('from the checkout: one order, the form, the proof, review, and the approva
   const { navigator } = renderApp(<ManualPayScreen request={basic} />, { navigator: {} });
   expect(await screen.findByText('Send exactly Rs 1,500 to')).toBeTruthy();
   expect(screen.getByLabelText('Account name').props.value).toBe('Fatima Free');
-  await press('Confirm payment');
+  await pressButton('Confirm payment');
   expect(
     screen.getByText(
       'Please add the account you paid from, the account number, the transaction ID, the screenshot.',
     ),
   ).toBeTruthy();
   await fillForm();
-  await press('Confirm payment');
+  await pressButton('Confirm payment');
   expect(screen.getByText('Tick the box to confirm you have sent the money.')).toBeTruthy();
   await act(async () =>
     fireEvent.press(screen.getByText('I have sent Rs 1,500 to the account above')),
   );
-  await press('Confirm payment');
+  await pressButton('Confirm payment');
   expect(await screen.findByText('Verifying your payment')).toBeTruthy();
   expect(screen.getByText('HBL')).toBeTruthy();
   expect(screen.getByText('TID123456')).toBeTruthy();
@@ -86,10 +79,10 @@ test('from the checkout: one order, the form, the proof, review, and the approva
   await act(async () => {
     await fetchDev(`/__dev/payments/${basketId}/approve`);
   });
-  await press('Refresh');
+  await pressButton('Refresh');
   expect(await screen.findByText('Payment approved')).toBeTruthy();
   expect(posts('/payments/checkout')).toHaveLength(1);
-  await press('Done');
+  await pressButton('Done');
   expect(navigator!.pop).toHaveBeenCalledWith(true);
 });
 
@@ -111,7 +104,7 @@ test('a promo code that covers the price: Done!, and no order to load', async ()
   );
   expect(await screen.findByText('Done!')).toBeTruthy();
   expect(backend.requests().some((r) => r.path.endsWith('/manual'))).toBe(false);
-  await press('Close');
+  await pressButton('Close');
   expect(navigator!.pop).toHaveBeenCalledWith(true);
 });
 
@@ -123,7 +116,7 @@ test.each([
   await signedIn(backend.url, 'free@example.com');
   renderApp(<ManualPayScreen request={basic} />, { navigator: {} });
   await screen.findByText('Send exactly Rs 1,500 to');
-  await press('Add the payment screenshot');
+  await pressButton('Add the payment screenshot');
   const message = 'This picture is too large. Take a normal screenshot and try again.';
   if (refused) expect(await screen.findByText(message)).toBeTruthy();
   else await waitFor(() => expect(screen.getByLabelText('Change')).toBeTruthy());
@@ -143,7 +136,7 @@ test('the history shows the manual row and reloads after its screen closes', asy
   await signedIn(backend.url, 'free@example.com');
   const { navigator } = renderApp(<ManualPayScreen request={basic} />, { navigator: {} });
   await screen.findByText('Send exactly Rs 1,500 to');
-  await press('Close');
+  await pressButton('Close');
   expect(navigator!.pop).toHaveBeenCalledWith(false);
   screen.unmount();
   const list = renderApp(<MyPaymentsScreen />, { navigator: {} });

@@ -8,8 +8,8 @@ import { unzipSync } from 'fflate';
 
 import { FileSaver } from '../../../platform/file-saver';
 import { openExternally } from '../../../platform/links';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
-import { loopbackTimers } from '../../../test-support/loopback-timers';
+import { fileTestBackend } from '../../../test-support/dev-backend';
+import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
 import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { signedInSession } from '../../../test-support/test-session';
@@ -24,25 +24,14 @@ jest.mock('../../../platform/links', () => ({
 
 const setReduceMotion = controlReduceMotion();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = fileTestBackend();
 beforeEach(() => {
-  backend.reset();
   jest.clearAllMocks();
   setReduceMotion(true);
 });
 loopbackTimers();
 
 const save = FileSaver.save as jest.Mock;
-
-const pass = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 describe('the past papers screen', () => {
   test('both tabs load at once; switching shows the other without loading again', async () => {
@@ -107,19 +96,19 @@ describe('a subject list', () => {
     await openHistory();
     await screen.findByText('7 papers  ·  4 years');
     fireEvent.press(screen.getByTestId('paper-filter'));
-    await pass(400);
+    await passTime(400);
     let sheet = screen.getByTestId('paper-filter-sheet');
     expect(within(sheet).getByRole('radio', { name: 'All years' })).toBeSelected();
     fireEvent.press(within(sheet).getByText('2022'));
-    await pass(400);
+    await passTime(400);
     expect(screen.getByText('2 papers  ·  1 year')).toBeOnTheScreen();
     expect(within(screen.getByTestId('paper-filter')).getByText('2022')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('paper-filter'));
-    await pass(400);
+    await passTime(400);
     sheet = screen.getByTestId('paper-filter-sheet');
     fireEvent.press(within(sheet).getByText('0'));
-    await pass(400);
+    await passTime(400);
     expect(screen.getByText('7 papers  ·  4 years')).toBeOnTheScreen();
     expect(backend.requests('/old-papers')).toHaveLength(1);
   });
@@ -128,12 +117,12 @@ describe('a subject list', () => {
     await openHistory('guest');
     await screen.findByText('7 papers  ·  4 years');
     fireEvent.press(screen.getAllByLabelText('Paper I')[0]);
-    await pass(400);
+    await passTime(400);
     expect(screen.getByText('Unlock with a free account')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Not now'));
-    await pass(400);
+    await passTime(400);
     fireEvent.press(screen.getByTestId('paper-zip'));
-    await pass(400);
+    await passTime(400);
     expect(screen.getByText('Unlock with a free account')).toBeOnTheScreen();
     expect(backend.requests('/old-papers/bundle')).toHaveLength(0);
     expect(backend.requests('/old-papers/1/download')).toHaveLength(0);
@@ -204,9 +193,9 @@ describe('a zip of papers', () => {
     });
 
     fireEvent.press(screen.getByTestId('paper-filter'));
-    await pass(400);
+    await passTime(400);
     fireEvent.press(within(screen.getByTestId('paper-filter-sheet')).getByText('Pakistan Affairs'));
-    await pass(400);
+    await passTime(400);
     expect(screen.getByText('1 paper  ·  1 subject')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('paper-zip'));
     await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
