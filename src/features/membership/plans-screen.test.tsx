@@ -174,9 +174,7 @@ describe('friend prices and the buy sheet', () => {
   });
 
   test('a short wallet: the wallet tile is amber and says how much is missing', async () => {
-    await signedIn(backend.url, 'free@example.com');
-    renderApp(<PlansScreen />, { navigator: {} });
-    await screen.findByText('Plans');
+    await show('free@example.com');
     await pressButton('Get Basic');
     const tile = await screen.findByRole('button', { name: 'Pay Rs 1,500 from wallet' });
     expect(tile).toHaveProp('accessibilityHint', 'Balance Rs 0 · not enough, add Rs 1,500 first');

@@ -159,43 +159,42 @@ export function PaidFromPicker({
   );
 }
 
+/** The proof's picture, or the place to add one; a tap picks another. */
 export function ScreenshotBox({ uri, onPick }: { uri?: string; onPick?: () => void }) {
   const theme = useAppTheme();
-  if (uri === undefined) {
-    return (
-      <Pressable
-        onPress={onPick}
-        disabled={!onPick}
-        accessibilityRole="button"
-        accessibilityLabel={manualTexts.addScreenshot}
-        style={[styles.shotEmpty, { borderColor: theme.colors.outlineVariant }]}
-      >
-        <Icon name="add_photo_alternate_outlined" size={30} color={theme.colors.primary} />
-        <Text style={styles.bold}>{manualTexts.addScreenshot}</Text>
-        <Text style={{ color: theme.colors.onSurfaceVariant }}>{manualTexts.screenshotHint}</Text>
-      </Pressable>
-    );
-  }
+  const empty = uri === undefined;
   return (
     <Pressable
       onPress={onPick}
       disabled={!onPick}
       accessibilityRole="button"
-      accessibilityLabel={manualTexts.change}
-      style={styles.shotFull}
+      accessibilityLabel={empty ? manualTexts.addScreenshot : manualTexts.change}
+      style={
+        empty ? [styles.shotEmpty, { borderColor: theme.colors.outlineVariant }] : styles.shotFull
+      }
     >
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      {/* The whole picture is the button; this only says so. */}
-      <View
-        style={[styles.change, { backgroundColor: theme.colors.secondaryContainer }]}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
-        <Icon name="swap_horiz_rounded" size={18} color={theme.colors.onSecondaryContainer} />
-        <Text style={[styles.bold, { color: theme.colors.onSecondaryContainer }]}>
-          {manualTexts.change}
-        </Text>
-      </View>
+      {empty ? (
+        <>
+          <Icon name="add_photo_alternate_outlined" size={30} color={theme.colors.primary} />
+          <Text style={styles.bold}>{manualTexts.addScreenshot}</Text>
+          <Text style={{ color: theme.colors.onSurfaceVariant }}>{manualTexts.screenshotHint}</Text>
+        </>
+      ) : (
+        <>
+          <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          {/* The whole picture is the button; this only says so. */}
+          <View
+            style={[styles.change, { backgroundColor: theme.colors.secondaryContainer }]}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+          >
+            <Icon name="swap_horiz_rounded" size={18} color={theme.colors.onSecondaryContainer} />
+            <Text style={[styles.bold, { color: theme.colors.onSecondaryContainer }]}>
+              {manualTexts.change}
+            </Text>
+          </View>
+        </>
+      )}
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
 import { pressButton } from '../../../test-support/screen-actions';
 import { signedIn } from '../../../test-support/signed-in';
-import { ManualPayScreen } from './manual-pay-screen';
+import { ManualPayScreen, type ManualPayScreenProps } from './manual-pay-screen';
 import { MyPaymentsScreen } from './my-payments-screen';
 
 jest.mock('../../../platform/reduce-motion', () => ({
@@ -36,6 +36,12 @@ beforeEach(() => {
 const basic = { path: '/payments/checkout', body: { plan_id: 2 }, title: 'Basic · 30 days' };
 const posts = (path: string) => backend.requests(path).filter((r) => r.method === 'POST');
 
+/** Signs in the free sample member and opens the screen, by default from the checkout. */
+async function openScreen(props: ManualPayScreenProps = { request: basic }) {
+  await signedIn(backend.url, 'free@example.com');
+  return renderApp(<ManualPayScreen {...props} />, { navigator: {} });
+}
+
 async function fillForm() {
   await pressButton('Bank transfer');
   await act(async () =>
@@ -51,8 +57,7 @@ async function fillForm() {
 }
 
 test('from the checkout: one order, the form, the proof, review, and the approval on Refresh', async () => {
-  await signedIn(backend.url, 'free@example.com');
-  const { navigator } = renderApp(<ManualPayScreen request={basic} />, { navigator: {} });
+  const { navigator } = await openScreen();
   expect(await screen.findByText('Send exactly Rs 1,500 to')).toBeTruthy();
   expect(screen.getByLabelText('Account name').props.value).toBe('Fatima Free');
   await pressButton('Confirm payment');
@@ -97,11 +102,9 @@ async function fetchDev(path: string): Promise<void> {
 }
 
 test('a promo code that covers the price: Done!, and no order to load', async () => {
-  await signedIn(backend.url, 'free@example.com');
-  const { navigator } = renderApp(
-    <ManualPayScreen request={{ ...basic, body: { plan_id: 3, promo_code: 'PROFREE' } }} />,
-    { navigator: {} },
-  );
+  const { navigator } = await openScreen({
+    request: { ...basic, body: { plan_id: 3, promo_code: 'PROFREE' } },
+  });
   expect(await screen.findByText('Done!')).toBeTruthy();
   expect(backend.requests().some((r) => r.path.endsWith('/manual'))).toBe(false);
   await pressButton('Close');
@@ -113,8 +116,7 @@ test.each([
   ['one byte more, refused', 4_194_305, true],
 ])('a picture %s', async (_name, size, refused) => {
   mockPicked = { ...mockPicked!, size };
-  await signedIn(backend.url, 'free@example.com');
-  renderApp(<ManualPayScreen request={basic} />, { navigator: {} });
+  await openScreen();
   await screen.findByText('Send exactly Rs 1,500 to');
   await pressButton('Add the payment screenshot');
   const message = 'This picture is too large. Take a normal screenshot and try again.';
@@ -123,8 +125,7 @@ test.each([
 });
 
 test('without a request or with an empty order id, nothing is sent and an error shows', async () => {
-  await signedIn(backend.url, 'free@example.com');
-  const view = renderApp(<ManualPayScreen />, { navigator: {} });
+  const view = await openScreen({});
   expect(await screen.findByText(/This order could not be found/)).toBeTruthy();
   view.unmount();
   renderApp(<ManualPayScreen basket="" />, { navigator: {} });
@@ -133,8 +134,7 @@ test('without a request or with an empty order id, nothing is sent and an error 
 });
 
 test('the history shows the manual row and reloads after its screen closes', async () => {
-  await signedIn(backend.url, 'free@example.com');
-  const { navigator } = renderApp(<ManualPayScreen request={basic} />, { navigator: {} });
+  const { navigator } = await openScreen();
   await screen.findByText('Send exactly Rs 1,500 to');
   await pressButton('Close');
   expect(navigator!.pop).toHaveBeenCalledWith(false);

@@ -5,6 +5,7 @@ import { Appbar, Button, Text, TextInput } from 'react-native-paper';
 import { ApiException, isApiException } from '../../../core/api-exception';
 import { useBackGuard } from '../../../core/back-guard';
 import { fmtPkr } from '../../../core/format';
+import type { IconName } from '../../../core/icons';
 import { asText, type JsonMap } from '../../../core/json';
 import { MultipartForm } from '../../../core/multipart-form';
 import { nav } from '../../../core/navigation';
@@ -288,6 +289,7 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
     const accounts = accountsOf(rec);
     const discount = typeof rec.discount_pkr === 'number' ? rec.discount_pkr : 0;
     const deep = GradientSchemes.deepGreen;
+    const detailLabel = method === 'other' ? manualTexts.otherLabel : manualTexts.bankLabel;
     return (
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <SchemeGradient scheme={deep} style={styles.amountCard}>
@@ -329,9 +331,9 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
         {method === 'other' || method === 'bank' ? (
           <TextInput
             mode="outlined"
-            label={method === 'other' ? manualTexts.otherLabel : manualTexts.bankLabel}
+            label={detailLabel}
             placeholder={method === 'other' ? manualTexts.otherHint : manualTexts.bankHint}
-            accessibilityLabel={method === 'other' ? manualTexts.otherLabel : manualTexts.bankLabel}
+            accessibilityLabel={detailLabel}
             value={detail}
             onChangeText={setDetail}
             autoFocus={method === 'other'}
@@ -347,33 +349,9 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
             style={styles.input}
           />
         ) : null}
-        <Field
-          label={manualTexts.nameLabel}
-          help={manualTexts.nameHelp}
-          icon="person_outline_rounded"
-          value={name}
-          onChange={setName}
-          max={80}
-          capitalize="words"
-        />
-        <Field
-          label={manualTexts.numberLabel}
-          help={manualTexts.numberHelp}
-          icon="numbers_rounded"
-          value={number}
-          onChange={setNumber}
-          max={40}
-          capitalize="none"
-        />
-        <Field
-          label={manualTexts.txnLabel}
-          help={manualTexts.txnHelp}
-          icon="tag_rounded"
-          value={txnRef}
-          onChange={setTxnRef}
-          max={40}
-          capitalize="characters"
-        />
+        <Field look={senderFields.name} value={name} onChange={setName} />
+        <Field look={senderFields.number} value={number} onChange={setNumber} />
+        <Field look={senderFields.txnRef} value={txnRef} onChange={setTxnRef} />
         <View style={styles.shot}>
           <ScreenshotBox uri={shot?.uri} onPick={busy ? undefined : () => void pick()} />
         </View>
@@ -442,22 +420,48 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
   );
 }
 
-function Field({
-  label,
-  help,
-  icon,
-  value,
-  onChange,
-  max,
-  capitalize,
-}: {
+/** How one of the sender's fields looks and what it takes. */
+interface FieldLook {
   label: string;
   help: string;
-  icon: 'person_outline_rounded' | 'numbers_rounded' | 'tag_rounded';
-  value: string;
-  onChange: (text: string) => void;
+  icon: IconName;
   max: number;
   capitalize: 'words' | 'none' | 'characters';
+}
+
+/** The sender's fields of the proof form. */
+const senderFields = {
+  name: {
+    label: manualTexts.nameLabel,
+    help: manualTexts.nameHelp,
+    icon: 'person_outline_rounded',
+    max: 80,
+    capitalize: 'words',
+  },
+  number: {
+    label: manualTexts.numberLabel,
+    help: manualTexts.numberHelp,
+    icon: 'numbers_rounded',
+    max: 40,
+    capitalize: 'none',
+  },
+  txnRef: {
+    label: manualTexts.txnLabel,
+    help: manualTexts.txnHelp,
+    icon: 'tag_rounded',
+    max: 40,
+    capitalize: 'characters',
+  },
+} as const satisfies Record<string, FieldLook>;
+
+function Field({
+  look: { label, help, icon, max, capitalize },
+  value,
+  onChange,
+}: {
+  look: FieldLook;
+  value: string;
+  onChange: (text: string) => void;
 }) {
   const theme = useAppTheme();
   return (
