@@ -1,7 +1,7 @@
-import { siteAddresses } from './epaper-addresses';
+import { DatedSource } from './dated-source';
 import { dayBack } from './epaper-dates';
 import { readAttr, readImageMap } from './epaper-html';
-import { sharedHttp, type EpaperHttp } from './epaper-http';
+import { sharedHttp } from './epaper-http';
 import {
   EpaperError,
   EpaperIssue,
@@ -9,7 +9,7 @@ import {
   type EpaperPage,
   type EpaperSection,
 } from './epaper-models';
-import { EpaperSource, type SourceOptions } from './epaper-source';
+import type { SourceOptions } from './epaper-source';
 
 /** The Nation's three editions; the list never changes. */
 export const nationEditions: readonly EpaperEdition[] = [
@@ -96,36 +96,14 @@ const classHttp = sharedHttp();
  * the first page's image map, one page per printed page with its own map, and one detail page
  * per story that holds its large image, looked up only when it is asked for.
  */
-export class NationSource extends EpaperSource {
+export class NationSource extends DatedSource {
   readonly name = 'The Nation';
-  private readonly site: string;
-  private readonly http: EpaperHttp;
-  private readonly now: () => Date;
   /** The large-image lookups by story id, pending or finished, kept for the source's life. */
   private readonly hdCache = new Map<string, Promise<string | undefined>>();
 
   constructor(options: SourceOptions = {}) {
-    super();
-    this.site = options.site ?? siteAddresses('nation').site;
-    this.http = options.http ?? classHttp();
-    this.now = options.now ?? (() => new Date());
-    this._editions = nationEditions;
-    this._edition = nationEditions[0];
+    super('nation', options, classHttp, nationEditions);
     void this.load(true);
-  }
-
-  retry(): void {
-    void this.load(true);
-  }
-
-  selectIssue(issue: EpaperIssue): Promise<void> {
-    return this.load(false, issue.id);
-  }
-
-  /** Shows that edition; the shown day stays (the newest day when none is shown). */
-  override selectEdition(edition: EpaperEdition): Promise<void> {
-    this._edition = edition;
-    return this.load(false, this._issue?.id);
   }
 
   loadSections(page: EpaperPage): Promise<readonly EpaperSection[]> {
@@ -169,7 +147,7 @@ export class NationSource extends EpaperSource {
    * A later load asks for its day alone; a first load takes the newest of today and the days
    * before that exists, even when it lists no pages. A failed request ends the load.
    */
-  private load(first: boolean, date?: string): Promise<void> {
+  protected load(first: boolean, date?: string): Promise<void> {
     const station = this._edition?.id ?? nationEditions[0].id;
     return this.runLoad({ first }, async (load) => {
       const now = this.now();

@@ -1,7 +1,7 @@
-import { siteAddresses } from './epaper-addresses';
+import { DatedSource } from './dated-source';
 import { dayBack } from './epaper-dates';
 import { readAttr, readImageMap } from './epaper-html';
-import { getText, queryOf, sharedHttp, type EpaperHttp } from './epaper-http';
+import { getText, queryOf, sharedHttp } from './epaper-http';
 import {
   EpaperError,
   EpaperIssue,
@@ -9,7 +9,7 @@ import {
   type EpaperPage,
   type EpaperSection,
 } from './epaper-models';
-import { EpaperSource, type SourceOptions } from './epaper-source';
+import type { SourceOptions } from './epaper-source';
 
 /** What one `pages.php` answer of the Pakistan Observer e-paper holds. */
 export interface PakObserverData {
@@ -95,36 +95,14 @@ const classHttp = sharedHttp();
  * lists the stations and the pages and shows the first page's stories; every other page's
  * stories come from its own page, in the background.
  */
-export class PakObserverSource extends EpaperSource {
+export class PakObserverSource extends DatedSource {
   readonly name = 'Pakistan Observer';
-  private readonly site: string;
-  private readonly http: EpaperHttp;
-  private readonly now: () => Date;
   /** The shown issue's day, sent with every sections request. */
   private date = '';
 
   constructor(options: SourceOptions = {}) {
-    super();
-    this.site = options.site ?? siteAddresses('pakobserver').site;
-    this.http = options.http ?? classHttp();
-    this.now = options.now ?? (() => new Date());
-    this._editions = pakObserverStations;
-    this._edition = pakObserverStations[0];
+    super('pakobserver', options, classHttp, pakObserverStations);
     void this.load(true);
-  }
-
-  retry(): void {
-    void this.load(true);
-  }
-
-  selectIssue(issue: EpaperIssue): Promise<void> {
-    return this.load(false, issue.id);
-  }
-
-  /** Shows that station; the shown day stays (today when none is shown). */
-  override selectEdition(edition: EpaperEdition): Promise<void> {
-    this._edition = edition;
-    return this.load(false, this._issue?.id);
   }
 
   /** The page's stories from its own page, asked with the station and day shown now. */
@@ -150,7 +128,7 @@ export class PakObserverSource extends EpaperSource {
    * A first load asks for today and opens whatever day the site answers with; a later load
    * whose answer is another day's paper is a day without a paper.
    */
-  private load(first: boolean, date?: string): Promise<void> {
+  protected load(first: boolean, date?: string): Promise<void> {
     const station = this.station();
     return this.runLoad({ first }, async (load) => {
       const day = date ?? dayBack(0, this.now());

@@ -1,8 +1,8 @@
-import { siteAddresses } from './epaper-addresses';
+import { DatedSource } from './dated-source';
 import { dayBack } from './epaper-dates';
-import { getText, queryOf, sharedHttp, type EpaperHttp } from './epaper-http';
+import { getText, queryOf, sharedHttp } from './epaper-http';
 import { EpaperError, EpaperIssue, type EpaperPage, type EpaperSection } from './epaper-models';
-import { EpaperSource, type SourceOptions } from './epaper-source';
+import type { SourceOptions } from './epaper-source';
 
 /** What one day's page of the Parliament Times e-paper holds. */
 export interface PTimesData {
@@ -67,26 +67,12 @@ const daysTried = 7;
 const classHttp = sharedHttp();
 
 /** Parliament Times: one page per day, with the printed pages as slides; no editions, no sections. */
-export class PTimesSource extends EpaperSource {
+export class PTimesSource extends DatedSource {
   readonly name = 'Parliament Times';
-  private readonly site: string;
-  private readonly http: EpaperHttp;
-  private readonly now: () => Date;
 
   constructor(options: SourceOptions = {}) {
-    super();
-    this.site = options.site ?? siteAddresses('ptimes').site;
-    this.http = options.http ?? classHttp();
-    this.now = options.now ?? (() => new Date());
+    super('ptimes', options, classHttp);
     void this.load(true);
-  }
-
-  retry(): void {
-    void this.load(true);
-  }
-
-  selectIssue(issue: EpaperIssue): Promise<void> {
-    return this.load(false, issue.id);
   }
 
   loadSections(_page: EpaperPage): Promise<readonly EpaperSection[]> {
@@ -98,7 +84,7 @@ export class PTimesSource extends EpaperSource {
    * before that has pages. The printed date wins over the day asked. A failed request ends the
    * load at once.
    */
-  private load(first: boolean, date?: string): Promise<void> {
+  protected load(first: boolean, date?: string): Promise<void> {
     return this.runLoad({ first }, async (load) => {
       const now = this.now();
       const days =
