@@ -24,6 +24,8 @@ import { bookmarkRoutes, likeRoutes } from './routes/reactions';
 import { readingRoutes } from './routes/reading';
 import { referralRoutes } from './routes/referrals';
 import { reportRoutes } from './routes/reports';
+import { sharedQuizCodeRoutes } from './routes/shared-quiz-code';
+import { sharedQuizOwnerRoutes } from './routes/shared-quiz-owner';
 import { shortNoteRoutes } from './routes/short-notes';
 import { userRoutes } from './routes/users';
 import { walletRoutes } from './routes/wallet';
@@ -54,6 +56,9 @@ export const devAreas: DevArea[] = [
   { prefix: '/likes', routes: likeRoutes },
   { prefix: '/bookmarks', routes: bookmarkRoutes },
   { prefix: '/quizzes', routes: quizRoutes },
+  // Joining a shared quiz by its ID and playing it, and the owner's quizzes and results.
+  { prefix: '/custom-quizzes/code', routes: sharedQuizCodeRoutes },
+  { prefix: '/custom-quizzes/mine', routes: sharedQuizOwnerRoutes },
   { prefix: '/custom-quizzes', routes: customQuizRoutes },
   { prefix: '/leaderboard', routes: leaderboardRoutes },
   { prefix: '/plans', routes: planRoutes },

@@ -7,8 +7,9 @@ export type QuizPhase = 'open' | 'closed' | 'scheduled';
 
 export interface DevQuiz {
   id: number;
-  kind: 'daily' | 'mock';
-  title: SeedText;
+  kind: 'daily' | 'mock' | 'custom';
+  /** An en/ur map; a shared quiz's title is its owner's plain text. */
+  title: SeedText | string;
   description?: SeedText | string;
   subjectId?: number;
   subjectName?: string;
