@@ -114,6 +114,10 @@ describe('the routes', () => {
 
   test.each([
     ['/quizzes/kind/weekly', { kindKey: 'weekly' }],
+    ['/cquiz/join?code=48-29-13', { code: '48-29-13' }],
+    ['/cquiz/join', { code: undefined }],
+    ['/cquiz/mine/7', { id: '7' }],
+    ['/cquiz/mine/7/attempt/9', { id: '7', aid: '9' }],
     ['/quiz/55', { id: '55' }],
     ['/quiz/55/play', { id: '55' }],
     ['/quiz/55/leaderboard', { quizId: '55' }],

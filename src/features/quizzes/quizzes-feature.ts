@@ -1,14 +1,11 @@
 import { isMap } from '../../core/json';
 import type { RouteArgs } from '../../core/navigation';
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature, ExploreGroup, type Route } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { customQuizApiBase } from './quizzes-api';
 import { customQuizPath, customQuizRoutes, quizzesRoutes } from './quizzes-paths';
 import { subjectIdOf } from './study/study-subject-route';
 import { TodayQuizzesSection } from './tab/today-quizzes-section';
-
-const quizScreen = temporaryScreen('quizzes');
 
 const loadIntro = () => import('./screens/quiz-intro-screen');
 const loadPlayer = () => import('./screens/quiz-play-screen');
@@ -47,7 +44,14 @@ const mcqPagesScreen = lazyScreen(
 
 /** The shared quizzes; the fixed paths stand before "/cquiz/:code" so they are not read as codes. */
 const customQuizScreens: readonly Route[] = [
-  { path: customQuizRoutes.join, screen: quizScreen },
+  {
+    path: customQuizRoutes.join,
+    screen: lazyScreen(
+      () => import('./custom/join/join-quiz-screen'),
+      'JoinQuizScreen',
+      ({ query }) => ({ code: query.code }),
+    ),
+  },
   {
     path: customQuizRoutes.create,
     screen: lazyScreen(
@@ -79,9 +83,26 @@ const customQuizScreens: readonly Route[] = [
       ({ extra }) => ({ quiz: extra }),
     ),
   },
-  { path: customQuizRoutes.mine, screen: quizScreen },
-  { path: customQuizRoutes.mineOne, screen: quizScreen },
-  { path: customQuizRoutes.mineAttempt, screen: quizScreen },
+  {
+    path: customQuizRoutes.mine,
+    screen: lazyScreen(() => import('./custom/mine/my-quizzes-screen'), 'MyQuizzesScreen'),
+  },
+  {
+    path: customQuizRoutes.mineOne,
+    screen: lazyScreen(
+      () => import('./custom/mine/my-quiz-results-screen'),
+      'MyQuizResultsScreen',
+      ({ params }) => ({ id: params.id ?? '' }),
+    ),
+  },
+  {
+    path: customQuizRoutes.mineAttempt,
+    screen: lazyScreen(
+      () => import('./custom/mine/attempt-review-screen'),
+      'AttemptReviewScreen',
+      ({ params }) => ({ id: params.id ?? '', aid: params.aid ?? '' }),
+    ),
+  },
   { path: customQuizRoutes.quiz, screen: lazyScreen(loadIntro, 'QuizIntroScreen', sharedQuiz) },
   { path: customQuizRoutes.play, screen: lazyScreen(loadPlayer, 'QuizPlayScreen', sharedQuiz) },
   {

@@ -48,6 +48,9 @@ export const quizLeaderboardPath = (id: string | number): string =>
 export const customQuizPath = (code: string): string => buildPath`/cquiz/${code}`;
 /** The results of a shared quiz for the student who made it. */
 export const myCustomQuizPath = (id: string | number): string => buildPath`/cquiz/mine/${id}`;
+/** The answers of one student's attempt at the owner's shared quiz. */
+export const myQuizAttemptPath = (id: string | number, aid: string | number): string =>
+  buildPath`/cquiz/mine/${id}/attempt/${aid}`;
 
 /** Making a shared quiz: the subjects, a subject's MCQs, the settings, the new quiz ID. */
 export const createQuizPath = (): string => customQuizRoutes.create;

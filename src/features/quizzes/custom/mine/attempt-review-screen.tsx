@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { fmtDateTime } from '../../../../core/format';
+import { asInt, asMap, asMaps, type JsonMap } from '../../../../core/json';
+import { useComponentStyles } from '../../../../core/theme';
+import { AsyncBody } from '../../../../widgets/async-body';
+import { Pill } from '../../../../widgets/common';
+import { HelpButton } from '../../../help';
+import { QuizReviewCard } from '../../parts/quiz-review-card';
+import { QuizColors } from '../../quiz-colors';
+import { introTexts } from '../../quizzes-texts';
+import { goBackToQuizzes } from './go-back';
+import { loadAttemptReview } from './mine-api';
+import { correctCount, mineTexts as t, skippedCount, submittedOn, wrongCount } from './mine-texts';
+import { StudentResultTile } from './student-result-tile';
+
+export interface AttemptReviewScreenProps {
+  id: string;
+  aid: string;
+}
+
+/** One student's attempt at the owner's quiz: the row, the counts and every answer. */
+export function AttemptReviewScreen({ id, aid }: AttemptReviewScreenProps) {
+  const components = useComponentStyles();
+  const load = useCallback(() => loadAttemptReview(id, aid), [id, aid]);
+  return (
+    <View style={[styles.page, { backgroundColor: components.appBar.backgroundColor }]}>
+      <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
+        <Appbar.BackAction onPress={goBackToQuizzes} accessibilityLabel={introTexts.back} />
+        <Appbar.Content title={t.reviewTitle} titleStyle={components.appBar.title} />
+        <HelpButton topicId="shared_quiz" size={40} />
+        <View style={styles.barEnd} />
+      </Appbar.Header>
+      <AsyncBody load={load} builder={(review) => <Review review={review} />} />
+    </View>
+  );
+}
+
+function Review({ review }: { review: JsonMap }) {
+  const row = asMap(review.row);
+  const questions = asMaps(review.questions);
+  const submitted = fmtDateTime(row.submitted_at);
+  return (
+    <FlatList<JsonMap>
+      data={questions}
+      keyExtractor={(q, i) => `${i}-${String(q.id ?? '')}`}
+      renderItem={({ item, index }) => <QuizReviewCard index={index} question={item} attempted />}
+      ListHeaderComponent={
+        <View>
+          <StudentResultTile row={row} />
+          <View style={styles.pills}>
+            <Pill
+              text={correctCount(asInt(row.correct_count))}
+              color={QuizColors.green}
+              icon="check_rounded"
+            />
+            <Pill
+              text={wrongCount(asInt(row.wrong_count))}
+              color={QuizColors.red}
+              icon="close_rounded"
+            />
+            <Pill
+              text={skippedCount(asInt(row.skipped_count))}
+              color={QuizColors.blueGrey}
+              icon="remove_rounded"
+            />
+            {submitted ? <Pill text={submittedOn(submitted)} color={QuizColors.blueGrey} /> : null}
+          </View>
+        </View>
+      }
+      contentContainerStyle={styles.list}
+      testID="attempt-review"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  barEnd: { width: 8 },
+  list: { paddingBottom: 28 },
+  pills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+});
