@@ -33,7 +33,7 @@ export function HowItWorks() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 14, marginTop: 20 },
+  card: { padding: 16, gap: 14, marginTop: 20, marginHorizontal: 0 },
   heading: { fontSize: 16, fontWeight: '800' },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   number: {

@@ -46,7 +46,11 @@ function Review({ review }: { review: JsonMap }) {
     <FlatList<JsonMap>
       data={questions}
       keyExtractor={(q, i) => `${i}-${String(q.id ?? '')}`}
-      renderItem={({ item, index }) => <QuizReviewCard index={index} question={item} attempted />}
+      renderItem={({ item, index }) => (
+        <View style={styles.item}>
+          <QuizReviewCard index={index} question={item} attempted />
+        </View>
+      )}
       ListHeaderComponent={
         <View>
           <StudentResultTile row={row} />
@@ -80,6 +84,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   barEnd: { width: 8 },
   list: { paddingBottom: 28 },
+  item: { paddingHorizontal: 16, paddingTop: 12 },
   pills: {
     flexDirection: 'row',
     flexWrap: 'wrap',

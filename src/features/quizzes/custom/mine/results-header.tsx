@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { asText, type JsonMap } from '../../../../core/json';
 import { pick } from '../../../../core/texts';
 import { GradientSchemes, useAppTheme } from '../../../../core/theme';
-import { Icon, Pill, SchemeGradient, SectionHeader } from '../../../../widgets/common';
+import { FitText, Icon, Pill, SchemeGradient, SectionHeader } from '../../../../widgets/common';
 import { QuizColors } from '../../quiz-colors';
 import { copy, inviteText } from '..';
 import { closingNote, detailLine, headerFigures, isOpen } from './mine-rules';
@@ -47,7 +47,7 @@ export function ResultsHeader({ quiz, onClose, mounted }: ResultsHeaderProps) {
         <View style={styles.figures}>
           {headerFigures(quiz).map((figure) => (
             <View key={figure.label} style={styles.figure}>
-              <Text style={styles.figureValue}>{figure.value}</Text>
+              <FitText style={styles.figureValue}>{figure.value}</FitText>
               <Text style={styles.figureLabel}>{figure.label}</Text>
             </View>
           ))}
@@ -107,10 +107,10 @@ const styles = StyleSheet.create({
     letterSpacing: 6,
     fontVariant: ['tabular-nums'],
   },
-  figures: { flexDirection: 'row', marginTop: 4 },
-  figure: { flex: 1, alignItems: 'center', gap: 2 },
-  figureValue: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
-  figureLabel: { color: 'rgba(255,255,255,0.75)', fontSize: 11.5 },
+  figures: { flexDirection: 'row', marginTop: 4, gap: 6 },
+  figure: { flex: 1, minWidth: 0, alignItems: 'stretch', gap: 2 },
+  figureValue: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', textAlign: 'center' },
+  figureLabel: { color: 'rgba(255,255,255,0.75)', fontSize: 11.5, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 12 },
   button: { flex: 1 },
   note: { marginHorizontal: 20, marginTop: 10, fontSize: 12.5 },
