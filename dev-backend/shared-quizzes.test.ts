@@ -176,7 +176,7 @@ describe("the owner's quizzes", () => {
       ['in_progress', null],
     ]);
     const byName = (name: string) => rows.find((r) => r.full_name === name)!;
-    expect(byName('Bilal Basic')).toMatchObject({ public_id: 'ZLN-1002', flags: [] });
+    expect(byName('Bilal Basic')).toMatchObject({ public_id: '592614', flags: [] });
     const flagged = rows.filter((r) => (r.flags as string[]).length > 0);
     expect(flagged.map((r) => [r.flags, r.leave_count])).toEqual(
       expect.arrayContaining([

@@ -2,7 +2,7 @@
 // the samples, every attempt, the quiz as a student sees it and the rows of the owner's results.
 import { expireIfDue, grade, resultOf, submitAttempt, type DevAttempt } from './quiz-attempts';
 import { seedCustomQuizzes, type CustomQuiz } from './seed/custom-quizzes';
-import { studentName } from './seed/leaderboard';
+import { samplePeople } from './seed/people';
 import { seedSharedPlay, type SharedPlaySlice } from './seed/shared-quiz-samples';
 import { playShape, type SharedAttempt } from './shared-quiz-shape';
 import type { DevState } from './state';
@@ -80,7 +80,7 @@ export function resultRow(
   attempt: SharedAttempt,
   order: SharedAttempt[],
 ): Record<string, unknown> {
-  const user = state.userById(attempt.userId);
+  const user = state.userById(attempt.userId) ?? samplePeople.find((p) => p.id === attempt.userId);
   const done = isDone(attempt);
   const taken = secondsTaken(attempt);
   const flags = [
@@ -91,8 +91,8 @@ export function resultRow(
   const row: Record<string, unknown> = {
     attempt_id: attempt.id,
     status: done ? 'submitted' : 'in_progress',
-    full_name: user?.fullName ?? studentName(attempt.userId),
-    public_id: user?.publicId ?? `ZLN-${2000 + Number(attempt.userId)}`,
+    full_name: user?.fullName ?? '',
+    ...(user && { public_id: user.publicId }),
     flags,
     leave_count: attempt.leaves,
     retakes: 0,

@@ -63,12 +63,12 @@ interface SampleTake {
 }
 
 const takes: SampleTake[] = [
-  { quizId: 401, userId: '101', right: 0.9, skipped: 0.5, startedAgoMin: 600, tookSec: 612 },
+  { quizId: 401, userId: '201', right: 0.9, skipped: 0.5, startedAgoMin: 600, tookSec: 612 },
   { quizId: 401, userId: '2', right: 0.7, skipped: 0.3, startedAgoMin: 420, tookSec: 734 },
   // Left the app twice: the second leave went past the one allowed.
   {
     quizId: 401,
-    userId: '102',
+    userId: '202',
     right: 0.45,
     skipped: 0.4,
     startedAgoMin: 300,
@@ -77,9 +77,9 @@ const takes: SampleTake[] = [
     auto: true,
   },
   // Done in a minute and a half.
-  { quizId: 401, userId: '103', right: 0.55, skipped: 0, startedAgoMin: 200, tookSec: 88 },
-  { quizId: 401, userId: '104', right: 0.5, skipped: 0.5, startedAgoMin: 4, leaves: 0 },
-  { quizId: 402, userId: '105', right: 0.8, skipped: 0.2, startedAgoMin: 3 * 1440, tookSec: 480 },
+  { quizId: 401, userId: '203', right: 0.55, skipped: 0, startedAgoMin: 200, tookSec: 88 },
+  { quizId: 401, userId: '204', right: 0.5, skipped: 0.5, startedAgoMin: 4, leaves: 0 },
+  { quizId: 402, userId: '205', right: 0.8, skipped: 0.2, startedAgoMin: 3 * 1440, tookSec: 480 },
   { quizId: 402, userId: '1', right: 0.35, skipped: 0.5, startedAgoMin: 2 * 1440, tookSec: 522 },
 ];
 
