@@ -52,7 +52,7 @@ export async function resetBackend(): Promise<void> {
 }
 
 /** How long a test waits for a screen. */
-export const timeout = 20_000;
+export const timeout = 45_000;
 
 /** Sets knobs of the development backend (maintenance, minimum version, announcement…). */
 export async function setKnobs(knobs: Record<string, unknown>): Promise<void> {

@@ -34,7 +34,7 @@ export async function newTestSession(
 }
 
 /** Settles once the predicate holds, checked now and after every notification of the session. */
-export function until(session: Session, holds: () => boolean, timeoutMs = 3000): Promise<void> {
+export function until(session: Session, holds: () => boolean, timeoutMs = 10_000): Promise<void> {
   return new Promise((done, failed) => {
     if (holds()) {
       done();

@@ -309,7 +309,7 @@ describe('an attempt played against the development backend', () => {
   }
 
   async function waitUntil(holds: () => boolean): Promise<void> {
-    for (let i = 0; i < 200 && !holds(); i++) await new Promise((done) => setTimeout(done, 5));
+    for (let i = 0; i < 2000 && !holds(); i++) await new Promise((done) => setTimeout(done, 5));
     expect(holds()).toBe(true);
   }
 

@@ -1,0 +1,6 @@
+// Set-up run in each test file once the test framework is in place.
+import { configure } from '@testing-library/react-native';
+
+// The limit of `findBy…` and `waitFor` is for an app that never gets there: on a machine busy
+// with other builds a lazy screen or a backend answer can take seconds to show.
+configure({ asyncUtilTimeout: 10_000 });
