@@ -14,7 +14,15 @@ import { temporaryScreen } from './widgets/temporary-screen';
  * The registry with the screens of the areas built so far drawn as the plain temporary screen,
  * so that these tests look at the routing alone, not at what the screens load and animate.
  */
-const builtAreas = new Set(['auth', 'help', 'reading', 'quizzes']);
+const builtAreas = new Set([
+  'auth',
+  'help',
+  'reading',
+  'quizzes',
+  'membership',
+  'profile',
+  'about',
+]);
 
 function routingOnly(): AppFeature[] {
   return allFeatures().map((feature) => ({
