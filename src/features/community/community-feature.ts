@@ -1,4 +1,3 @@
-import { temporaryScreen } from '../../widgets/temporary-screen';
 import { defineFeature } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { communityRoutes } from './community-paths';
@@ -27,6 +26,13 @@ export const communityFeature = defineFeature({
         ({ params }) => ({ id: params.id ?? '' }),
       ),
     },
-    { path: communityRoutes.friends, screen: temporaryScreen('friends') },
+    {
+      path: communityRoutes.friends,
+      screen: lazyScreen(
+        () => import('./friends/friend-profile-screen'),
+        'FriendProfileScreen',
+        ({ params }) => ({ id: params.id ?? '' }),
+      ),
+    },
   ],
 });

@@ -10,5 +10,7 @@ export const communityRoutes = {
 
 export const communityPath = (): string => communityRoutes.tab;
 export const newTopicPath = (): string => communityRoutes.newTopic;
+/** A friend's profile, by their user id as one segment. */
+export const friendPath = (id: string | number): string => buildPath`/friends/${id}`;
 /** One topic's screen; the id is one segment, whatever it holds. */
 export const topicPath = (id: string | number): string => buildPath`/topic/${id}`;

@@ -11,6 +11,7 @@ import { SwipeTabs, type SwipeTab } from '../../widgets/tab-view';
 import { HelpButton } from '../help';
 import { communityTexts } from './community-texts';
 import { Discussions } from './discussions';
+import { Friends } from './friends/friends';
 
 /** One sub-tab of the community tab, shown while its server flag is on. */
 interface CommunitySubTab {
@@ -22,6 +23,7 @@ interface CommunitySubTab {
 /** The sub-tabs, in their order. */
 const communitySubTabs: readonly CommunitySubTab[] = [
   { flag: 'discussions', titleKey: 'discussions', render: () => <Discussions /> },
+  { flag: 'friends', titleKey: 'friends', render: () => <Friends /> },
 ];
 
 function shownTabs(on: (flag: string) => boolean): SwipeTab[] {
