@@ -157,9 +157,10 @@ describe('removing', () => {
       .map((r) => r.method);
 
   test('the row leaves at once, the message stays, Undo brings it back and saves again', async () => {
+    await open();
+    // The clock is faked only once the list is on screen, so a slow first load cannot outlast it.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await open();
       fireEvent.press(within(rowOf(titles.job)).getByLabelText('Remove'));
       expect(screen.queryByText(titles.job)).toBeNull();
       expect(screen.getByText('Removed from Saved')).toBeOnTheScreen();
