@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { tr } from '../../core/texts';
-import { useAppTheme } from '../../core/theme';
 import { PagedList } from '../../widgets/paged-list';
 import { useMounted } from '../../widgets/sheets';
 import { HelpButton } from '../help';
-import { FileScreenHeader } from '../library';
+import { FilePage } from '../library';
 import { showCategoryFilter } from './category-filter-sheet';
 import { DownloadTile } from './download-tile';
 import {
@@ -18,7 +17,6 @@ import { FilterButton } from './filter-button';
 
 /** The downloads catalogue: files twenty at a time, narrowed to one category in a sheet. */
 export function DownloadsScreen() {
-  const theme = useAppTheme();
   const mounted = useMounted();
   const [categories, setCategories] = useState<readonly DownloadCategory[]>([]);
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
@@ -46,27 +44,26 @@ export function DownloadsScreen() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
-      <FileScreenHeader
-        title={tr('downloads')}
-        subtitle={tr('downloads_sub')}
-        icon="download_for_offline_rounded"
-        help={<HelpButton topicId="downloads" onDark size={40} />}
-        bottom={
-          <FilterButton
-            label={selectedId === undefined ? tr('all') : (selected?.name ?? '')}
-            count={
-              categories.length === 0
-                ? undefined
-                : selectedId === undefined
-                  ? total
-                  : (selected?.count ?? 0)
-            }
-            active={selectedId !== undefined}
-            onPress={() => void openFilter()}
-          />
-        }
-      />
+    <FilePage
+      title={tr('downloads')}
+      subtitle={tr('downloads_sub')}
+      icon="download_for_offline_rounded"
+      help={<HelpButton topicId="downloads" onDark size={40} />}
+      bottom={
+        <FilterButton
+          label={selectedId === undefined ? tr('all') : (selected?.name ?? '')}
+          count={
+            categories.length === 0
+              ? undefined
+              : selectedId === undefined
+                ? total
+                : (selected?.count ?? 0)
+          }
+          active={selectedId !== undefined}
+          onPress={() => void openFilter()}
+        />
+      }
+    >
       <PagedList
         fetch={fetch}
         resetKey={selectedId ?? 0}
@@ -75,11 +72,10 @@ export function DownloadsScreen() {
         padding={styles.list}
         testID="downloads-list"
       />
-    </View>
+    </FilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingTop: 14, paddingBottom: 28 },
 });

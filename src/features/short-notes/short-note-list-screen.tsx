@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { textForm } from '../../core/json';
 import { tr } from '../../core/texts';
-import { useAppTheme } from '../../core/theme';
-import { EmptyView, ErrorView, LoadingView } from '../../widgets/async-body';
+import { EmptyView, PhaseBody } from '../../widgets/async-body';
 import { useMounted } from '../../widgets/sheets';
 import { HelpButton } from '../help';
-import { FileScreenHeader, HeaderPill, RefreshList } from '../library';
+import { FilePage, HeaderPill, RefreshList } from '../library';
 import { showShortNoteOrder } from './short-note-order-sheet';
 import { ShortNotePager } from './short-note-pager';
 import { ShortNotePages } from './short-note-pages';
@@ -24,7 +23,6 @@ export interface ShortNoteListScreenProps {
 
 /** One subject's notes ten to a page, in the order chosen, with a pager under them. */
 export function ShortNoteListScreen({ subjectId, name }: ShortNoteListScreenProps) {
-  const theme = useAppTheme();
   const mounted = useMounted();
   const [pages] = useState(
     () => new ShortNotePages((order, page) => fetchNotesPage(subjectId, order, page)),
@@ -40,65 +38,58 @@ export function ShortNoteListScreen({ subjectId, name }: ShortNoteListScreenProp
     if (chosen !== undefined && chosen !== order && mounted()) void pages.go({ order: chosen });
   };
 
-  let body;
-  if (phase.kind === 'loading') {
-    body = <LoadingView />;
-  } else if (phase.kind === 'failed') {
-    body = <ErrorView error={phase.error} onRetry={() => void pages.reload()} />;
-  } else {
-    body = (
-      <RefreshList
-        // A new order or page starts at the top of its list.
-        key={`${order}/${page}`}
-        data={phase.notes}
-        keyExtractor={(note, i) => `${i}:${textForm(note.id)}`}
-        renderItem={({ item }) => <ShortNoteTile note={item} />}
-        onRefresh={pages.reload}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<EmptyView text={tr('sn_no_notes')} icon="sticky_note_2_rounded" />}
-        testID="short-notes-list"
-      />
-    );
-  }
-
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
-      <FileScreenHeader
-        title={name !== undefined && name !== '' ? name : tr('short_notes')}
-        subtitle={
-          total !== 0
-            ? `${notesText(total)}${subtitleSeparator}${pageOfText(page, pageCount)}`
-            : tr('short_notes')
-        }
-        icon="sticky_note_2_rounded"
-        help={<HelpButton topicId="short_notes" onDark size={40} />}
-        bottom={
-          <View style={styles.pills}>
-            <HeaderPill
-              icon="sort_rounded"
-              label={shortNoteOrderLabel(order)}
-              trailingIcon="keyboard_arrow_down_rounded"
-              onPress={() => void pickOrder()}
-              testID="note-order"
-            />
-          </View>
-        }
-      />
-      <View style={styles.page}>{body}</View>
-      {pageCount > 1 ? (
-        <ShortNotePager
-          page={page}
-          pages={pageCount}
-          onPrevious={() => void pages.go({ page: page - 1 })}
-          onNext={() => void pages.go({ page: page + 1 })}
-        />
-      ) : null}
-    </View>
+    <FilePage
+      title={name !== undefined && name !== '' ? name : tr('short_notes')}
+      subtitle={
+        total !== 0
+          ? `${notesText(total)}${subtitleSeparator}${pageOfText(page, pageCount)}`
+          : tr('short_notes')
+      }
+      icon="sticky_note_2_rounded"
+      help={<HelpButton topicId="short_notes" onDark size={40} />}
+      bottom={
+        <View style={styles.pills}>
+          <HeaderPill
+            icon="sort_rounded"
+            label={shortNoteOrderLabel(order)}
+            trailingIcon="keyboard_arrow_down_rounded"
+            onPress={() => void pickOrder()}
+            testID="note-order"
+          />
+        </View>
+      }
+      footer={
+        pageCount > 1 ? (
+          <ShortNotePager
+            page={page}
+            pages={pageCount}
+            onPrevious={() => void pages.go({ page: page - 1 })}
+            onNext={() => void pages.go({ page: page + 1 })}
+          />
+        ) : null
+      }
+    >
+      <PhaseBody phase={phase} onRetry={() => void pages.reload()}>
+        {(done) => (
+          <RefreshList
+            // A new order or page starts at the top of its list.
+            key={`${order}/${page}`}
+            data={done.notes}
+            keyExtractor={(note, i) => `${i}:${textForm(note.id)}`}
+            renderItem={({ item }) => <ShortNoteTile note={item} />}
+            onRefresh={pages.reload}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={<EmptyView text={tr('sn_no_notes')} icon="sticky_note_2_rounded" />}
+            testID="short-notes-list"
+          />
+        )}
+      </PhaseBody>
+    </FilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flexGrow: 1, paddingTop: 12, paddingBottom: 16 },
   pills: { flexDirection: 'row' },
 });

@@ -1,61 +1,53 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { textForm } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { tr } from '../../core/texts';
-import { useAppTheme } from '../../core/theme';
 import { AsyncBody, EmptyView } from '../../widgets/async-body';
 import { HelpButton } from '../help';
-import { FileScreenHeader, paletteColor, RefreshList, SubjectCard } from '../library';
+import { FilePage, paletteColor, RefreshList, SubjectCard } from '../library';
 import { countOf, fetchNoteSubjects } from './short-notes-api';
 import { shortNoteListPath } from './short-notes-paths';
 import { notesText } from './short-notes-texts';
 
 /** The subjects of the short notes that hold notes, with their counts, each opening its notes. */
 export function ShortNotesScreen() {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
-      <FileScreenHeader
-        title={tr('short_notes')}
-        subtitle={tr('short_notes_sub')}
-        icon="sticky_note_2_rounded"
-        help={<HelpButton topicId="short_notes" onDark size={40} />}
+    <FilePage
+      title={tr('short_notes')}
+      subtitle={tr('short_notes_sub')}
+      icon="sticky_note_2_rounded"
+      help={<HelpButton topicId="short_notes" onDark size={40} />}
+    >
+      <AsyncBody
+        load={fetchNoteSubjects}
+        builder={(subjects, reload) => (
+          <RefreshList
+            data={subjects}
+            keyExtractor={(subject, i) => `${i}:${textForm(subject.id)}`}
+            renderItem={({ item, index }) => (
+              <SubjectCard
+                subject={item}
+                color={paletteColor(index)}
+                icon="sticky_note_2_rounded"
+                subtitle={notesText(countOf(item.count))}
+                onPress={() =>
+                  void nav.push(shortNoteListPath(textForm(item.id), textForm(item.name)))
+                }
+                testID="note-subject"
+              />
+            )}
+            onRefresh={reload}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={<EmptyView text={tr('sn_no_notes')} icon="sticky_note_2_rounded" />}
+            testID="note-subjects"
+          />
+        )}
       />
-      <View style={styles.page}>
-        <AsyncBody
-          load={fetchNoteSubjects}
-          builder={(subjects, reload) => (
-            <RefreshList
-              data={subjects}
-              keyExtractor={(subject, i) => `${i}:${textForm(subject.id)}`}
-              renderItem={({ item, index }) => (
-                <SubjectCard
-                  subject={item}
-                  color={paletteColor(index)}
-                  icon="sticky_note_2_rounded"
-                  subtitle={notesText(countOf(item.count))}
-                  onPress={() =>
-                    void nav.push(shortNoteListPath(textForm(item.id), textForm(item.name)))
-                  }
-                  testID="note-subject"
-                />
-              )}
-              onRefresh={reload}
-              contentContainerStyle={styles.list}
-              ListEmptyComponent={
-                <EmptyView text={tr('sn_no_notes')} icon="sticky_note_2_rounded" />
-              }
-              testID="note-subjects"
-            />
-          )}
-        />
-      </View>
-    </View>
+    </FilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flexGrow: 1, paddingTop: 12, paddingBottom: 28 },
 });

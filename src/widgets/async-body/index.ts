@@ -4,4 +4,5 @@ export { errorOutcome, type ErrorOutcome } from './error-outcome';
 export { ErrorView, genericErrorTitle, offlineTitle, type ErrorViewProps } from './error-view';
 export { LoadingView, loadingLabel } from './loading-view';
 export { LockedView, type LockedViewProps } from './locked-view';
+export { PhaseBody, type LoadingPhase, type PhaseBodyProps } from './phase-body';
 export { AsyncLoad, type LoadPhase } from './async-load';

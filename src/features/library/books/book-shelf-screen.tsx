@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { textForm } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
-import { EmptyView, ErrorView, LoadingView } from '../../../widgets/async-body';
+import { EmptyView, PhaseBody } from '../../../widgets/async-body';
 import { HelpButton } from '../../help';
-import { FileScreenHeader } from '../files/file-screen-header';
+import { FilePage } from '../files/file-page';
 import { RefreshList } from '../files/refresh-list';
 import { useLoad } from '../files/use-load';
 import { BookTile } from './book-tile';
@@ -27,7 +26,6 @@ const searchFrom = 5;
 
 /** The books of one subject, filtered on the device as the user types. */
 export function BookShelfScreen({ id, name }: BookShelfScreenProps) {
-  const theme = useAppTheme();
   const load = useCallback(() => fetchShelf(id), [id]);
   const shelf = useLoad(load);
   const [filter, setFilter] = useState('');
@@ -45,57 +43,48 @@ export function BookShelfScreen({ id, name }: BookShelfScreenProps) {
   const matching =
     books?.filter((book) => textForm(book.title).toLowerCase().includes(wanted)) ?? [];
 
-  let body;
-  if (phase.kind === 'loading') {
-    body = <LoadingView />;
-  } else if (phase.kind === 'failed') {
-    body = <ErrorView error={phase.error} onRetry={() => void shelf.reload()} />;
-  } else {
-    body = (
-      <RefreshList
-        data={matching}
-        keyExtractor={(book, i) => `${i}:${textForm(book.id)}`}
-        renderItem={({ item }) => <BookTile book={item} showSubject={false} />}
-        onRefresh={shelf.reload}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          <EmptyView
-            text={filter === '' ? bookTexts.noBooksHere : bookTexts.noMatch(filter)}
-            icon="menu_book_outlined"
-          />
-        }
-        testID="book-shelf"
-      />
-    );
-  }
-
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
-      <FileScreenHeader
-        title={displayName}
-        subtitle={
-          books === undefined
-            ? bookTexts.loadingBooks
-            : `${bookCount(books.length)}${bookTexts.tapToDownload}`
-        }
-        icon={subjectIcon(displayName)}
-        help={<HelpButton topicId="books" onDark size={40} />}
-        bottom={
-          books !== undefined && books.length > searchFrom ? (
-            <HeaderSearch
-              hint={`${bookTexts.searchIn}${displayName}`}
-              onEdit={(text) => setFilter(text.trim())}
-              testID="shelf-search"
-            />
-          ) : undefined
-        }
-      />
-      <View style={styles.page}>{body}</View>
-    </View>
+    <FilePage
+      title={displayName}
+      subtitle={
+        books === undefined
+          ? bookTexts.loadingBooks
+          : `${bookCount(books.length)}${bookTexts.tapToDownload}`
+      }
+      icon={subjectIcon(displayName)}
+      help={<HelpButton topicId="books" onDark size={40} />}
+      bottom={
+        books !== undefined && books.length > searchFrom ? (
+          <HeaderSearch
+            hint={`${bookTexts.searchIn}${displayName}`}
+            onEdit={(text) => setFilter(text.trim())}
+            testID="shelf-search"
+          />
+        ) : undefined
+      }
+    >
+      <PhaseBody phase={phase} onRetry={() => void shelf.reload()}>
+        {() => (
+          <RefreshList
+            data={matching}
+            keyExtractor={(book, i) => `${i}:${textForm(book.id)}`}
+            renderItem={({ item }) => <BookTile book={item} showSubject={false} />}
+            onRefresh={shelf.reload}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              <EmptyView
+                text={filter === '' ? bookTexts.noBooksHere : bookTexts.noMatch(filter)}
+                icon="menu_book_outlined"
+              />
+            }
+            testID="book-shelf"
+          />
+        )}
+      </PhaseBody>
+    </FilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flexGrow: 1, paddingTop: 14, paddingBottom: 28 },
 });

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { asInt, textForm } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
-import { EmptyView, ErrorView, LoadingView } from '../../../widgets/async-body';
+import { EmptyView, PhaseBody } from '../../../widgets/async-body';
 import { useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
-import { FileScreenHeader } from '../files/file-screen-header';
+import { FilePage } from '../files/file-page';
 import { paletteColor } from '../files/file-type-style';
 import { RefreshList } from '../files/refresh-list';
 import { useLoad } from '../files/use-load';
@@ -28,7 +27,6 @@ function shelfSummary(books: number, subjects: number): string {
 
 /** Study books by subject, and a search over all books that waits for a pause in typing. */
 export function BooksHomeScreen() {
-  const theme = useAppTheme();
   const mounted = useMounted();
   const subjects = useLoad(fetchBookSubjects);
   const [search, setSearch] = useState('');
@@ -56,42 +54,39 @@ export function BooksHomeScreen() {
           list.length,
         );
 
-  let body;
-  if (search !== '') {
-    body = <SearchResults key={search} text={search} />;
-  } else if (phase.kind === 'loading') {
-    body = <LoadingView />;
-  } else if (phase.kind === 'failed') {
-    body = <ErrorView error={phase.error} onRetry={() => void subjects.reload()} />;
-  } else {
-    body = (
-      <RefreshList
-        data={phase.data}
-        keyExtractor={(subject, i) => `${i}:${textForm(subject.id)}`}
-        renderItem={({ item, index }) => <SubjectTile subject={item} color={paletteColor(index)} />}
-        onRefresh={subjects.reload}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<EmptyView text={bookTexts.noBooks} icon="local_library_outlined" />}
-        testID="book-subjects"
-      />
-    );
-  }
-
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
-      <FileScreenHeader
-        title={tr('books')}
-        subtitle={subtitle}
-        icon="local_library_rounded"
-        help={<HelpButton topicId="books" onDark size={40} />}
-        bottom={<HeaderSearch hint={bookTexts.searchAll} onEdit={edit} testID="books-search" />}
-      />
-      <View style={styles.page}>{body}</View>
-    </View>
+    <FilePage
+      title={tr('books')}
+      subtitle={subtitle}
+      icon="local_library_rounded"
+      help={<HelpButton topicId="books" onDark size={40} />}
+      bottom={<HeaderSearch hint={bookTexts.searchAll} onEdit={edit} testID="books-search" />}
+    >
+      {search !== '' ? (
+        <SearchResults key={search} text={search} />
+      ) : (
+        <PhaseBody phase={phase} onRetry={() => void subjects.reload()}>
+          {(done) => (
+            <RefreshList
+              data={done.data}
+              keyExtractor={(subject, i) => `${i}:${textForm(subject.id)}`}
+              renderItem={({ item, index }) => (
+                <SubjectTile subject={item} color={paletteColor(index)} />
+              )}
+              onRefresh={subjects.reload}
+              contentContainerStyle={styles.list}
+              ListEmptyComponent={
+                <EmptyView text={bookTexts.noBooks} icon="local_library_outlined" />
+              }
+              testID="book-subjects"
+            />
+          )}
+        </PhaseBody>
+      )}
+    </FilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flexGrow: 1, paddingTop: 14, paddingBottom: 28 },
 });

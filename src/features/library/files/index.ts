@@ -1,5 +1,6 @@
 export { downloadFile, type DownloadFileOptions } from './download-file';
 export { FileCard, type FileCardProps } from './file-card';
+export { FilePage, type FilePageProps } from './file-page';
 export {
   FileDownloadEnd,
   useFileDownload,

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
-import { EmptyView, ErrorView, LoadingView } from '../../../widgets/async-body';
+import { EmptyView, PhaseBody } from '../../../widgets/async-body';
 import { useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
-import { FileScreenHeader, HeaderPill, RefreshList } from '../../library';
+import { FilePage, HeaderPill, RefreshList } from '../../library';
 import { fetchPapers } from '../old-papers-api';
 import { papersText, separator, subjectsText, yearsText } from '../old-papers-texts';
 import { OldPapersZip } from '../old-papers-zip';
@@ -28,12 +27,23 @@ export interface OldPaperListScreenProps {
 
 type Row = { kind: 'group'; group: PaperGroup } | { kind: 'paper'; paper: JsonMap; key: string };
 
+/** The list's rows: each group's header, then its papers. */
+function rowsOf(groups: readonly PaperGroup[]): Row[] {
+  return groups.flatMap((group) => [
+    { kind: 'group' as const, group },
+    ...group.papers.map((paper, i) => ({
+      kind: 'paper' as const,
+      paper,
+      key: `${group.key}:${i}:${textForm(paper.id)}`,
+    })),
+  ]);
+}
+
 /**
  * The past papers of one subject (by year) or of one year (by subject), narrowed to one group
  * in a sheet, saved as a zip whole or group by group.
  */
 export function OldPaperListScreen({ subjectId, year, name }: OldPaperListScreenProps) {
-  const theme = useAppTheme();
   const mounted = useMounted();
   const bySubject = subjectId !== undefined;
   const [list] = useState(() => new PaperListLoad(() => fetchPapers({ subjectId, year })));
@@ -73,84 +83,67 @@ export function OldPaperListScreen({ subjectId, year, name }: OldPaperListScreen
     );
   };
 
-  let body;
-  if (phase.kind === 'loading') {
-    body = <LoadingView />;
-  } else if (phase.kind === 'failed') {
-    body = <ErrorView error={phase.error} onRetry={() => void list.reload()} />;
-  } else {
-    const rows: Row[] = shown.flatMap((group) => [
-      { kind: 'group' as const, group },
-      ...group.papers.map((paper, i) => ({
-        kind: 'paper' as const,
-        paper,
-        key: `${group.key}:${i}:${textForm(paper.id)}`,
-      })),
-    ]);
-    body = (
-      <RefreshList
-        data={rows}
-        keyExtractor={(row, i) => (row.kind === 'group' ? `g${i}:${row.group.key}` : row.key)}
-        renderItem={({ item }) =>
-          item.kind === 'group' ? (
-            <PaperGroupHeader
-              label={item.group.label}
-              count={item.group.papers.length}
-              zipLabel={tr('op_zip_of', { name: item.group.label })}
-              onZip={item.group.papers.length >= 2 ? () => zip(item.group.key) : undefined}
-            />
-          ) : (
-            <OldPaperTile paper={item.paper} />
-          )
-        }
-        onRefresh={list.reload}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<EmptyView text={tr('op_no_papers')} icon="history_edu_rounded" />}
-        testID="old-papers-list"
-      />
-    );
-  }
-
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
-      <FileScreenHeader
-        title={title}
-        subtitle={
-          kept === undefined
-            ? tr('old_papers')
-            : `${papersText(total)}${separator}${(bySubject ? yearsText : subjectsText)(shown.length)}`
-        }
-        icon={bySubject ? 'menu_book_rounded' : 'calendar_month_rounded'}
-        help={<HelpButton topicId="old_papers" onDark size={40} />}
-        bottom={
-          kept !== undefined && groups.length > 0 ? (
-            <View style={styles.pills}>
-              <HeaderPill
-                icon={selected ? 'filter_alt_rounded' : 'tune_rounded'}
-                label={selected?.label ?? allLabel}
-                trailingIcon="keyboard_arrow_down_rounded"
-                onPress={() => void openFilter()}
-                testID="paper-filter"
-              />
-              <HeaderPill
-                icon="folder_zip_rounded"
-                label={tr('op_zip')}
-                highlighted
-                onPress={() => zip()}
-                style={styles.zipPill}
-                testID="paper-zip"
-              />
-            </View>
-          ) : undefined
-        }
-      />
-      <View style={styles.page}>{body}</View>
-    </View>
+    <FilePage
+      title={title}
+      subtitle={
+        kept === undefined
+          ? tr('old_papers')
+          : `${papersText(total)}${separator}${(bySubject ? yearsText : subjectsText)(shown.length)}`
+      }
+      icon={bySubject ? 'menu_book_rounded' : 'calendar_month_rounded'}
+      help={<HelpButton topicId="old_papers" onDark size={40} />}
+      bottom={
+        kept !== undefined && groups.length > 0 ? (
+          <View style={styles.pills}>
+            <HeaderPill
+              icon={selected ? 'filter_alt_rounded' : 'tune_rounded'}
+              label={selected?.label ?? allLabel}
+              trailingIcon="keyboard_arrow_down_rounded"
+              onPress={() => void openFilter()}
+              testID="paper-filter"
+            />
+            <HeaderPill
+              icon="folder_zip_rounded"
+              label={tr('op_zip')}
+              highlighted
+              onPress={() => zip()}
+              style={styles.zipPill}
+              testID="paper-zip"
+            />
+          </View>
+        ) : undefined
+      }
+    >
+      <PhaseBody phase={phase} onRetry={() => void list.reload()}>
+        {() => (
+          <RefreshList
+            data={rowsOf(shown)}
+            keyExtractor={(row, i) => (row.kind === 'group' ? `g${i}:${row.group.key}` : row.key)}
+            renderItem={({ item }) =>
+              item.kind === 'group' ? (
+                <PaperGroupHeader
+                  label={item.group.label}
+                  count={item.group.papers.length}
+                  zipLabel={tr('op_zip_of', { name: item.group.label })}
+                  onZip={item.group.papers.length >= 2 ? () => zip(item.group.key) : undefined}
+                />
+              ) : (
+                <OldPaperTile paper={item.paper} />
+              )
+            }
+            onRefresh={list.reload}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={<EmptyView text={tr('op_no_papers')} icon="history_edu_rounded" />}
+            testID="old-papers-list"
+          />
+        )}
+      </PhaseBody>
+    </FilePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flexGrow: 1, paddingBottom: 28 },
   pills: { flexDirection: 'row', alignItems: 'center' },
   zipPill: { marginLeft: 10, flexShrink: 0 },

@@ -2,9 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
 import { HelpButton } from '../../help';
-import { FileScreenHeader } from '../../library';
+import { FilePage } from '../../library';
 import { SubjectsTab } from '../parts/subjects-tab';
 import { TabSwitch } from '../parts/tab-switch';
 import { YearsTab } from '../parts/years-tab';
@@ -19,26 +18,22 @@ export interface OldPapersScreenProps {
  * lists and scroll positions while the other is shown.
  */
 export function OldPapersScreen({ initialByYear }: OldPapersScreenProps) {
-  const theme = useAppTheme();
   const [byYear, setByYear] = useState(initialByYear);
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
-      <FileScreenHeader
-        title={tr('old_papers')}
-        subtitle={tr('old_papers_sub')}
-        icon="history_edu_rounded"
-        help={<HelpButton topicId="old_papers" onDark size={40} />}
-        bottom={<TabSwitch byYear={byYear} onChange={setByYear} />}
-      />
-      <View style={styles.page}>
-        <TabLayer shown={!byYear} testID="subjects-tab">
-          <SubjectsTab />
-        </TabLayer>
-        <TabLayer shown={byYear} testID="years-tab">
-          <YearsTab />
-        </TabLayer>
-      </View>
-    </View>
+    <FilePage
+      title={tr('old_papers')}
+      subtitle={tr('old_papers_sub')}
+      icon="history_edu_rounded"
+      help={<HelpButton topicId="old_papers" onDark size={40} />}
+      bottom={<TabSwitch byYear={byYear} onChange={setByYear} />}
+    >
+      <TabLayer shown={!byYear} testID="subjects-tab">
+        <SubjectsTab />
+      </TabLayer>
+      <TabLayer shown={byYear} testID="years-tab">
+        <YearsTab />
+      </TabLayer>
+    </FilePage>
   );
 }
 
@@ -69,6 +64,5 @@ function TabLayer({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   hidden: { opacity: 0, zIndex: -1 },
 });
