@@ -11,7 +11,7 @@ export {
   libraryPalette,
   paletteColor,
   RefreshList,
-  SelectableOption,
+  showFilterSheet,
   SubjectCard,
   useFileDownload,
   useLoad,
@@ -22,10 +22,11 @@ export {
   type FilePageProps,
   type FileTypeBadgeProps,
   type FileTypeStyle,
+  type FilterChoice,
+  type FilterSheetOptions,
   type HeaderPillProps,
   type Load,
   type RefreshListProps,
-  type SelectableOptionProps,
   type SubjectCardProps,
 } from './files';
 export {

@@ -10,6 +10,12 @@ export {
 export { FileScreenHeader, type FileScreenHeaderProps } from './file-screen-header';
 export { FileTypeBadge, type FileTypeBadgeProps } from './file-type-badge';
 export {
+  filterSheetLayout,
+  showFilterSheet,
+  type FilterChoice,
+  type FilterSheetOptions,
+} from './filter-sheet';
+export {
   badgeLabel,
   fileTypeStyle,
   libraryPalette,
