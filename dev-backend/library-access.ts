@@ -1,4 +1,4 @@
-import type { Context } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import { identify } from './caller';
 import { fail } from './errors';
@@ -63,4 +63,51 @@ export function paged<T>(
   size: number,
 ): { total: number; items: T[] } {
   return { total: items.length, items: items.slice((page - 1) * size, page * size) };
+}
+
+/** A file of a library list (a past paper, a short note, a download) as the seed holds it. */
+export interface LibraryFile {
+  readonly id: number;
+  readonly name: string;
+  readonly fileType: string;
+  readonly ext: string;
+  readonly access: Tier;
+}
+
+/** The fields every list gives of a file; guests see every file behind the account lock. */
+export function fileFields(file: LibraryFile, reader: Reader) {
+  return {
+    id: file.id,
+    name: file.name,
+    file_type: file.fileType,
+    ext: file.ext,
+    access: file.access,
+    is_locked: lockedFor(reader, file.access, true),
+  };
+}
+
+/** How a list serves its files' addresses. */
+export interface FileDownloads {
+  readonly files: () => readonly LibraryFile[];
+  /** The sample file under /files/ by file type. */
+  readonly samples: Readonly<Record<string, string>>;
+  /** The sample of a type that has none of its own. */
+  readonly fallback: string;
+  /** The message of an unknown id. */
+  readonly notFound: string;
+}
+
+/**
+ * Adds `GET /:id/download`: the address of the file's sample for a reader it is open to, the
+ * refusal of its lock for the others, and 404 for an unknown id.
+ */
+export function serveFileDownloads(app: Hono, state: DevState, downloads: FileDownloads): void {
+  app.get('/:id/download', (c) => {
+    const reader = readerOf(c, state);
+    if (reader instanceof Response) return reader;
+    const file = downloads.files().find((f) => String(f.id) === c.req.param('id'));
+    if (!file) return fail(c, 404, 'NOT_FOUND', downloads.notFound);
+    if (lockedFor(reader, file.access, true)) return refuse(c, reader, file.access);
+    return c.json({ url: fileUrl(c, downloads.samples[file.fileType] ?? downloads.fallback) });
+  });
 }

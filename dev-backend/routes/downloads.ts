@@ -1,7 +1,6 @@
 import { Hono } from 'hono';
 
-import { fail } from '../errors';
-import { fileUrl, lockedFor, pageOf, paged, readerOf, refuse } from '../library-access';
+import { fileFields, pageOf, paged, readerOf, serveFileDownloads } from '../library-access';
 import { seedDownloads } from '../seed/downloads';
 import type { DevState } from '../state';
 
@@ -40,25 +39,15 @@ export function downloadRoutes(state: DevState): Hono {
     const answer = paged(files, page, size);
     return c.json({
       total: answer.total,
-      items: answer.items.map((f) => ({
-        id: f.id,
-        name: f.name,
-        file_type: f.fileType,
-        ext: f.ext,
-        access: f.access,
-        // Guests see every file behind the account lock.
-        is_locked: lockedFor(reader, f.access, true),
-      })),
+      items: answer.items.map((f) => fileFields(f, reader)),
     });
   });
 
-  app.get('/:id/download', (c) => {
-    const reader = readerOf(c, state);
-    if (reader instanceof Response) return reader;
-    const file = slice().files.find((f) => String(f.id) === c.req.param('id'));
-    if (!file) return fail(c, 404, 'NOT_FOUND', 'File not found.');
-    if (lockedFor(reader, file.access, true)) return refuse(c, reader, file.access);
-    return c.json({ url: fileUrl(c, downloadFiles[file.fileType] ?? downloadFiles.other) });
+  serveFileDownloads(app, state, {
+    files: () => slice().files,
+    samples: downloadFiles,
+    fallback: downloadFiles.other,
+    notFound: 'File not found.',
   });
 
   return app;

@@ -1,7 +1,14 @@
 import { Hono } from 'hono';
 
 import { fail } from '../errors';
-import { fileUrl, lockedFor, readerOf, refuse, type Reader } from '../library-access';
+import {
+  fileFields,
+  fileUrl,
+  lockedFor,
+  readerOf,
+  serveFileDownloads,
+  type Reader,
+} from '../library-access';
 import { seedOldPapers, type DevPaper } from '../seed/old-papers';
 import type { DevState } from '../state';
 
@@ -30,13 +37,7 @@ export function oldPaperRoutes(state: DevState): Hono {
     );
 
   const paperMap = (paper: DevPaper, reader: Reader) => ({
-    id: paper.id,
-    name: paper.name,
-    file_type: paper.fileType,
-    ext: paper.ext,
-    access: paper.access,
-    // Guests see every paper behind the account lock.
-    is_locked: lockedFor(reader, paper.access, true),
+    ...fileFields(paper, reader),
     ...(paper.year !== undefined && { year: paper.year }),
     subject_id: paper.subjectId,
     subject_name: subjectName(paper.subjectId),
@@ -110,13 +111,11 @@ export function oldPaperRoutes(state: DevState): Hono {
     return c.json(papers.map((p) => paperMap(p, reader)));
   });
 
-  app.get('/:id/download', (c) => {
-    const reader = readerOf(c, state);
-    if (reader instanceof Response) return reader;
-    const paper = slice().papers.find((p) => String(p.id) === c.req.param('id'));
-    if (!paper) return fail(c, 404, 'NOT_FOUND', 'Paper not found.');
-    if (lockedFor(reader, paper.access, true)) return refuse(c, reader, paper.access);
-    return c.json({ url: fileUrl(c, paperFiles[paper.fileType] ?? paperFiles.pdf) });
+  serveFileDownloads(app, state, {
+    files: () => slice().papers,
+    samples: paperFiles,
+    fallback: paperFiles.pdf,
+    notFound: 'Paper not found.',
   });
 
   return app;

@@ -1,7 +1,13 @@
 import { Hono } from 'hono';
 
-import { fail } from '../errors';
-import { fileUrl, lockedFor, pageOf, paged, readerOf, refuse } from '../library-access';
+import {
+  fileFields,
+  fileUrl,
+  pageOf,
+  paged,
+  readerOf,
+  serveFileDownloads,
+} from '../library-access';
 import { seedShortNotes, type DevNote } from '../seed/short-notes';
 import type { DevState } from '../state';
 
@@ -44,25 +50,17 @@ export function shortNoteRoutes(state: DevState): Hono {
     return c.json({
       total: answer.total,
       items: answer.items.map((n) => ({
-        id: n.id,
-        name: n.name,
-        file_type: n.fileType,
-        ext: n.ext,
-        access: n.access,
-        // Guests see every note behind the account lock.
-        is_locked: lockedFor(reader, n.access, true),
+        ...fileFields(n, reader),
         ...(n.createdAt !== undefined && { created_at: n.createdAt }),
       })),
     });
   });
 
-  app.get('/:id/download', (c) => {
-    const reader = readerOf(c, state);
-    if (reader instanceof Response) return reader;
-    const note = slice().notes.find((n) => String(n.id) === c.req.param('id'));
-    if (!note) return fail(c, 404, 'NOT_FOUND', 'Note not found.');
-    if (lockedFor(reader, note.access, true)) return refuse(c, reader, note.access);
-    return c.json({ url: fileUrl(c, noteFiles[note.fileType] ?? noteFiles.pdf) });
+  serveFileDownloads(app, state, {
+    files: () => slice().notes,
+    samples: noteFiles,
+    fallback: noteFiles.pdf,
+    notFound: 'Note not found.',
   });
 
   return app;
