@@ -43,7 +43,12 @@ test.each([
   const parent = fields.body === 'Hi' && 'parent_id' in fields ? first.replies?.[0].id : undefined;
   const answer = await backend.post(
     '/comments',
-    { item_type: 'article', item_id: '1000', ...fields, ...(parent !== undefined && { parent_id: parent }) },
+    {
+      item_type: 'article',
+      item_id: '1000',
+      ...fields,
+      ...(parent !== undefined && { parent_id: parent }),
+    },
     as,
   );
   expect([answer.status, (answer.body as { code: string }).code]).toEqual([status, code]);

@@ -27,7 +27,9 @@ const largeSize = 2 * 1024 * 1024;
 describe('downloads on the bare client', () => {
   test('reports its progress up to the whole size', async () => {
     const seen: [number, number | undefined][] = [];
-    const bytes = await api.getBytes(large(), { onProgress: (done, total) => seen.push([done, total]) });
+    const bytes = await api.getBytes(large(), {
+      onProgress: (done, total) => seen.push([done, total]),
+    });
     expect(bytes.byteLength).toBe(largeSize);
     expect(seen.length).toBeGreaterThan(1);
     expect(seen.every(([, total]) => total === largeSize)).toBe(true);

@@ -47,7 +47,9 @@ export function SnackBar({ snack, onHidden }: SnackBarProps) {
     >
       <View style={styles.row}>
         <Icon
-          name={snack.icon ?? (snack.error ? 'error_outline_rounded' : 'check_circle_outline_rounded')}
+          name={
+            snack.icon ?? (snack.error ? 'error_outline_rounded' : 'check_circle_outline_rounded')
+          }
           size={20}
           color="#FFFFFF"
         />

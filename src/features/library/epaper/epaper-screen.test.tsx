@@ -139,7 +139,7 @@ describe('the e-paper screen', () => {
 
       act(() => source.set({ status: EpaperStatus.checking }));
       expect(within(screen.getByRole('alert')).getByText(banner)).toBeOnTheScreen();
-    expect(screen.getAllByText(banner)).toHaveLength(1);
+      expect(screen.getAllByText(banner)).toHaveLength(1);
       expect(screen.getByTestId('dawn-web')).toBeOnTheScreen();
       expect(screen.queryByLabelText('Choose date')).toBeNull();
 
