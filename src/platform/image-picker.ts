@@ -1,5 +1,3 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import { fileSize } from './file-size';
 
 /** A picture picked from the gallery, fitted and encoded as JPEG, ready to upload. */
@@ -48,6 +46,8 @@ function jpegName(name: string | null | undefined, uri: string): string {
 export async function pickImage(options: PickImageOptions): Promise<PickedImage | undefined> {
   let picked;
   try {
+    // The gallery's code is fetched with the first pick, not with the screen.
+    const { launchImageLibraryAsync } = await import('expo-image-picker');
     picked = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   } catch {
     throw new Error(pickFailedText);

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 function base64Of(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
@@ -25,6 +23,8 @@ export async function pictureToPng(
   mime: string,
 ): Promise<Uint8Array | undefined> {
   try {
+    // Fetched with the first picture to convert; a failed fetch reads as a picture not decoded.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const context = ImageManipulator.manipulate(`data:${mime};base64,${base64Of(bytes)}`);
     try {
       const image = await context.renderAsync();

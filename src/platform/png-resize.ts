@@ -1,9 +1,9 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { assetUri, type AssetModule } from './asset-bytes';
 
 /** A bundled image scaled to `width` pixels (the height follows its shape), encoded as PNG. */
 export async function resizedPng(asset: AssetModule, width: number): Promise<Uint8Array> {
+  // The image module is fetched with the first export that needs it, not at start-up.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(await assetUri(asset)).resize({ width });
   try {
     const image = await context.renderAsync();

@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { CropBox, SectionCropper } from './section-crop-types';
 
@@ -23,8 +22,11 @@ export const sectionCropper: SectionCropper = {
     try {
       file.write(bytes);
       let page;
+      let manipulator: typeof import('expo-image-manipulator');
       try {
-        page = await ImageManipulator.manipulate(file.uri).renderAsync();
+        // Fetched with the first crop; a failed fetch reads as a page that could not be read.
+        manipulator = await import('expo-image-manipulator');
+        page = await manipulator.ImageManipulator.manipulate(file.uri).renderAsync();
       } catch {
         return boxesFor(undefined).map(() => undefined);
       }
@@ -39,11 +41,11 @@ export const sectionCropper: SectionCropper = {
           continue;
         }
         try {
-          const cut = await ImageManipulator.manipulate(page)
+          const cut = await manipulator.ImageManipulator.manipulate(page)
             .crop({ originX: box.x, originY: box.y, width: box.width, height: box.height })
             .renderAsync();
           const saved = await cut.saveAsync({
-            format: SaveFormat.JPEG,
+            format: manipulator.SaveFormat.JPEG,
             compress: 0.92,
             base64: true,
           });
