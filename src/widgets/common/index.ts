@@ -15,6 +15,8 @@ export {
 export { Pill, type PillProps } from './pill';
 export { SectionHeader, type SectionHeaderProps } from './section-header';
 export { SoftGlow, type SoftGlowProps } from './soft-glow';
+export { SvgDrawing } from './svg-drawing';
+export { useSvg, type SvgModule } from './use-svg';
 export { TierPill, tierLabels, type TierPillProps } from './tier-pill';
 export { SchemeGradient, type SchemeGradientProps } from './scheme-gradient';
 export { UrduText, type UrduTextProps } from './urdu-text';

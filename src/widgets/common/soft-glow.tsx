@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+
+import { useSvg } from './use-svg';
 
 export interface SoftGlowProps {
   color: string;
@@ -15,6 +16,7 @@ export interface SoftGlowProps {
 export function SoftGlow({ color, size, opacity, style }: SoftGlowProps) {
   // SVG ids are referenced by url(#…), which takes letters and digits safely.
   const id = `glow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const svg = useSvg();
   const r = size / 2;
   return (
     <View
@@ -22,15 +24,17 @@ export function SoftGlow({ color, size, opacity, style }: SoftGlowProps) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Svg width={size} height={size}>
-        <Defs>
-          <RadialGradient id={id} cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={color} stopOpacity={opacity} />
-            <Stop offset="1" stopColor={color} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Circle cx={r} cy={r} r={r} fill={`url(#${id})`} />
-      </Svg>
+      {svg && (
+        <svg.Svg width={size} height={size}>
+          <svg.Defs>
+            <svg.RadialGradient id={id} cx="50%" cy="50%" r="50%">
+              <svg.Stop offset="0" stopColor={color} stopOpacity={opacity} />
+              <svg.Stop offset="1" stopColor={color} stopOpacity={0} />
+            </svg.RadialGradient>
+          </svg.Defs>
+          <svg.Circle cx={r} cy={r} r={r} fill={`url(#${id})`} />
+        </svg.Svg>
+      )}
     </View>
   );
 }

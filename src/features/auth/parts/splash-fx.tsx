@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
+import { useSvg } from '../../../widgets/common';
 import { cometLength, orbitRadius, splashFxShapes } from '../splash-motion';
 
 export interface SplashFxProps {
@@ -30,10 +30,12 @@ function arc(cx: number, cy: number, r: number, from: number, to: number): strin
 /** The effects around the centre of the splash: rings, the orbit with its comet, the specks. */
 export const SplashFx = memo(function SplashFx({ t, intro, width, height }: SplashFxProps) {
   const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const svg = useSvg();
   const shapes = splashFxShapes(t, intro, width, height);
-  if (shapes === undefined || width === 0 || height === 0) {
+  if (svg === undefined || shapes === undefined || width === 0 || height === 0) {
     return <View style={styles.layer} testID="splash-fx" />;
   }
+  const { Svg, Circle, Defs, Path, RadialGradient, Stop } = svg;
   const cx = width / 2;
   const cy = height / 2;
   const a = shapes.cometAngle;

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import Svg, { Circle } from 'react-native-svg';
 
 import { nav } from '../../../core/navigation';
 import { GradientSchemes, useAppTheme, withOpacity } from '../../../core/theme';
-import { Gradient, Icon, IconTile } from '../../../widgets/common';
+import { Gradient, Icon, IconTile, SvgDrawing } from '../../../widgets/common';
 import { PressScale, Reveal } from '../../../widgets/motion';
 import { helpAccent } from '../help-colors';
 import { helpGroupLook, helpGroups, type HelpGroup } from '../help-group';
@@ -145,28 +144,32 @@ function ProgressRing({ value, color }: { value: number; color: string }) {
   const length = 2 * Math.PI * r;
   return (
     <View style={styles.ring}>
-      <Svg width={ringSize} height={ringSize} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={ringSize / 2}
-          cy={ringSize / 2}
-          r={r}
-          stroke={withOpacity(color, 0.15)}
-          strokeWidth={ringStroke}
-          fill="none"
-        />
-        <Circle
-          cx={ringSize / 2}
-          cy={ringSize / 2}
-          r={r}
-          stroke={color}
-          strokeWidth={ringStroke}
-          strokeLinecap="round"
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - Math.min(1, Math.max(0, value)))}
-          fill="none"
-          transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
-        />
-      </Svg>
+      <SvgDrawing>
+        {({ Svg, Circle }) => (
+          <Svg width={ringSize} height={ringSize} style={StyleSheet.absoluteFill}>
+            <Circle
+              cx={ringSize / 2}
+              cy={ringSize / 2}
+              r={r}
+              stroke={withOpacity(color, 0.15)}
+              strokeWidth={ringStroke}
+              fill="none"
+            />
+            <Circle
+              cx={ringSize / 2}
+              cy={ringSize / 2}
+              r={r}
+              stroke={color}
+              strokeWidth={ringStroke}
+              strokeLinecap="round"
+              strokeDasharray={`${length} ${length}`}
+              strokeDashoffset={length * (1 - Math.min(1, Math.max(0, value)))}
+              fill="none"
+              transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
+            />
+          </Svg>
+        )}
+      </SvgDrawing>
       <Icon name="rocket_launch_rounded" size={24} color={color} />
     </View>
   );

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useReduceMotion } from '../../../platform/reduce-motion';
-import { SoftGlow } from '../../../widgets/common';
+import { SoftGlow, useSvg } from '../../../widgets/common';
 import { useDriftLoop } from '../../../widgets/motion';
 
 /** One full drift of the glows. */
@@ -52,7 +51,10 @@ const driftInput = Array.from({ length: steps + 1 }, (_, i) => i / steps);
 
 /** Three faint rings beyond the panel's top right corner. */
 function Rings() {
+  const svg = useSvg();
   const c = ringBox / 2;
+  if (!svg) return null;
+  const { Svg, Circle } = svg;
   return (
     <Svg width={ringBox} height={ringBox} style={styles.rings}>
       {ringRadii.map((r) => (

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme, withOpacity } from '../../../core/theme';
+import { SvgDrawing } from '../../../widgets/common';
 
 export interface ProgressRingProps {
   /** The share done, 0 to 1; none spins. */
@@ -27,28 +27,32 @@ export function ProgressRing({ value, size, stroke = 3 }: ProgressRingProps) {
       accessibilityValue={{ min: 0, max: 100, now: Math.round(done * 100) }}
       testID="progress-ring"
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          stroke={withOpacity(theme.colors.primary, 0.2)}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          stroke={theme.colors.primary}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - done)}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      <SvgDrawing>
+        {({ Svg, Circle }) => (
+          <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+            <Circle
+              cx={size / 2}
+              cy={size / 2}
+              r={r}
+              stroke={withOpacity(theme.colors.primary, 0.2)}
+              strokeWidth={stroke}
+              fill="none"
+            />
+            <Circle
+              cx={size / 2}
+              cy={size / 2}
+              r={r}
+              stroke={theme.colors.primary}
+              strokeWidth={stroke}
+              fill="none"
+              strokeDasharray={`${length} ${length}`}
+              strokeDashoffset={length * (1 - done)}
+              strokeLinecap="round"
+              transform={`rotate(-90 ${size / 2} ${size / 2})`}
+            />
+          </Svg>
+        )}
+      </SvgDrawing>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useReduceMotion } from '../../../platform/reduce-motion';
+import { SvgDrawing } from '../../../widgets/common';
 import { Curves } from '../../../widgets/motion/curves';
 import { fmtScore } from '../quiz-format';
 import { resultTexts } from '../quizzes-texts';
@@ -60,30 +60,34 @@ export function ScoreRing({ percent, score, maxScore }: ScoreRingProps) {
   const percentText = `${Math.round(value * 100)}%`;
   return (
     <View style={styles.box} accessibilityLabel={percentText} testID="score-ring">
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke="rgba(255, 255, 255, 0.14)"
-          strokeWidth={stroke}
-          fill="none"
-        />
-        {share > 0 ? (
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={ringColor(share)}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${around} ${around}`}
-            strokeDashoffset={around * (1 - share)}
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        ) : null}
-      </Svg>
+      <SvgDrawing>
+        {({ Svg, Circle }) => (
+          <Svg width={size} height={size}>
+            <Circle
+              cx={size / 2}
+              cy={size / 2}
+              r={radius}
+              stroke="rgba(255, 255, 255, 0.14)"
+              strokeWidth={stroke}
+              fill="none"
+            />
+            {share > 0 ? (
+              <Circle
+                cx={size / 2}
+                cy={size / 2}
+                r={radius}
+                stroke={ringColor(share)}
+                strokeWidth={stroke}
+                strokeLinecap="round"
+                fill="none"
+                strokeDasharray={`${around} ${around}`}
+                strokeDashoffset={around * (1 - share)}
+                transform={`rotate(-90 ${size / 2} ${size / 2})`}
+              />
+            ) : null}
+          </Svg>
+        )}
+      </SvgDrawing>
       <View style={styles.centre}>
         <Text style={styles.percent}>{percentText}</Text>
         <Text style={styles.marks}>

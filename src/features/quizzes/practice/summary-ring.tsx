@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import Svg, { Circle } from 'react-native-svg';
 
+import { SvgDrawing } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 
 export interface SummaryRingProps {
@@ -19,28 +19,32 @@ export function SummaryRing({ share, text, size = 92 }: SummaryRingProps) {
   const around = 2 * Math.PI * radius;
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke="rgba(255,255,255,0.18)"
-          strokeWidth={stroke}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={QuizColors.gold}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${around} ${around}`}
-          strokeDashoffset={around * (1 - share)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      <SvgDrawing>
+        {({ Svg, Circle }) => (
+          <Svg width={size} height={size}>
+            <Circle
+              cx={size / 2}
+              cy={size / 2}
+              r={radius}
+              stroke="rgba(255,255,255,0.18)"
+              strokeWidth={stroke}
+              fill="none"
+            />
+            <Circle
+              cx={size / 2}
+              cy={size / 2}
+              r={radius}
+              stroke={QuizColors.gold}
+              strokeWidth={stroke}
+              strokeLinecap="round"
+              fill="none"
+              strokeDasharray={`${around} ${around}`}
+              strokeDashoffset={around * (1 - share)}
+              transform={`rotate(-90 ${size / 2} ${size / 2})`}
+            />
+          </Svg>
+        )}
+      </SvgDrawing>
       <View style={styles.middle}>
         <Text style={[styles.text, { fontSize: Math.max(20, Math.round(size * 0.24)) }]}>
           {text}

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import Svg, { Circle } from 'react-native-svg';
 
 import type { JsonMap } from '../../../core/json';
 import { GradientSchemes } from '../../../core/theme';
-import { Icon, Pill, SchemeGradient } from '../../../widgets/common';
+import { Icon, Pill, SchemeGradient, SvgDrawing } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { dailyHeroState } from './tab-rules';
 import { heroTexts } from './tab-texts';
@@ -22,30 +21,34 @@ function ProgressRing({ share, done }: { share: number; done: boolean }) {
       testID="daily-ring"
       accessibilityValue={{ now: Math.round(share * 100) }}
     >
-      <Svg width={ringSize} height={ringSize}>
-        <Circle
-          cx={ringSize / 2}
-          cy={ringSize / 2}
-          r={radius}
-          stroke="rgba(255,255,255,0.18)"
-          strokeWidth={stroke}
-          fill="none"
-        />
-        {share > 0 ? (
-          <Circle
-            cx={ringSize / 2}
-            cy={ringSize / 2}
-            r={radius}
-            stroke={QuizColors.gold}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${around} ${around}`}
-            strokeDashoffset={around * (1 - share)}
-            transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
-          />
-        ) : null}
-      </Svg>
+      <SvgDrawing>
+        {({ Svg, Circle }) => (
+          <Svg width={ringSize} height={ringSize}>
+            <Circle
+              cx={ringSize / 2}
+              cy={ringSize / 2}
+              r={radius}
+              stroke="rgba(255,255,255,0.18)"
+              strokeWidth={stroke}
+              fill="none"
+            />
+            {share > 0 ? (
+              <Circle
+                cx={ringSize / 2}
+                cy={ringSize / 2}
+                r={radius}
+                stroke={QuizColors.gold}
+                strokeWidth={stroke}
+                strokeLinecap="round"
+                fill="none"
+                strokeDasharray={`${around} ${around}`}
+                strokeDashoffset={around * (1 - share)}
+                transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
+              />
+            ) : null}
+          </Svg>
+        )}
+      </SvgDrawing>
       <View style={styles.ringMiddle}>
         <Icon
           name={done ? 'check_rounded' : 'today_rounded'}

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import Svg, { Circle } from 'react-native-svg';
 
 import { asList, isMap, textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
-import { Icon, paperIcon } from '../../../widgets/common';
+import { paperIcon, Icon, SvgDrawing } from '../../../widgets/common';
 import { isCorrect, mcqBand, mcqScore } from '../mcq-score';
 import { OptionTile, type OptionState } from './mcq-option-tile';
 import { lineOf } from './reading-type';
@@ -129,27 +128,31 @@ function ResultCard({ correct, n, accent, onRetry }: ResultCardProps) {
       ]}
     >
       <View style={styles.ring}>
-        <Svg width={ringSize} height={ringSize}>
-          <Circle
-            cx={ringSize / 2}
-            cy={ringSize / 2}
-            r={radius}
-            stroke={withOpacity(band.color, 0.15)}
-            strokeWidth={ringStroke}
-            fill="none"
-          />
-          <Circle
-            cx={ringSize / 2}
-            cy={ringSize / 2}
-            r={radius}
-            stroke={band.color}
-            strokeWidth={ringStroke}
-            strokeDasharray={`${around * score} ${around}`}
-            strokeLinecap="round"
-            fill="none"
-            transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
-          />
-        </Svg>
+        <SvgDrawing>
+          {({ Svg, Circle }) => (
+            <Svg width={ringSize} height={ringSize}>
+              <Circle
+                cx={ringSize / 2}
+                cy={ringSize / 2}
+                r={radius}
+                stroke={withOpacity(band.color, 0.15)}
+                strokeWidth={ringStroke}
+                fill="none"
+              />
+              <Circle
+                cx={ringSize / 2}
+                cy={ringSize / 2}
+                r={radius}
+                stroke={band.color}
+                strokeWidth={ringStroke}
+                strokeDasharray={`${around * score} ${around}`}
+                strokeLinecap="round"
+                fill="none"
+                transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
+              />
+            </Svg>
+          )}
+        </SvgDrawing>
         <Text style={[styles.ringText, { color: band.color }]}>{`${correct}/${n}`}</Text>
       </View>
       <View style={styles.resultTexts}>
