@@ -35,7 +35,7 @@ test('a link straight to a lazy screen opens it, fetching only its own file besi
   await page.goto(new URL('/help/reading', baseUrl).toString());
   await page.getByText('The Read tab').first().waitFor({ timeout });
   assert.equal(new URL(page.url()).pathname, '/help/reading');
-  assert.ok(fetched(names, 'help-topic-screen'), `fetched ${names.join(', ')}`);
+  assert.ok(fetched(names, 'help-guides'), `fetched ${names.join(', ')}`);
   assert.ok(!fetched(names, 'register-screen'), `fetched ${names.join(', ')}`);
   assert.deepEqual(errors, []);
   await page.close();

@@ -11,12 +11,12 @@ export const helpFeature = defineFeature({
   routes: [
     {
       path: helpRoutes.center,
-      screen: lazyScreen(() => import('./screens/help-center-screen'), 'HelpCenterScreen'),
+      screen: lazyScreen(() => import('./help-guides'), 'HelpCenterScreen'),
     },
     {
       path: helpRoutes.topic,
       screen: lazyScreen(
-        () => import('./screens/help-topic-screen'),
+        () => import('./help-guides'),
         'HelpTopicScreen',
         ({ params }) => ({
           id: params.id ?? '',

@@ -10,7 +10,7 @@ import { helpTexts } from '../help-texts';
 export async function showHelpSheet(id: string): Promise<void> {
   let open: (id: string) => Promise<void>;
   try {
-    ({ openHelpSheet: open } = await import('./help-sheet'));
+    ({ openHelpSheet: open } = await import('../help-guides'));
   } catch {
     showSnack(helpTexts.guideLoadFailed);
     return;
