@@ -2,41 +2,12 @@
  * @jest-environment node
  */
 
-import axios from 'axios';
-
-import { startDevBackend, type RunningDevBackend } from './app';
+import { fileApiCalls, type Body } from './api-calls.test-kit';
 import { patchedKnobs } from './knobs';
 import { customQuizzesOf } from './routes/custom-quizzes';
 
-let backend: RunningDevBackend;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
-
-type Body = Record<string, unknown>;
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const answer = await axios.request<Body>({
-    method,
-    url: `${backend.url}/api/v1${path}`,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    data: body,
-    validateStatus: () => true,
-  });
-  return { status: answer.status, body: answer.data };
-}
-
-async function login(who: 'free' | 'basic' | 'pro'): Promise<string> {
-  const answer = await call('POST', '/auth/login', undefined, {
-    identifier: `${who}@example.com`,
-    password: 'password123',
-    device_id: 'd'.repeat(32),
-  });
-  return String(answer.body.access_token);
-}
+const kit = fileApiCalls();
+const { call, login } = kit;
 
 const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
@@ -79,18 +50,18 @@ describe('the status', () => {
 
   test('the knob sets what is left and the credits at the next request, once', async () => {
     const token = await login('pro');
-    backend.state.knobs = patchedKnobs(backend.state.knobs, {
+    kit.backend.state.knobs = patchedKnobs(kit.backend.state.knobs, {
       sharedQuizAllowance: { 'pro@example.com': { left: 0, credits: 2 } },
     });
     const { body } = await call('GET', '/custom-quizzes/status', token);
     expect(body).toMatchObject({ remaining_this_month: 0, credits: 2 });
-    expect(backend.state.knobs.sharedQuizAllowance).toEqual({});
+    expect(kit.backend.state.knobs.sharedQuizAllowance).toEqual({});
   });
 
   test('the knob refuses other keys and negative numbers', () => {
     for (const allowance of [{ 'a@b': { left: -1 } }, { 'a@b': { spare: 1 } }, { 'a@b': 3 }]) {
       expect(() =>
-        patchedKnobs(backend.state.knobs, { sharedQuizAllowance: allowance as never }),
+        patchedKnobs(kit.backend.state.knobs, { sharedQuizAllowance: allowance as never }),
       ).toThrow();
     }
   });
@@ -159,7 +130,7 @@ describe('making a quiz', () => {
     expect(body).toMatchObject({ title: 'Chapter one', question_count: 20, duration_sec: 1200 });
     expect(String(body.code)).toMatch(/^[1-9]\d{5}$/);
     expect(typeof body.quiz_id).toBe('number');
-    const quiz = customQuizzesOf(backend.state).quizzes[0];
+    const quiz = customQuizzesOf(kit.backend.state).quizzes[0];
     const ids = quiz.questions.map((q) => q.id);
     expect(ids.slice(0, 2)).toEqual(['61-3', '61-1']);
     expect(new Set(ids).size).toBe(20);
@@ -171,7 +142,7 @@ describe('making a quiz', () => {
 
   test('without free quizzes a credit is used; with neither, 409 and the price', async () => {
     const token = await login('pro');
-    backend.state.knobs = patchedKnobs(backend.state.knobs, {
+    kit.backend.state.knobs = patchedKnobs(kit.backend.state.knobs, {
       sharedQuizAllowance: { 'pro@example.com': { left: 0, credits: 1 } },
     });
     expect((await call('POST', '/custom-quizzes', token, quizBody())).status).toBe(201);
@@ -181,7 +152,7 @@ describe('making a quiz', () => {
       status: 409,
       body: expect.objectContaining({ code: 'QUIZ_QUOTA_EXCEEDED', details: { price_pkr: 10 } }),
     });
-    expect(customQuizzesOf(backend.state).quizzes).toHaveLength(1);
+    expect(customQuizzesOf(kit.backend.state).quizzes).toHaveLength(1);
   });
 
   test('a member without Pro may not', async () => {

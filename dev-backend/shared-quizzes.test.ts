@@ -2,39 +2,10 @@
  * @jest-environment node
  */
 
-import axios from 'axios';
+import { fileApiCalls, type Body } from './api-calls.test-kit';
 
-import { startDevBackend, type RunningDevBackend } from './app';
-
-let backend: RunningDevBackend;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0 });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.state.reset());
-
-type Body = Record<string, unknown>;
-
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const answer = await axios.request<Body>({
-    method,
-    url: `${backend.url}/api/v1${path}`,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    data: body,
-    validateStatus: () => true,
-  });
-  return { status: answer.status, body: answer.data };
-}
-
-async function login(who: 'free' | 'basic' | 'pro'): Promise<string> {
-  const answer = await call('POST', '/auth/login', undefined, {
-    identifier: `${who}@example.com`,
-    password: 'password123',
-    device_id: 'd'.repeat(32),
-  });
-  return String(answer.body.access_token);
-}
+const kit = fileApiCalls();
+const { call, login } = kit;
 
 async function guest(): Promise<string> {
   const answer = await call('POST', '/auth/guest', undefined, { device_id: 'e'.repeat(32) });
