@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
 import { InvalidInput, isObject, isWhole, type FieldProblem } from './fields';
@@ -18,12 +18,26 @@ export interface AnswerOverride {
   /** Uses left; without it the entry answers until reset. */
   times?: number;
   delayMs?: number;
+  /**
+   * Lets the request through to the routes, then cuts the connection without an answer: the
+   * backend has acted and the app never hears of it (a dropped answer).
+   */
+  drop?: boolean;
 }
 
 /** The backend's paths, and the files path beside them. */
 const answeredPath = /^\/(?:api\/v1|files)\//;
 
-const entryKeys = new Set(['method', 'path', 'query', 'status', 'body', 'times', 'delayMs']);
+const entryKeys = new Set([
+  'method',
+  'path',
+  'query',
+  'status',
+  'body',
+  'times',
+  'delayMs',
+  'drop',
+]);
 
 function entryProblems(raw: unknown, at: number): FieldProblem[] {
   const loc = (field?: string) => (field ? ['answers', at, field] : ['answers', at]);
@@ -55,6 +69,7 @@ function entryProblems(raw: unknown, at: number): FieldProblem[] {
   if (raw.delayMs !== undefined && !isWhole(raw.delayMs, 0, maxAnswerDelayMs)) {
     refuse('delayMs', `Milliseconds from 0 to ${maxAnswerDelayMs}.`);
   }
+  if (raw.drop !== undefined && typeof raw.drop !== 'boolean') refuse('drop', 'true or false.');
   return problems;
 }
 
@@ -77,6 +92,7 @@ export function parseAnswers(request: unknown): AnswerOverride[] {
     body: raw.body === undefined ? {} : raw.body,
     ...(raw.times === undefined ? {} : { times: raw.times as number }),
     ...(raw.delayMs === undefined ? {} : { delayMs: raw.delayMs as number }),
+    ...(raw.drop === true ? { drop: true } : {}),
   }));
 }
 
@@ -126,6 +142,17 @@ export class AnswerBook {
 
 const bodyless = new Set([204, 205, 304]);
 
+/**
+ * Ends the exchange without an answer: the socket is closed under the server. Served without
+ * one (a request made in process), the answer becomes a bare 502 that is not the backend's.
+ */
+function cutConnection(c: Context): void {
+  const env = c.env as { incoming?: { socket?: { destroy(): void } } } | undefined;
+  const socket = env?.incoming?.socket;
+  if (socket) socket.destroy();
+  else c.res = new Response(null, { status: 502 });
+}
+
 /** Answers a request from the book when an entry matches it, ahead of everything after it. */
 export function answerOverrides(book: AnswerBook): MiddlewareHandler {
   return async (c, next) => {
@@ -136,6 +163,11 @@ export function answerOverrides(book: AnswerBook): MiddlewareHandler {
     });
     if (!entry) return next();
     if (entry.delayMs) await new Promise((done) => setTimeout(done, entry.delayMs));
+    if (entry.drop) {
+      await next();
+      cutConnection(c);
+      return;
+    }
     if (bodyless.has(entry.status)) return c.body(null, entry.status as StatusCode);
     return c.json(entry.body, entry.status as ContentfulStatusCode);
   };

@@ -10,6 +10,7 @@ import { answerOverrides } from './answers';
 import { devAreas } from './areas';
 import { appDevOrigins, devControlGuard } from './dev-guard';
 import { fail } from './errors';
+import { idempotencyHeader, idempotentWrites } from './idempotency';
 import { logRequests } from './request-log';
 import { devRoutes } from './routes/dev';
 import { devPaymentRoutes } from './routes/dev-payments';
@@ -53,7 +54,14 @@ export function createDevBackend(state = new DevState(), options: DevBackendOpti
     '*',
     cors({
       origin: (origin) => (localOrigin.test(origin) ? origin : null),
-      allowHeaders: ['Authorization', 'Content-Type', 'Accept', 'X-App-Version', signatureHeader],
+      allowHeaders: [
+        'Authorization',
+        'Content-Type',
+        'Accept',
+        'X-App-Version',
+        signatureHeader,
+        idempotencyHeader,
+      ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
@@ -68,6 +76,7 @@ export function createDevBackend(state = new DevState(), options: DevBackendOpti
   // An answer put in place by a test stands before the gate, the token check and the routes.
   api.use('*', answerOverrides(state.answers));
   api.use('*', appStateGate(state));
+  api.use('*', idempotentWrites(state));
   for (const area of devAreas) api.route(area.prefix, area.routes(state));
   api.all('*', (c) => fail(c, 404, 'NOT_FOUND', 'Not found.'));
   app.route('/api/v1', api);

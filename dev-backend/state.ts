@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { AnswerBook } from './answers';
+import { IdempotencyBook } from './idempotency-book';
 import { defaultKnobs, type Knobs } from './knobs';
 import { seedUsers, type DevUser } from './seed/users';
 
@@ -34,6 +35,7 @@ export class DevState {
   tokens = new Map<string, IssuedToken>();
   knobs: Knobs = defaultKnobs();
   readonly answers = new AnswerBook();
+  readonly idempotency = new IdempotencyBook();
   private log: LoggedRequest[] = [];
   private slices = new Map<() => unknown, unknown>();
 
@@ -46,6 +48,7 @@ export class DevState {
     this.tokens.clear();
     this.knobs = defaultKnobs();
     this.answers.clear();
+    this.idempotency.clear();
     this.log = [];
     this.slices.clear();
   }

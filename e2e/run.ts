@@ -44,8 +44,10 @@ async function main(): Promise<number> {
   }
   const backend = await startDevBackend({ port: 0, staticDir: 'dist' });
   try {
+    // `npm run test:e2e -- --no-build a.e2e.ts b.e2e.ts` runs only the files named.
+    const named = new Set(process.argv.slice(2).filter((arg) => arg.endsWith('.e2e.ts')));
     const files = readdirSync('e2e')
-      .filter((name) => name.endsWith('.e2e.ts'))
+      .filter((name) => name.endsWith('.e2e.ts') && (named.size === 0 || named.has(name)))
       .sort()
       .map((name) => join('e2e', name));
     // The backend runs in this process, so the tests must run beside it, not block it.

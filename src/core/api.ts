@@ -14,6 +14,7 @@ import { ApiCode, ApiException, malformedAnswer } from './api-exception';
 import { appVersion } from './app-version';
 import { apiPrefix, backendHost } from './backend-address';
 import { isMap, type JsonMap } from './json';
+import { secureRandomHex } from '../platform/random';
 import { MultipartForm } from './multipart-form';
 import { hasUnsafeSegment } from './paths';
 import { tokenOf } from './session-account';
@@ -125,19 +126,36 @@ export class Api {
     return body.map((item) => ({ ...item }));
   }
 
-  /** POST of a JSON body, or of a multipart form. */
-  async post(path: string, options: { body?: unknown; noAuth?: boolean } = {}): Promise<unknown> {
+  /**
+   * POST of a JSON body, or of a multipart form. A write that creates something passes the
+   * `idempotencyKey` of the user's tap (`newIdempotencyKey()`), the same one for every repeat
+   * of that write, so that a server that got it once answers a repeat instead of acting again.
+   */
+  async post(
+    path: string,
+    options: { body?: unknown; noAuth?: boolean; idempotencyKey?: string } = {},
+  ): Promise<unknown> {
     return this.wrap({
       method: 'POST',
       url: path,
       data:
         options.body instanceof MultipartForm ? options.body.toFormData() : (options.body ?? null),
+      headers: keyHeader(options.idempotencyKey),
       extra: { noAuth: options.noAuth === true },
     });
   }
 
-  async put(path: string, body?: unknown): Promise<unknown> {
-    return this.wrap({ method: 'PUT', url: path, data: body ?? null });
+  async put(
+    path: string,
+    body?: unknown,
+    options: { idempotencyKey?: string } = {},
+  ): Promise<unknown> {
+    return this.wrap({
+      method: 'PUT',
+      url: path,
+      data: body ?? null,
+      headers: keyHeader(options.idempotencyKey),
+    });
   }
 
   async patch(path: string, body?: unknown): Promise<unknown> {
@@ -344,6 +362,18 @@ function progressReporter(
 ): ((event: AxiosProgressEvent) => void) | undefined {
   if (!report) return undefined;
   return (event) => report(event.loaded, event.total && event.total > 0 ? event.total : undefined);
+}
+
+/** The header that lets the server recognise a repeat of one write. */
+export const idempotencyHeader = 'Idempotency-Key';
+
+function keyHeader(key: string | undefined): Record<string, string> | undefined {
+  return key === undefined ? undefined : { [idempotencyHeader]: key };
+}
+
+/** A fresh key for one write: 32 hex characters from 16 random bytes. */
+export function newIdempotencyKey(): string {
+  return secureRandomHex(16);
 }
 
 /** Drops the entries whose value is none or whose text form is empty. */

@@ -39,7 +39,22 @@ function navigator(): Navigator {
   return current;
 }
 
-export const nav: Navigator = {
+/** The navigator, with the ways out that are built from its own moves. */
+export interface AppNavigator extends Navigator {
+  /**
+   * Leaves the current screen: pops it (with the value) when something is below it, else
+   * replaces it with `fallbackPath` (the area's list), so a screen opened by its address, a link
+   * or a reload never stays on screen after it is done.
+   */
+  back(fallbackPath: string, value?: unknown): void;
+}
+
+export const nav: AppNavigator = {
+  back: (fallbackPath, value) => {
+    const current = navigator();
+    if (current.canPop()) current.pop(value);
+    else current.replace(fallbackPath);
+  },
   go: (path) => navigator().go(path),
   push: (path, extra) => navigator().push(path, extra),
   replace: (path, extra) => navigator().replace(path, extra),

@@ -1,4 +1,4 @@
-import { secureRandomBytes } from '../platform/random';
+import { secureRandomHex } from '../platform/random';
 import { secureStore, type SecureKeyValue } from '../platform/secure-store';
 
 const keys = {
@@ -91,13 +91,9 @@ export class TokenStore {
   }
 
   private async newDeviceId(): Promise<string> {
-    const id = hexOf(secureRandomBytes(16));
+    const id = secureRandomHex(16);
     this._deviceId = id;
     await this.store.set(keys.deviceId, id);
     return id;
   }
-}
-
-function hexOf(bytes: Uint8Array): string {
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }

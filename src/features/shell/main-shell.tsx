@@ -1,10 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nav } from '../../core/navigation';
 import { tr } from '../../core/texts';
-import { useScreenFocused } from '../../widgets/screen';
-import { setSnackInset } from '../../widgets/sheets';
+import { useSnackClearance } from '../../widgets/sheets';
 import type { AppFeature } from '../feature';
 import { useTabFeatures } from '../features-context';
 import { TabBar } from './tab-bar';
@@ -35,20 +34,15 @@ export function selectedTab(tabs: readonly AppFeature[], location: string): numb
 
 /** The current tab's page above the bottom bar of the enabled tab features. */
 export function MainShell({ location, page }: MainShellProps) {
-  const focused = useScreenFocused();
-  const [barHeight, setBarHeight] = useState(0);
   // Messages float above the tab bar while the shell is on top, and sit at the bottom otherwise.
-  useEffect(() => {
-    setSnackInset(focused ? barHeight : 0);
-    return () => setSnackInset(0);
-  }, [focused, barHeight]);
+  const clearTabBar = useSnackClearance();
   const tabs = useTabFeatures();
   const items = tabs.map((tab) => ({ key: tab.id, label: tr(tab.titleKey), icon: tab.icon }));
 
   return (
     <View style={styles.shell}>
       <View style={styles.page}>{page}</View>
-      <View testID="tab-bar" onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
+      <View testID="tab-bar" onLayout={clearTabBar}>
         <TabBar
           items={items}
           selected={selectedTab(tabs, location)}

@@ -27,4 +27,4 @@ export {
 } from './snack';
 export { useMounted } from './use-mounted';
 export { appPathOf, appScheme, webUri } from './web-uri';
-export { setSnackInset, useSnackInset } from './snack-inset';
+export { useSnackClearance, useSnackInset } from './snack-inset';
