@@ -289,6 +289,14 @@ describe('the quizzes of the development backend', () => {
       correct_count: 1,
     });
     expect((await failure(other.post('/quizzes/213/start'))).code).toBe('ALREADY_ATTEMPTED');
+
+    // A start once the time is up ends the attempt with what was saved, even in the grace.
+    const third = await signedIn('pro@example.com');
+    await third.post('/quizzes/213/start');
+    await third.put('/quizzes/213/answers', { answers: { sc3: 'B' } });
+    later(61_000);
+    expect((await failure(third.post('/quizzes/213/start'))).code).toBe('ALREADY_ATTEMPTED');
+    expect(await third.getMap('/quizzes/213/result')).toMatchObject({ correct_count: 1 });
   });
 });
 
