@@ -43,7 +43,6 @@ function lockedFor(viewer: Viewer, quiz: DevQuiz): boolean {
   return viewer.kind === 'guest' ? quiz.access !== 'free' : !tierAllows(viewer.tier, quiz.access);
 }
 
-
 /** The timed quizzes: lists, the quiz, and one attempt per student on the server's clock. */
 export function quizRoutes(state: DevState): Hono {
   const app = new Hono();

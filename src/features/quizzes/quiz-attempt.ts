@@ -1,6 +1,16 @@
 import { ApiCode, isApiException } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
 import type { AppPresence } from '../../platform/app-lifecycle';
+import {
+  answersOf,
+  mergeJournals,
+  newestAt,
+  resumeAnswers,
+  sameJournal,
+  type JournalEntries,
+  type JournalPort,
+} from './attempt-journal';
+import { backoffMs, RetryTimer } from './retry-timer';
 import type { AnswerMap, AttemptBackend, AttemptQuestion } from './quizzes-api';
 import { leftMessage, submitMessage } from './quizzes-texts';
 
@@ -16,10 +26,15 @@ export interface AttemptUi {
   confirmSubmit(message: string): DialogHandle<boolean>;
   /** "Leave the quiz?"; true when confirmed. */
   confirmLeave(): DialogHandle<boolean>;
+  /** The student stayed after a held system or browser back. */
+  stayed(): void;
   /** "You left the quiz" with the text and a single Continue. */
   showLeft(text: string): DialogHandle<unknown>;
-  /** Puts the result page in the player's place, with the submit reply when there is one. */
-  showResult(reply: JsonMap | undefined): void;
+  /**
+   * Puts the result page in the player's place, with the submit reply when there is one;
+   * `unsent` when the server ended the attempt without answers the device still held.
+   */
+  showResult(reply: JsonMap | undefined, unsent: boolean): void;
   /** Closes the player, back to the page under it. */
   close(): void;
   /** The common handling of a failed action (lock sheet or message). */
@@ -32,8 +47,14 @@ export type Lifecycle = AppPresence;
 export interface AttemptDeps {
   backend: AttemptBackend;
   ui: AttemptUi;
+  /** The attempt's answers as this device recorded them. */
+  journal: JournalPort;
   /** Calls the listener on every change of the app's state; answers the unsubscribe. */
   onLifecycle(listener: (state: Lifecycle) => void): () => void;
+  /** Calls the listener whenever the connection comes (true) or goes; answers the unsubscribe. */
+  onConnectivity(listener: (online: boolean) => void): () => void;
+  /** Calls the listener when the browser page is hidden or goes away; answers the unsubscribe. */
+  onPageExit(listener: () => void): () => void;
   /** Screen protection while the attempt is open; failures are the caller's to swallow. */
   secure: { on(): void; off(): void };
 }
@@ -54,6 +75,10 @@ export interface AttemptView {
   /** The quiz's full time for the progress line; undefined when the server gave none. */
   readonly durationSec: number | undefined;
   readonly submitting: boolean;
+  /** The clock reached 00:00: nothing is chosen any more, the answers are being submitted. */
+  readonly timeUp: boolean;
+  /** Answers recorded on the device that the server has not taken yet. */
+  readonly unsaved: boolean;
   /** Questions with a chosen key. */
   readonly answered: number;
 }
@@ -69,27 +94,36 @@ export const startingView: AttemptView = Object.freeze({
   remaining: 0,
   durationSec: undefined,
   submitting: false,
+  timeUp: false,
+  unsaved: false,
   answered: 0,
 });
 
 export const tickMs = 1000;
 export const saveDelayMs = 2000;
-
-const attemptOverCodes = new Set(['TIME_EXPIRED', 'ALREADY_SUBMITTED']);
+/** After 00:00 the submit is tried this often while the server may still take it. */
+export const graceRetryMs = 1500;
+/** How long after the deadline the server may still take a submit. */
+export const submitGraceMs = 10_000;
 
 function endsAttempt(error: unknown): boolean {
-  return isApiException(error) && attemptOverCodes.has(error.code);
+  return (
+    isApiException(error) && (error.code === 'TIME_EXPIRED' || error.code === 'ALREADY_SUBMITTED')
+  );
 }
 
 /**
  * One timed attempt against the server's clock. The server owns the attempt; this mirrors it:
  * it starts or resumes it, counts down to a local deadline recomputed from the wall clock on
- * every tick, saves the answers 2 s after the last choice and on every trip to the background,
- * reports every return as a leave, and submits on request or when the time is up. Whenever the
- * server says the attempt is over, it gives way to the result, once.
+ * every tick, and submits on request or when the time is up. Whenever the server says the
+ * attempt is over, it gives way to the result, once.
  *
- * Saves never cross: at most one is in flight, and the saves asked for meanwhile collapse into
- * one that follows it with the answers as they are when it is sent.
+ * Every choice is first written to the journal on the device, with its time; a save sends the
+ * journal's whole map with its `rev` (the newest change's time, strictly increasing), so a save
+ * that lands late never overwrites a newer one. Saves go 2 s after the last choice and on every
+ * trip to the background; a failed one is sent again with back-off, and at once when the
+ * connection or the app comes back. At most one save is in flight; those asked for meanwhile
+ * collapse into one that follows it with the journal as it is then.
  */
 export class QuizAttempt {
   private started = false;
@@ -98,14 +132,25 @@ export class QuizAttempt {
   private away = false;
   private leaving = false;
   private leaves = 0;
+  /** Leaves that could not be reported yet. */
+  private unreported = 0;
+  private reporting = false;
   private deadline = 0;
+  private entries: JournalEntries = {};
+  /** The newest change's `rev`; only grows. */
+  private rev = 0;
+  /** The highest `rev` the server has taken (or said it holds something newer than). */
+  private savedRev = -1;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly saveRetry = new RetryTimer();
+  private readonly submitRetry = new RetryTimer();
+  private submitInFlight = false;
   private saving: Promise<void> | undefined;
   private nextSave: Promise<void> | undefined;
-  private stopLifecycle: (() => void) | undefined;
+  private journalWork: Promise<void> = Promise.resolve();
+  private stops: (() => void)[] = [];
   private readonly dialogs = new Set<DialogHandle<unknown>>();
-  private readonly chosen = new Map<string, string | null>();
   private readonly marked = new Set<string>();
   private readonly listeners = new Set<() => void>();
   private view: AttemptView = startingView;
@@ -128,13 +173,24 @@ export class QuizAttempt {
     return this.leaves;
   }
 
+  /** Answers on the device that the server has not taken yet. */
+  hasUnsent(): boolean {
+    return this.playing() && this.rev > this.savedRev;
+  }
+
   // --- lifecycle -----------------------------------------------------------------------------
 
-  /** Protects the screen, follows the app's state and starts (or resumes) the attempt. */
+  /** Protects the screen, follows the app and the connection, starts (or resumes) the attempt. */
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
-    this.stopLifecycle = this.deps.onLifecycle((state) => this.onLifecycle(state));
+    this.stops = [
+      this.deps.onLifecycle((state) => this.onLifecycle(state)),
+      this.deps.onConnectivity((online) => {
+        if (online) this.retryNow();
+      }),
+      this.deps.onPageExit(() => this.onPageExit()),
+    ];
     this.deps.secure.on();
     void this.begin();
   }
@@ -143,11 +199,10 @@ export class QuizAttempt {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.stopLifecycle?.();
-    this.stopLifecycle = undefined;
+    this.stops.forEach((stop) => stop());
+    this.stops = [];
     this.deps.secure.off();
-    this.stopTicker();
-    this.cancelSaveTimer();
+    this.stopTimers();
     this.closeDialogs();
     this.listeners.clear();
   }
@@ -156,9 +211,12 @@ export class QuizAttempt {
 
   /** Chooses the option, or clears it when it is the chosen one; saves 2 s after the last. */
   choose(questionId: string, key: string): void {
-    if (!this.playing() || this.view.submitting) return;
-    this.chosen.set(questionId, this.chosen.get(questionId) === key ? null : key);
+    if (!this.playing() || this.view.submitting || this.view.timeUp) return;
+    const chosen = this.entries[questionId]?.key === key ? null : key;
+    this.rev = Math.max(Date.now(), this.rev + 1);
+    this.entries = { ...this.entries, [questionId]: { key: chosen, at: this.rev } };
     this.publish({});
+    void this.syncJournal();
     this.cancelSaveTimer();
     this.saveTimer = setTimeout(() => {
       this.saveTimer = undefined;
@@ -185,33 +243,33 @@ export class QuizAttempt {
    */
   async submit(auto = false): Promise<void> {
     if (!this.playing() || this.view.submitting) return;
-    if (!auto) {
-      const marked = this.marked.size;
-      const unanswered = this.view.questions.length - this.view.answered;
-      const confirmed = await this.ask(
-        this.deps.ui.confirmSubmit(submitMessage(unanswered, marked)),
-      );
-      if (!confirmed || !this.playing() || this.view.submitting) return;
+    if (auto) {
+      this.timeIsUp();
+      return;
     }
-    this.stopTicker();
+    const marked = this.marked.size;
+    const unanswered = this.view.questions.length - this.view.answered;
+    const confirmed = await this.ask(this.deps.ui.confirmSubmit(submitMessage(unanswered, marked)));
+    if (!confirmed || !this.playing() || this.view.submitting || this.view.timeUp) return;
     // Nothing asked before stands once the answers are on their way.
     this.closeDialogs();
     this.publish({ submitting: true });
-    let reply: JsonMap | undefined;
     try {
-      reply = await this.deps.backend.submit(this.answers());
+      const reply = await this.sendSubmit();
+      this.finish(reply);
     } catch (error) {
-      if (this.disposed || this.finished) return;
+      if (!this.live()) return;
       if (endsAttempt(error)) {
-        this.finish();
-        return;
+        this.finishOver();
+      } else if (this.view.timeUp) {
+        // The clock ran out meanwhile: the submission goes on by itself.
+        this.retrySubmitLater();
+      } else {
+        // The clock keeps running: at 00:00 the answers go by themselves.
+        this.publish({ submitting: false });
+        this.deps.ui.handleError(error);
       }
-      // The countdown stays stopped: the student submits again, and the server decides.
-      this.publish({ submitting: false });
-      this.deps.ui.handleError(error);
-      return;
     }
-    this.finish(reply);
   }
 
   /**
@@ -220,13 +278,17 @@ export class QuizAttempt {
    * out. The attempt stays in progress on the server; no leave is reported.
    */
   async leave(close?: () => void): Promise<void> {
-    if (!this.playing() || this.view.submitting || this.leaving) return;
+    if (!this.playing() || this.view.submitting || this.view.timeUp || this.leaving) return;
     this.leaving = true;
     try {
       await this.saveProgress();
-      if (!this.live() || this.view.submitting) return;
+      if (!this.live() || this.view.submitting || this.view.timeUp) return;
       const confirmed = await this.ask(this.deps.ui.confirmLeave());
-      if (!confirmed || !this.live() || this.view.submitting) return;
+      if (!this.live() || this.view.submitting || this.view.timeUp) return;
+      if (!confirmed) {
+        if (close) this.deps.ui.stayed();
+        return;
+      }
       if (close) close();
       else this.deps.ui.close();
     } finally {
@@ -235,12 +297,12 @@ export class QuizAttempt {
   }
 
   /**
-   * Sends the answers as they are when the request goes out. Settles when a save carrying
-   * every choice made up to this call has ended; a failure other than the end of the attempt
-   * is dropped (the next save sends the whole map again).
+   * Sends the journal's whole map as it is when the request goes out. Settles when a save
+   * carrying every choice made up to this call has ended; a failure other than the end of the
+   * attempt is sent again later, with back-off.
    */
   saveProgress(): Promise<void> {
-    if (!this.playing()) return Promise.resolve();
+    if (!this.playing() || this.view.timeUp) return Promise.resolve();
     if (this.nextSave) return this.nextSave;
     const current = this.saving;
     if (current) {
@@ -254,7 +316,7 @@ export class QuizAttempt {
     return this.sendSave();
   }
 
-  // --- internals -----------------------------------------------------------------------------
+  // --- starting and the clock ----------------------------------------------------------------
 
   private async begin(): Promise<void> {
     let start;
@@ -266,8 +328,18 @@ export class QuizAttempt {
       else this.publish({ phase: 'error', error });
       return;
     }
+    const journal = await this.deps.journal.load();
     if (this.disposed) return;
-    for (const [id, key] of start.savedAnswers) this.chosen.set(id, key);
+    const resumed = resumeAnswers(start.savedAnswers, start.savedRev, journal);
+    this.entries = resumed.entries;
+    this.rev = Math.max(newestAt(resumed.entries), start.savedRev ?? 0);
+    if (resumed.changed) {
+      // What the device holds beyond the server's map goes out under a rev above the server's.
+      this.rev += 1;
+      this.savedRev = -1;
+    } else {
+      this.savedRev = this.rev;
+    }
     this.leaves = start.leaveCount;
     this.deadline = Date.now() + start.remainingSec * 1000;
     this.publish({
@@ -277,18 +349,64 @@ export class QuizAttempt {
       remaining: this.secondsLeft(),
     });
     this.ticker = setInterval(() => this.tick(), tickMs);
+    void this.syncJournal();
+    if (resumed.changed) void this.saveProgress();
   }
 
   private tick(): void {
     if (this.disposed || this.finished) return;
     const remaining = this.secondsLeft();
     this.publish({ remaining });
-    if (remaining <= 0) void this.submit(true);
+    if (remaining <= 0) this.timeIsUp();
   }
 
   private secondsLeft(): number {
     return Math.trunc((this.deadline - Date.now()) / 1000);
   }
+
+  /** 00:00: choices stop, and the journal is submitted until the server decides. */
+  private timeIsUp(): void {
+    if (!this.playing() || this.view.timeUp) return;
+    this.stopTicker();
+    this.cancelSaveTimer();
+    this.saveRetry.cancel();
+    this.closeDialogs();
+    this.publish({ timeUp: true, submitting: true, remaining: Math.max(this.secondsLeft(), 0) });
+    void this.autoSubmit();
+  }
+
+  private async autoSubmit(): Promise<void> {
+    if (!this.playing() || this.submitInFlight) return;
+    this.submitRetry.cancel();
+    try {
+      const reply = await this.sendSubmit();
+      this.finish(reply);
+    } catch (error) {
+      if (!this.live()) return;
+      if (endsAttempt(error)) this.finishOver();
+      else this.retrySubmitLater();
+    }
+  }
+
+  /** Every 1.5 s while the server's grace may be open, then with back-off. */
+  private retrySubmitLater(): void {
+    const inGrace = Date.now() < this.deadline + submitGraceMs;
+    const delay = inGrace ? graceRetryMs : backoffMs(this.submitRetry.failures);
+    if (!inGrace) this.submitRetry.failed();
+    this.submitRetry.schedule(delay, () => void this.autoSubmit());
+  }
+
+  private async sendSubmit(): Promise<JsonMap | undefined> {
+    this.submitInFlight = true;
+    try {
+      await this.journalWork;
+      return await this.deps.backend.submit(this.answers());
+    } finally {
+      this.submitInFlight = false;
+    }
+  }
+
+  // --- the app, the connection and the page --------------------------------------------------
 
   private onLifecycle(state: Lifecycle): void {
     if (!this.playing()) return;
@@ -296,10 +414,31 @@ export class QuizAttempt {
       if (this.away) return;
       this.away = true;
       void this.saveProgress();
-    } else if (state === 'active' && this.away) {
+    } else if (state === 'active') {
+      this.retryNow();
+      if (!this.away) return;
       this.away = false;
       void this.reportLeave();
     }
+  }
+
+  /** The connection or the app is back: whatever waits goes out now. */
+  private retryNow(): void {
+    if (!this.playing()) return;
+    if (this.view.timeUp) {
+      void this.autoSubmit();
+      return;
+    }
+    if (this.saveRetry.pending() || (this.hasUnsent() && !this.saving && !this.saveTimer)) {
+      void this.saveProgress();
+    }
+    void this.reportUnreported();
+  }
+
+  /** The page goes away: what the server lacks goes out in a request that outlives the page. */
+  private onPageExit(): void {
+    if (!this.hasUnsent() || this.view.timeUp) return;
+    this.deps.backend.saveOnExit(this.answers(), this.rev);
   }
 
   private async reportLeave(): Promise<void> {
@@ -307,7 +446,8 @@ export class QuizAttempt {
     try {
       reply = await this.deps.backend.reportLeave();
     } catch (error) {
-      if (endsAttempt(error) && !this.disposed) this.finish();
+      if (!endsAttempt(error)) this.unreported += 1;
+      else if (!this.disposed) this.finish();
       return;
     }
     this.leaves = reply.leaveCount ?? this.leaves + 1;
@@ -319,14 +459,39 @@ export class QuizAttempt {
     void this.ask(this.deps.ui.showLeft(leftMessage(this.leaves, reply.maxLeaves)));
   }
 
+  /** Leaves that could not be reported, one after the other; they ask nothing of the student. */
+  private async reportUnreported(): Promise<void> {
+    if (this.reporting) return;
+    this.reporting = true;
+    try {
+      while (this.unreported > 0 && this.playing()) {
+        const reply = await this.deps.backend.reportLeave();
+        this.unreported -= 1;
+        this.leaves = reply.leaveCount ?? this.leaves + 1;
+        if (reply.autoSubmitted && this.live()) this.finish();
+      }
+    } catch (error) {
+      if (endsAttempt(error) && this.live()) this.finish();
+    } finally {
+      this.reporting = false;
+    }
+  }
+
+  // --- saving --------------------------------------------------------------------------------
+
   private sendSave(): Promise<void> {
-    if (!this.playing()) return Promise.resolve();
-    const sent = this.deps.backend.saveAnswers(this.answers()).then(
-      () => undefined,
-      (error: unknown) => {
-        if (endsAttempt(error) && !this.disposed) this.finish();
-      },
-    );
+    if (!this.playing() || this.view.timeUp) return Promise.resolve();
+    this.saveRetry.cancel();
+    let rev = this.rev;
+    const sent = this.syncJournal()
+      .then(() => {
+        rev = this.rev;
+        return this.deps.backend.saveAnswers(this.answers(), rev);
+      })
+      .then(
+        () => this.saved(rev),
+        (error: unknown) => this.saveFailed(error, rev),
+      );
     const settled = sent.finally(() => {
       if (this.saving === settled) this.saving = undefined;
     });
@@ -334,14 +499,67 @@ export class QuizAttempt {
     return settled;
   }
 
-  private finish(reply?: JsonMap): void {
+  private saved(rev: number): void {
+    this.savedRev = Math.max(this.savedRev, rev);
+    this.saveRetry.succeeded();
+    if (!this.live()) return;
+    this.publish({});
+    void this.reportUnreported();
+  }
+
+  private saveFailed(error: unknown, rev: number): void {
+    if (!this.live()) return;
+    if (isApiException(error) && error.code === 'ALREADY_SUBMITTED') {
+      this.finish();
+    } else if (isApiException(error) && error.code === 'TIME_EXPIRED') {
+      // A save after the deadline is still kept for the submission by the clock, and the
+      // submission decides what the server takes.
+      this.savedRev = Math.max(this.savedRev, rev);
+      this.timeIsUp();
+    } else {
+      const delay = backoffMs(this.saveRetry.failures);
+      this.saveRetry.failed();
+      this.saveRetry.schedule(delay, () => void this.saveProgress());
+    }
+  }
+
+  /**
+   * Brings the journal on the device and the one in memory together (another player of the
+   * same attempt may have written to it) and stores the result. Runs one at a time.
+   */
+  private syncJournal(): Promise<void> {
+    this.journalWork = this.journalWork.then(async () => {
+      if (this.finished) return;
+      const stored = await this.deps.journal.load();
+      if (this.finished) return;
+      const merged = mergeJournals(this.entries, stored);
+      if (!sameJournal(merged, this.entries)) {
+        this.entries = merged;
+        this.rev = Math.max(this.rev, newestAt(merged));
+        if (this.live()) this.publish({});
+      }
+      if (!sameJournal(merged, stored)) await this.deps.journal.store(merged);
+    });
+    return this.journalWork;
+  }
+
+  // --- the end -------------------------------------------------------------------------------
+
+  /** The server has ended the attempt without taking this submission. */
+  private finishOver(): void {
+    this.finish(undefined, this.rev > this.savedRev);
+  }
+
+  private finish(reply?: JsonMap, unsent = false): void {
     if (this.finished) return;
     this.finished = true;
-    this.stopTicker();
-    this.cancelSaveTimer();
+    this.stopTimers();
     this.closeDialogs();
-    if (!this.disposed) this.deps.ui.showResult(reply);
+    this.journalWork = this.journalWork.then(() => this.deps.journal.remove());
+    if (!this.disposed) this.deps.ui.showResult(reply, unsent);
   }
+
+  // --- helpers -------------------------------------------------------------------------------
 
   private async ask<T>(handle: DialogHandle<T>): Promise<T> {
     this.dialogs.add(handle);
@@ -359,7 +577,7 @@ export class QuizAttempt {
   }
 
   private answers(): AnswerMap {
-    return Object.fromEntries(this.chosen);
+    return answersOf(this.entries);
   }
 
   /** The attempt is on screen and not over. */
@@ -381,14 +599,22 @@ export class QuizAttempt {
     this.saveTimer = undefined;
   }
 
+  private stopTimers(): void {
+    this.stopTicker();
+    this.cancelSaveTimer();
+    this.saveRetry.cancel();
+    this.submitRetry.cancel();
+  }
+
   private publish(change: Partial<AttemptView>): void {
     const next = { ...this.view, ...change };
-    const chosen = new Map(this.chosen);
+    const chosen = new Map(Object.entries(this.entries).map(([id, e]) => [id, e.key]));
     const answered = next.questions.filter((q) => {
       const key = chosen.get(q.id);
       return key !== undefined && key !== null;
     }).length;
-    this.view = { ...next, chosen, marked: new Set(this.marked), answered };
+    const unsaved = next.phase === 'playing' && this.rev > this.savedRev;
+    this.view = { ...next, chosen, marked: new Set(this.marked), answered, unsaved };
     this.listeners.forEach((listener) => listener());
   }
 }
