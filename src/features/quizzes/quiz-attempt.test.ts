@@ -1,5 +1,6 @@
 import { ApiException } from '../../core/api-exception';
-import { QuizAttempt, saveDelayMs } from './quiz-attempt';
+import { saveDelayMs } from './attempt-saves';
+import { QuizAttempt } from './quiz-attempt';
 import { attemptRig, settle, startReply } from './quiz-attempt.test-kit';
 import { leaveReplyFromJson } from './quizzes-api';
 

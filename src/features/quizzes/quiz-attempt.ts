@@ -1,17 +1,10 @@
-import { ApiCode, isApiException } from '../../core/api-exception';
+import { ApiCode, isApiException, type ApiException } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
 import type { AppPresence } from '../../platform/app-lifecycle';
-import {
-  answersOf,
-  mergeJournals,
-  newestAt,
-  resumeAnswers,
-  sameJournal,
-  type JournalEntries,
-  type JournalPort,
-} from './attempt-journal';
+import type { JournalPort } from './attempt-journal';
+import { AttemptSaves } from './attempt-saves';
 import { backoffMs, RetryTimer } from './retry-timer';
-import type { AnswerMap, AttemptBackend, AttemptQuestion } from './quizzes-api';
+import type { AttemptBackend, AttemptQuestion } from './quizzes-api';
 import { leftMessage, submitMessage } from './quizzes-texts';
 
 /** An open dialog: what it answers, and a way to close it from outside. */
@@ -100,7 +93,6 @@ export const startingView: AttemptView = Object.freeze({
 });
 
 export const tickMs = 1000;
-export const saveDelayMs = 2000;
 /** After 00:00 the submit is tried this often while the server may still take it. */
 export const graceRetryMs = 1500;
 /** How long after the deadline the server may still take a submit. */
@@ -118,12 +110,10 @@ function endsAttempt(error: unknown): boolean {
  * every tick, and submits on request or when the time is up. Whenever the server says the
  * attempt is over, it gives way to the result, once.
  *
- * Every choice is first written to the journal on the device, with its time; a save sends the
- * journal's whole map with its `rev` (the newest change's time, strictly increasing), so a save
- * that lands late never overwrites a newer one. Saves go 2 s after the last choice and on every
- * trip to the background; a failed one is sent again with back-off, and at once when the
- * connection or the app comes back. At most one save is in flight; those asked for meanwhile
- * collapse into one that follows it with the journal as it is then.
+ * The answers live in the journal on the device and reach the server through `AttemptSaves`:
+ * 2 s after the last choice, on every trip to the background, and again after a failure, at
+ * once when the connection or the app comes back. At 00:00 the choices stop and the journal is
+ * submitted until the server decides. Leaves that could not be reported are reported later.
  */
 export class QuizAttempt {
   private started = false;
@@ -136,26 +126,28 @@ export class QuizAttempt {
   private unreported = 0;
   private reporting = false;
   private deadline = 0;
-  private entries: JournalEntries = {};
-  /** The newest change's `rev`; only grows. */
-  private rev = 0;
-  /** The highest `rev` the server has taken (or said it holds something newer than). */
-  private savedRev = -1;
   private ticker: ReturnType<typeof setInterval> | undefined;
-  private saveTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly saveRetry = new RetryTimer();
   private readonly submitRetry = new RetryTimer();
   private submitInFlight = false;
-  private saving: Promise<void> | undefined;
-  private nextSave: Promise<void> | undefined;
-  private journalWork: Promise<void> = Promise.resolve();
+  private readonly saves: AttemptSaves;
   private stops: (() => void)[] = [];
   private readonly dialogs = new Set<DialogHandle<unknown>>();
   private readonly marked = new Set<string>();
   private readonly listeners = new Set<() => void>();
   private view: AttemptView = startingView;
 
-  constructor(private readonly deps: AttemptDeps) {}
+  constructor(private readonly deps: AttemptDeps) {
+    this.saves = new AttemptSaves({
+      backend: deps.backend,
+      journal: deps.journal,
+      open: () => this.playing() && !this.view.timeUp,
+      changed: () => {
+        if (this.live()) this.publish({});
+      },
+      saved: () => void this.reportUnreported(),
+      over: (error) => this.saveOver(error),
+    });
+  }
 
   // --- reading -------------------------------------------------------------------------------
 
@@ -175,7 +167,7 @@ export class QuizAttempt {
 
   /** Answers on the device that the server has not taken yet. */
   hasUnsent(): boolean {
-    return this.playing() && this.rev > this.savedRev;
+    return this.playing() && this.saves.unsent;
   }
 
   // --- lifecycle -----------------------------------------------------------------------------
@@ -212,16 +204,7 @@ export class QuizAttempt {
   /** Chooses the option, or clears it when it is the chosen one; saves 2 s after the last. */
   choose(questionId: string, key: string): void {
     if (!this.playing() || this.view.submitting || this.view.timeUp) return;
-    const chosen = this.entries[questionId]?.key === key ? null : key;
-    this.rev = Math.max(Date.now(), this.rev + 1);
-    this.entries = { ...this.entries, [questionId]: { key: chosen, at: this.rev } };
-    this.publish({});
-    void this.syncJournal();
-    this.cancelSaveTimer();
-    this.saveTimer = setTimeout(() => {
-      this.saveTimer = undefined;
-      void this.saveProgress();
-    }, saveDelayMs);
+    this.saves.choose(questionId, key);
   }
 
   toggleMark(questionId: string): void {
@@ -302,18 +285,7 @@ export class QuizAttempt {
    * attempt is sent again later, with back-off.
    */
   saveProgress(): Promise<void> {
-    if (!this.playing() || this.view.timeUp) return Promise.resolve();
-    if (this.nextSave) return this.nextSave;
-    const current = this.saving;
-    if (current) {
-      const next = current.then(() => {
-        this.nextSave = undefined;
-        return this.sendSave();
-      });
-      this.nextSave = next;
-      return next;
-    }
-    return this.sendSave();
+    return this.saves.save();
   }
 
   // --- starting and the clock ----------------------------------------------------------------
@@ -328,18 +300,8 @@ export class QuizAttempt {
       else this.publish({ phase: 'error', error });
       return;
     }
-    const journal = await this.deps.journal.load();
+    await this.saves.resume(start);
     if (this.disposed) return;
-    const resumed = resumeAnswers(start.savedAnswers, start.savedRev, journal);
-    this.entries = resumed.entries;
-    this.rev = Math.max(newestAt(resumed.entries), start.savedRev ?? 0);
-    if (resumed.changed) {
-      // What the device holds beyond the server's map goes out under a rev above the server's.
-      this.rev += 1;
-      this.savedRev = -1;
-    } else {
-      this.savedRev = this.rev;
-    }
     this.leaves = start.leaveCount;
     this.deadline = Date.now() + start.remainingSec * 1000;
     this.publish({
@@ -349,8 +311,7 @@ export class QuizAttempt {
       remaining: this.secondsLeft(),
     });
     this.ticker = setInterval(() => this.tick(), tickMs);
-    void this.syncJournal();
-    if (resumed.changed) void this.saveProgress();
+    this.saves.afterResume();
   }
 
   private tick(): void {
@@ -368,8 +329,7 @@ export class QuizAttempt {
   private timeIsUp(): void {
     if (!this.playing() || this.view.timeUp) return;
     this.stopTicker();
-    this.cancelSaveTimer();
-    this.saveRetry.cancel();
+    this.saves.stop();
     this.closeDialogs();
     this.publish({ timeUp: true, submitting: true, remaining: Math.max(this.secondsLeft(), 0) });
     void this.autoSubmit();
@@ -399,8 +359,8 @@ export class QuizAttempt {
   private async sendSubmit(): Promise<JsonMap | undefined> {
     this.submitInFlight = true;
     try {
-      await this.journalWork;
-      return await this.deps.backend.submit(this.answers());
+      await this.saves.written();
+      return await this.deps.backend.submit(this.saves.answers());
     } finally {
       this.submitInFlight = false;
     }
@@ -429,16 +389,13 @@ export class QuizAttempt {
       void this.autoSubmit();
       return;
     }
-    if (this.saveRetry.pending() || (this.hasUnsent() && !this.saving && !this.saveTimer)) {
-      void this.saveProgress();
-    }
+    this.saves.retryNow();
     void this.reportUnreported();
   }
 
   /** The page goes away: what the server lacks goes out in a request that outlives the page. */
   private onPageExit(): void {
-    if (!this.hasUnsent() || this.view.timeUp) return;
-    this.deps.backend.saveOnExit(this.answers(), this.rev);
+    if (this.playing() && !this.view.timeUp) this.saves.sendOnExit();
   }
 
   private async reportLeave(): Promise<void> {
@@ -477,77 +434,18 @@ export class QuizAttempt {
     }
   }
 
-  // --- saving --------------------------------------------------------------------------------
-
-  private sendSave(): Promise<void> {
-    if (!this.playing() || this.view.timeUp) return Promise.resolve();
-    this.saveRetry.cancel();
-    let rev = this.rev;
-    const sent = this.syncJournal()
-      .then(() => {
-        rev = this.rev;
-        return this.deps.backend.saveAnswers(this.answers(), rev);
-      })
-      .then(
-        () => this.saved(rev),
-        (error: unknown) => this.saveFailed(error, rev),
-      );
-    const settled = sent.finally(() => {
-      if (this.saving === settled) this.saving = undefined;
-    });
-    this.saving = settled;
-    return settled;
-  }
-
-  private saved(rev: number): void {
-    this.savedRev = Math.max(this.savedRev, rev);
-    this.saveRetry.succeeded();
+  /** A save found the attempt over, or its time up on the server. */
+  private saveOver(error: ApiException): void {
     if (!this.live()) return;
-    this.publish({});
-    void this.reportUnreported();
-  }
-
-  private saveFailed(error: unknown, rev: number): void {
-    if (!this.live()) return;
-    if (isApiException(error) && error.code === 'ALREADY_SUBMITTED') {
-      this.finish();
-    } else if (isApiException(error) && error.code === 'TIME_EXPIRED') {
-      // A save after the deadline is still kept for the submission by the clock, and the
-      // submission decides what the server takes.
-      this.savedRev = Math.max(this.savedRev, rev);
-      this.timeIsUp();
-    } else {
-      const delay = backoffMs(this.saveRetry.failures);
-      this.saveRetry.failed();
-      this.saveRetry.schedule(delay, () => void this.saveProgress());
-    }
-  }
-
-  /**
-   * Brings the journal on the device and the one in memory together (another player of the
-   * same attempt may have written to it) and stores the result. Runs one at a time.
-   */
-  private syncJournal(): Promise<void> {
-    this.journalWork = this.journalWork.then(async () => {
-      if (this.finished) return;
-      const stored = await this.deps.journal.load();
-      if (this.finished) return;
-      const merged = mergeJournals(this.entries, stored);
-      if (!sameJournal(merged, this.entries)) {
-        this.entries = merged;
-        this.rev = Math.max(this.rev, newestAt(merged));
-        if (this.live()) this.publish({});
-      }
-      if (!sameJournal(merged, stored)) await this.deps.journal.store(merged);
-    });
-    return this.journalWork;
+    if (error.code === 'TIME_EXPIRED') this.timeIsUp();
+    else this.finish();
   }
 
   // --- the end -------------------------------------------------------------------------------
 
   /** The server has ended the attempt without taking this submission. */
   private finishOver(): void {
-    this.finish(undefined, this.rev > this.savedRev);
+    this.finish(undefined, this.saves.unsent);
   }
 
   private finish(reply?: JsonMap, unsent = false): void {
@@ -555,7 +453,7 @@ export class QuizAttempt {
     this.finished = true;
     this.stopTimers();
     this.closeDialogs();
-    this.journalWork = this.journalWork.then(() => this.deps.journal.remove());
+    this.saves.end();
     if (!this.disposed) this.deps.ui.showResult(reply, unsent);
   }
 
@@ -576,10 +474,6 @@ export class QuizAttempt {
     open.forEach((dialog) => dialog.close());
   }
 
-  private answers(): AnswerMap {
-    return answersOf(this.entries);
-  }
-
   /** The attempt is on screen and not over. */
   private live(): boolean {
     return !this.disposed && !this.finished;
@@ -594,26 +488,20 @@ export class QuizAttempt {
     this.ticker = undefined;
   }
 
-  private cancelSaveTimer(): void {
-    if (this.saveTimer !== undefined) clearTimeout(this.saveTimer);
-    this.saveTimer = undefined;
-  }
-
   private stopTimers(): void {
     this.stopTicker();
-    this.cancelSaveTimer();
-    this.saveRetry.cancel();
+    this.saves.stop();
     this.submitRetry.cancel();
   }
 
   private publish(change: Partial<AttemptView>): void {
     const next = { ...this.view, ...change };
-    const chosen = new Map(Object.entries(this.entries).map(([id, e]) => [id, e.key]));
+    const chosen = this.saves.chosen();
     const answered = next.questions.filter((q) => {
       const key = chosen.get(q.id);
       return key !== undefined && key !== null;
     }).length;
-    const unsaved = next.phase === 'playing' && this.rev > this.savedRev;
+    const unsaved = next.phase === 'playing' && this.saves.unsent;
     this.view = { ...next, chosen, marked: new Set(this.marked), answered, unsaved };
     this.listeners.forEach((listener) => listener());
   }
