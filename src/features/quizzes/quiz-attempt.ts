@@ -261,7 +261,12 @@ export class QuizAttempt {
    * out. The attempt stays in progress on the server; no leave is reported.
    */
   async leave(close?: () => void): Promise<void> {
-    if (!this.playing() || this.view.submitting || this.view.timeUp || this.leaving) return;
+    if (!this.playing() || this.leaving) return;
+    if (this.view.submitting || this.view.timeUp) {
+      // While the answers are on their way the player stays, whatever the browser's Back did.
+      if (close) this.deps.ui.stayed();
+      return;
+    }
     this.leaving = true;
     try {
       await this.saveProgress();
