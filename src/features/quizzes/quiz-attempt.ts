@@ -3,6 +3,7 @@ import type { JsonMap } from '../../core/json';
 import type { AppPresence } from '../../platform/app-lifecycle';
 import type { JournalPort } from './attempt-journal';
 import { AttemptSaves } from './attempt-saves';
+import { LeaveReports } from './leave-reports';
 import { backoffMs, RetryTimer } from './retry-timer';
 import type { AttemptBackend, AttemptQuestion } from './quizzes-api';
 import { leftMessage, submitMessage } from './quizzes-texts';
@@ -121,15 +122,12 @@ export class QuizAttempt {
   private finished = false;
   private away = false;
   private leaving = false;
-  private leaves = 0;
-  /** Leaves that could not be reported yet. */
-  private unreported = 0;
-  private reporting = false;
   private deadline = 0;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private readonly submitRetry = new RetryTimer();
   private submitInFlight = false;
   private readonly saves: AttemptSaves;
+  private readonly leaves: LeaveReports;
   private stops: (() => void)[] = [];
   private readonly dialogs = new Set<DialogHandle<unknown>>();
   private readonly marked = new Set<string>();
@@ -144,8 +142,13 @@ export class QuizAttempt {
       changed: () => {
         if (this.live()) this.publish({});
       },
-      saved: () => void this.reportUnreported(),
+      saved: () => void this.leaves.flush(),
       over: (error) => this.saveOver(error),
+    });
+    this.leaves = new LeaveReports({
+      backend: deps.backend,
+      live: () => this.playing(),
+      over: () => this.finish(),
     });
   }
 
@@ -162,7 +165,7 @@ export class QuizAttempt {
 
   /** The number of leaves the server has recorded. */
   get leaveCount(): number {
-    return this.leaves;
+    return this.leaves.count;
   }
 
   /** Answers on the device that the server has not taken yet. */
@@ -307,7 +310,7 @@ export class QuizAttempt {
     }
     await this.saves.resume(start);
     if (this.disposed) return;
-    this.leaves = start.leaveCount;
+    this.leaves.count = start.leaveCount;
     this.deadline = Date.now() + start.remainingSec * 1000;
     this.publish({
       phase: 'playing',
@@ -395,7 +398,7 @@ export class QuizAttempt {
       return;
     }
     this.saves.retryNow();
-    void this.reportUnreported();
+    void this.leaves.flush();
   }
 
   /** The page goes away: what the server lacks goes out in a request that outlives the page. */
@@ -404,38 +407,9 @@ export class QuizAttempt {
   }
 
   private async reportLeave(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.deps.backend.reportLeave();
-    } catch (error) {
-      if (!endsAttempt(error)) this.unreported += 1;
-      else if (!this.disposed) this.finish();
-      return;
-    }
-    this.leaves = reply.leaveCount ?? this.leaves + 1;
-    if (!this.live()) return;
-    if (reply.autoSubmitted) {
-      this.finish();
-      return;
-    }
-    void this.ask(this.deps.ui.showLeft(leftMessage(this.leaves, reply.maxLeaves)));
-  }
-
-  /** Leaves that could not be reported, one after the other; they ask nothing of the student. */
-  private async reportUnreported(): Promise<void> {
-    if (this.reporting) return;
-    this.reporting = true;
-    try {
-      while (this.unreported > 0 && this.playing()) {
-        const reply = await this.deps.backend.reportLeave();
-        this.unreported -= 1;
-        this.leaves = reply.leaveCount ?? this.leaves + 1;
-        if (reply.autoSubmitted && this.live()) this.finish();
-      }
-    } catch (error) {
-      if (endsAttempt(error) && this.live()) this.finish();
-    } finally {
-      this.reporting = false;
+    const reply = await this.leaves.report();
+    if (reply && this.live()) {
+      void this.ask(this.deps.ui.showLeft(leftMessage(this.leaves.count, reply.maxLeaves)));
     }
   }
 
