@@ -78,6 +78,8 @@ jest.mock('./src/platform/urdu-rasterizer', () =>
 // E-paper sections are cut by a fake that reads a page's size from its bytes.
 jest.mock('./src/platform/section-crop', () => require('./src/test-support/fake-section-cropper'));
 jest.mock('react-native-webview', () => require('./src/test-support/fake-web-view'));
+// The device's connection: connected unless a test switches it (`setOnline` of the fake).
+jest.mock('./src/platform/connectivity', () => require('./src/test-support/fake-connectivity'));
 
 // The shared places at their areas' paths, as the router installs them when it starts. The
 // areas are read at the first use, inside a test: an area's entry loaded here, before the test

@@ -28,7 +28,7 @@ export interface Knobs {
   extraSettings: Record<string, unknown>;
   /** When set, what GET /notifications/unread-count answers in place of the stored count. */
   unreadCount: number | null;
-  /** Each quiz answer save waits the next of these delays (ms) before it is stored. */
+  /** Each quiz answer save (of a quiz or a shared quiz) waits the next of these delays (ms) before it is stored. */
   quizSaveDelaysMs: number[];
   /** By e-paper ("tribune", "nation", "pakobserver", "ptimes"): every request of it gets this status. */
   epaperStatus: Record<string, number>;

@@ -1,5 +1,6 @@
 // The attempt rules of the development backend's quizzes: order per student, clock, grading.
 
+import type { Knobs } from './knobs';
 import type { Tier } from './seed/users';
 import type { SeedMcq, SeedText } from './seed/quiz-questions';
 
@@ -45,6 +46,8 @@ export interface DevAttempt {
   autoSubmitted: boolean;
   /** Submitted by the server because the time ran out, not by the student. */
   expired: boolean;
+  /** The highest `rev` of a save taken; none until a save carries one. */
+  rev?: number;
 }
 
 /** How long after the deadline a submission is still taken: the app's clock ends a bit later. */
@@ -142,6 +145,63 @@ export function cleanAnswers(quiz: DevQuiz, value: unknown): Record<string, stri
     if (index >= 0 && index < q.options.length) answers[id] = key as OptionKey;
   }
   return answers;
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Holds a quiz answer save back by the next of the delays `quizSaveDelaysMs` lists. */
+export async function saveDelay(knobs: Knobs): Promise<void> {
+  const delay = knobs.quizSaveDelaysMs.shift();
+  if (delay !== undefined && delay > 0) await sleep(Math.min(delay, 60_000));
+}
+
+/** A save's `rev` when it carries a usable one. */
+export function revOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * Stores the answers of a save unless it is older than one taken before: a save whose `rev` is
+ * not above the highest taken is ignored (false). A save without a `rev` is always taken.
+ */
+export function takeSave(
+  attempt: DevAttempt,
+  answers: Record<string, string | null>,
+  rev: number | undefined,
+): boolean {
+  if (rev !== undefined && attempt.rev !== undefined && rev <= attempt.rev) return false;
+  attempt.answers = answers;
+  if (rev !== undefined) attempt.rev = rev;
+  return true;
+}
+
+/** The answer to a save: how many answers are kept, or that a newer save was taken first. */
+export function saveAnswer(attempt: DevAttempt, taken: boolean): Record<string, unknown> {
+  return taken ? { saved: Object.keys(attempt.answers).length } : { stale: true };
+}
+
+/**
+ * What the start of a running attempt tells the player about it: the questions, what was saved
+ * (with the `rev` of that save) and the time left.
+ */
+export function playState(quiz: DevQuiz, attempt: DevAttempt, now: number) {
+  return {
+    questions: playQuestions(quiz, attempt),
+    saved_answers: attempt.answers,
+    answers_rev: attempt.rev ?? null,
+    leave_count: attempt.leaves,
+    remaining_sec: Math.ceil((attempt.deadline - now) / 1000),
+  };
+}
+
+/**
+ * A start once the time is up ends the attempt with what was saved: the player only ever
+ * starts an attempt that has time left.
+ */
+export function closeIfTimeUp(attempt: DevAttempt, now: number): void {
+  if (attempt.submittedAt === undefined && now >= attempt.deadline) {
+    submitAttempt(attempt, attempt.answers, now, { auto: true, expired: true });
+  }
 }
 
 export interface Grade {

@@ -6,12 +6,17 @@ import { fail, readBody } from '../errors';
 import {
   answersOf,
   cleanAnswers,
+  closeIfTimeUp,
   expireIfDue,
   grade,
   newAttempt,
-  playQuestions,
+  playState,
   resultOf,
+  revOf,
+  saveAnswer,
+  saveDelay,
   submitAttempt,
+  takeSave,
   tierAllows,
   type DevAttempt,
   type DevQuiz,
@@ -37,8 +42,6 @@ function viewerOf(c: Context, state: DevState): Viewer | Response {
 function lockedFor(viewer: Viewer, quiz: DevQuiz): boolean {
   return viewer.kind === 'guest' ? quiz.access !== 'free' : !tierAllows(viewer.tier, quiz.access);
 }
-
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /** The timed quizzes: lists, the quiz, and one attempt per student on the server's clock. */
 export function quizRoutes(state: DevState): Hono {
@@ -150,11 +153,12 @@ export function quizRoutes(state: DevState): Hono {
         required: quiz.access,
       });
     }
+    const now = Date.now();
     let attempt = attemptOf(user.user.id, quiz);
+    if (attempt) closeIfTimeUp(attempt, now);
     if (attempt?.submittedAt !== undefined) {
       return fail(c, 409, 'ALREADY_ATTEMPTED', 'You have already taken this quiz.');
     }
-    const now = Date.now();
     if (!attempt) {
       if (quiz.phase === 'closed') return fail(c, 409, 'QUIZ_CLOSED', 'This quiz has closed.');
       if (quiz.phase === 'scheduled') {
@@ -167,10 +171,7 @@ export function quizRoutes(state: DevState): Hono {
       quiz_id: quiz.id,
       kind: quiz.kind,
       title: quiz.title,
-      questions: playQuestions(quiz, attempt),
-      saved_answers: attempt.answers,
-      leave_count: attempt.leaves,
-      remaining_sec: Math.max(0, Math.floor((attempt.deadline - now) / 1000)),
+      ...playState(quiz, attempt, now),
       duration_sec: quiz.durationSec,
       total_marks: quiz.totalMarks,
       negative_marks: quiz.negativeMarks,
@@ -184,17 +185,17 @@ export function quizRoutes(state: DevState): Hono {
     const { user, quiz } = found;
     const attempt = openAttempt(c, attemptOf(user.user.id, quiz));
     if (attempt instanceof Response) return attempt;
-    const answers = cleanAnswers(quiz, (await readBody(c)).answers);
-    const delay = state.knobs.quizSaveDelaysMs.shift();
-    if (delay !== undefined && delay > 0) await sleep(Math.min(delay, 60_000));
+    const body = await readBody(c);
+    const answers = cleanAnswers(quiz, body.answers);
+    await saveDelay(state.knobs);
     const late = openAttempt(c, attempt);
     if (late instanceof Response) return late;
     // Past the deadline the answers are still kept, for the submission by the clock.
-    attempt.answers = answers;
+    const taken = takeSave(attempt, answers, revOf(body.rev));
     if (Date.now() > attempt.deadline) {
       return fail(c, 409, 'TIME_EXPIRED', 'Time is up for this quiz.');
     }
-    return c.json({ saved: Object.keys(answers).length });
+    return c.json(saveAnswer(attempt, taken));
   });
 
   app.post('/:id/left', (c) => {

@@ -2,7 +2,18 @@ import { Hono, type Context } from 'hono';
 
 import { requireUser, type UserCaller } from '../caller';
 import { fail, readBody } from '../errors';
-import { cleanAnswers, grade, newAttempt, playQuestions, submitAttempt } from '../quiz-attempts';
+import {
+  cleanAnswers,
+  closeIfTimeUp,
+  grade,
+  newAttempt,
+  playState,
+  revOf,
+  saveAnswer,
+  saveDelay,
+  submitAttempt,
+  takeSave,
+} from '../quiz-attempts';
 import type { CustomQuiz } from '../seed/custom-quizzes';
 import {
   attemptsOf,
@@ -88,11 +99,12 @@ export function sharedQuizCodeRoutes(state: DevState): Hono {
     if (quiz.ownerId === user.user.id) {
       return fail(c, 403, 'FORBIDDEN', 'You made this quiz: follow it in your results.');
     }
+    const now = Date.now();
     let attempt = attemptOf(user.user.id, quiz);
+    if (attempt) closeIfTimeUp(attempt, now);
     if (attempt && isDone(attempt)) {
       return fail(c, 409, 'ALREADY_ATTEMPTED', 'You have already taken this quiz.');
     }
-    const now = Date.now();
     if (!attempt) {
       if (!isOpenAt(quiz, now)) return fail(c, 409, 'QUIZ_CLOSED', 'This quiz has closed.');
       const play = sharedPlayOf(state);
@@ -104,10 +116,7 @@ export function sharedQuizCodeRoutes(state: DevState): Hono {
       code: quiz.code,
       kind: 'custom',
       title: quiz.title,
-      questions: playQuestions(playShape(quiz), attempt),
-      saved_answers: attempt.answers,
-      leave_count: attempt.leaves,
-      remaining_sec: Math.max(0, Math.floor((attempt.deadline - now) / 1000)),
+      ...playState(playShape(quiz), attempt, now),
       duration_sec: quiz.durationSec,
       total_marks: quiz.questions.length,
       negative_marks: quiz.negativeMarks,
@@ -121,12 +130,17 @@ export function sharedQuizCodeRoutes(state: DevState): Hono {
     const { user, quiz } = found;
     const attempt = openAttempt(c, attemptOf(user.user.id, quiz));
     if (attempt instanceof Response) return attempt;
+    const body = await readBody(c);
+    const answers = cleanAnswers(playShape(quiz), body.answers);
+    await saveDelay(state.knobs);
+    const late = openAttempt(c, attemptOf(user.user.id, quiz));
+    if (late instanceof Response) return late;
     // Past the deadline the answers are still kept, for the submission by the clock.
-    attempt.answers = cleanAnswers(playShape(quiz), (await readBody(c)).answers);
-    if (Date.now() > attempt.deadline) {
+    const taken = takeSave(late, answers, revOf(body.rev));
+    if (Date.now() > late.deadline) {
       return fail(c, 409, 'TIME_EXPIRED', 'Time is up for this quiz.');
     }
-    return c.json({ saved: Object.keys(attempt.answers).length });
+    return c.json(saveAnswer(late, taken));
   });
 
   app.post('/:code/left', (c) => {

@@ -5,6 +5,7 @@
 import { addDays } from 'date-fns/addDays';
 
 import { ApiException } from './api-exception';
+import { journalKey, QuizJournals } from './quiz-journals';
 import { logoutReasons, SessionStatus } from './session';
 import { startTestBackend, type TestBackend } from '../test-support/dev-backend';
 import { gate } from '../test-support/scripted-backend';
@@ -162,6 +163,9 @@ describe('guest and introduction', () => {
 describe('logout', () => {
   test('a user who asks tells the backend with the user’s token', async () => {
     const { session, secure, prefs } = await signedIn();
+    await QuizJournals.write(prefs, journalKey('1', backend.url, '/quizzes/1'), {
+      q1: { key: 'A', at: 1 },
+    });
     await session.logout();
     expect(backend.requests('/auth/logout').map((r) => r.auth)).toEqual(['access']);
     expect(session.status).toBe(SessionStatus.loggedOut);
@@ -169,6 +173,7 @@ describe('logout', () => {
     expect(session.logoutReason).toBeUndefined();
     expect([...secure.items.keys()]).toEqual(['device_id']);
     expect(prefs.items.has('me_cache')).toBe(false);
+    expect([...prefs.items.keys()].filter((k) => k.startsWith('quiz_journal'))).toEqual([]);
   });
 
   test('a forced sign-out sends nothing and keeps its reason', async () => {

@@ -5,6 +5,7 @@ import { setCurrentLang, type AppLang } from './app-lang';
 import { appVersion } from './app-version';
 import { asBool, type JsonMap } from './json';
 import { PushService } from './push-service';
+import { QuizJournals } from './quiz-journals';
 import { ReadingDays } from './reading-days';
 import {
   deviceFields,
@@ -323,6 +324,8 @@ export class Session extends SessionNotifier {
     } finally {
       this._me = undefined;
       await writeMeCache(() => this.prefs, this._me);
+      // The answers of quizzes left running belong to the one who signed out.
+      await QuizJournals.clear(() => this.prefs);
       this._logoutReason = reason;
       this.set(SessionStatus.loggedOut);
     }

@@ -1,4 +1,5 @@
 import { requireOptionalNativeModule } from 'expo';
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { NativeModules, Platform } from 'react-native';
 
 /** A method of the host channel "qv/secure", which secures the app's window during a quiz. */
@@ -13,9 +14,17 @@ function hostModule(): QvSecureModule | null {
   return bridged ?? requireOptionalNativeModule<QvSecureModule>('QvSecure');
 }
 
-/** Invokes the method on the host side; without one the call simply returns. */
+/** The app's own hold on screen capture, apart from any other the app may take. */
+const captureKey = 'qv/secure';
+
+/**
+ * Invokes the method on the host side. A build without one serves the channel with Expo's
+ * screen capture module: "on" keeps screenshots and recordings out, "off" lets them in again.
+ */
 export async function invokeSecureChannel(method: SecureMethod): Promise<void> {
   const host = hostModule();
   const call = host?.[method];
   if (typeof call === 'function') await call.call(host);
+  else if (method === 'on') await preventScreenCaptureAsync(captureKey);
+  else await allowScreenCaptureAsync(captureKey);
 }

@@ -1,12 +1,14 @@
 import type { JsonMap } from '../../core/json';
 import type { BackGuard } from '../../core/back-guard';
 import { nav } from '../../core/navigation';
+import { restoreAddress } from '../../platform/page-exit';
 import { tr } from '../../core/texts';
 import { handleError, showConfirm, showOverlay, type OverlayHandle } from '../../widgets/sheets';
 import { LeftDialog } from './parts/left-dialog';
 import type { AttemptUi, DialogHandle } from './quiz-attempt';
 import { quizzesPath } from './quizzes-paths';
 import { playerTexts } from './quizzes-texts';
+import { resultHandover } from './result-handover';
 
 function dialogOf<T>(handle: OverlayHandle<T>, dismissed: T): DialogHandle<T> {
   return {
@@ -21,8 +23,11 @@ export function leavePlayer(): void {
   else nav.go(quizzesPath());
 }
 
-/** What the attempt asks of the screen: its dialogs, and its ways out through the guard. */
-export function playerUi(guard: BackGuard, resultPath: string): AttemptUi {
+/**
+ * What the attempt asks of the screen: its dialogs, and its ways out through the guard. The
+ * player sits at `playerPath`, its result at `resultPath`.
+ */
+export function playerUi(guard: BackGuard, playerPath: string, resultPath: string): AttemptUi {
   const pass = (navigate: () => void) => guard.pass(navigate);
   return {
     confirmSubmit: (message) =>
@@ -39,7 +44,10 @@ export function playerUi(guard: BackGuard, resultPath: string): AttemptUi {
         showOverlay<void>('dialog', (close) => <LeftDialog text={text} close={() => close()} />),
         undefined,
       ),
-    showResult: (reply: JsonMap | undefined) => pass(() => nav.replace(resultPath, reply)),
+    // A browser Back that the guard held has already moved the address bar.
+    stayed: () => restoreAddress(playerPath),
+    showResult: (reply: JsonMap | undefined, unsent: boolean) =>
+      pass(() => nav.replace(resultPath, resultHandover(reply, unsent))),
     close: () => pass(leavePlayer),
     handleError,
   };

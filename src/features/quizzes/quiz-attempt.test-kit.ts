@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../core/json';
 import { deferred, type Deferred } from '../../test-support/deferred';
+import type { JournalEntries, JournalPort } from './attempt-journal';
 import type { AttemptDeps, DialogHandle, Lifecycle } from './quiz-attempt';
 import {
   attemptStartFromJson,
@@ -17,6 +18,33 @@ export function startReply(count: number, extra: JsonMap = {}): AttemptStart {
     options: ['A', 'B', 'C', 'D'].map((key) => ({ key, text: `Option ${key}` })),
   }));
   return attemptStartFromJson({ questions, remaining_sec: 600, duration_sec: 600, ...extra });
+}
+
+/**
+ * The key-value store of one device, holding journals by name; two rigs given the same book
+ * are two players of one attempt on one device.
+ */
+export class JournalBook {
+  readonly journals = new Map<string, JournalEntries>();
+
+  port(name = 'attempt'): JournalPort {
+    return {
+      load: async () => this.journals.get(name) ?? {},
+      store: async (entries) => {
+        this.journals.set(name, structuredClone(entries));
+      },
+      remove: async () => {
+        this.journals.delete(name);
+      },
+    };
+  }
+
+  /** The answers the journal holds, without their times. */
+  answers(name = 'attempt'): Record<string, string | null> | undefined {
+    const entries = this.journals.get(name);
+    if (!entries) return undefined;
+    return Object.fromEntries(Object.entries(entries).map(([id, e]) => [id, e.key]));
+  }
 }
 
 /** A dialog the test answers (or that the attempt closes, which answers false). */
@@ -45,9 +73,11 @@ export class FakeDialog<T> implements DialogHandle<T> {
  * Everything around an attempt, recorded: a backend whose calls the test settles one by one
  * (unless a real one is given), the dialogs opened, the result shown, the lifecycle listener.
  */
-export function attemptRig(real?: AttemptBackend) {
+export function attemptRig(real?: AttemptBackend, book = new JournalBook()) {
   const starts: Deferred<AttemptStart>[] = [];
-  const saves: { answers: AnswerMap; reply: Deferred<void> }[] = [];
+  const saves: { answers: AnswerMap; rev: number; reply: Deferred<void> }[] = [];
+  const exitSaves: { answers: AnswerMap; rev: number }[] = [];
+  const unsent: boolean[] = [];
   const leaves: Deferred<LeaveReply>[] = [];
   const submits: { answers: AnswerMap; reply: Deferred<JsonMap | undefined> }[] = [];
   const dialogs: FakeDialog<unknown>[] = [];
@@ -55,7 +85,10 @@ export function attemptRig(real?: AttemptBackend) {
   const errors: unknown[] = [];
   const secure: string[] = [];
   let closes = 0;
+  let stays = 0;
   let lifecycle: ((state: Lifecycle) => void) | undefined;
+  let connectivity: ((online: boolean) => void) | undefined;
+  let pageExit: (() => void) | undefined;
 
   const backend: AttemptBackend = {
     start: () => {
@@ -63,10 +96,13 @@ export function attemptRig(real?: AttemptBackend) {
       starts.push(d);
       return d.promise;
     },
-    saveAnswers: (answers) => {
+    saveAnswers: (answers, rev) => {
       const d = deferred<void>();
-      saves.push({ answers: structuredClone(answers), reply: d });
+      saves.push({ answers: structuredClone(answers), rev, reply: d });
       return d.promise;
+    },
+    saveOnExit: (answers, rev) => {
+      exitSaves.push({ answers: structuredClone(answers), rev });
     },
     reportLeave: () => {
       const d = deferred<LeaveReply>();
@@ -91,17 +127,36 @@ export function attemptRig(real?: AttemptBackend) {
     ui: {
       confirmSubmit: (message) => open('submit', message, false),
       confirmLeave: () => open('leave', '', false),
+      stayed: () => {
+        stays += 1;
+      },
       showLeft: (text) => open<unknown>('left', text, undefined),
-      showResult: (reply) => results.push(reply),
+      showResult: (reply, lost) => {
+        results.push(reply);
+        unsent.push(lost);
+      },
       close: () => {
         closes += 1;
       },
       handleError: (error) => errors.push(error),
     },
+    journal: book.port(),
     onLifecycle: (listener) => {
       lifecycle = listener;
       return () => {
         lifecycle = undefined;
+      };
+    },
+    onConnectivity: (listener) => {
+      connectivity = listener;
+      return () => {
+        connectivity = undefined;
+      };
+    },
+    onPageExit: (listener) => {
+      pageExit = listener;
+      return () => {
+        pageExit = undefined;
       };
     },
     secure: { on: () => secure.push('on'), off: () => secure.push('off') },
@@ -109,8 +164,11 @@ export function attemptRig(real?: AttemptBackend) {
 
   return {
     deps,
+    book,
     starts,
     saves,
+    exitSaves,
+    unsent,
     leaves,
     submits,
     dialogs,
@@ -118,6 +176,11 @@ export function attemptRig(real?: AttemptBackend) {
     errors,
     secure,
     closes: () => closes,
+    stays: () => stays,
+    /** The connection comes or goes. */
+    online: (value: boolean) => connectivity?.(value),
+    /** The browser page is hidden or goes away. */
+    leavePage: () => pageExit?.(),
     /** Sends a lifecycle event, as the app would. */
     appState: (state: Lifecycle) => lifecycle?.(state),
     following: () => lifecycle !== undefined,

@@ -1,5 +1,6 @@
 import { ApiException } from '../../core/api-exception';
-import { QuizAttempt, saveDelayMs } from './quiz-attempt';
+import { saveDelayMs } from './attempt-saves';
+import { QuizAttempt } from './quiz-attempt';
 import { attemptRig, settle, startReply } from './quiz-attempt.test-kit';
 import { leaveReplyFromJson } from './quizzes-api';
 
@@ -57,16 +58,32 @@ describe('starting', () => {
     expect(attempt.leaveCount).toBe(2);
   });
 
-  test('with no time left it shows 0 and submits without asking on the first tick', async () => {
-    const { rig, attempt } = await playing(startReply(2, { remaining_sec: undefined }));
-    expect(attempt.snapshot().remaining).toBe(0);
-    await jest.advanceTimersByTimeAsync(999);
-    expect(rig.submits).toHaveLength(0);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(rig.submits).toHaveLength(1);
-    expect(rig.dialogs).toHaveLength(0);
-    expect(attempt.snapshot().submitting).toBe(true);
-  });
+  test.each([
+    ['missing', undefined],
+    ['a text', '600'],
+    ['zero', 0],
+    ['below zero', -5],
+  ])(
+    'a start reply whose time left is %s is the error page, never an empty submit',
+    async (_name, remaining) => {
+      const rig = attemptRig();
+      const attempt = new QuizAttempt(rig.deps);
+      attempt.start();
+      let failure: unknown;
+      try {
+        startReply(2, { remaining_sec: remaining });
+      } catch (error) {
+        failure = error;
+      }
+      expect(failure).toMatchObject({
+        message: 'The server sent an answer the app could not read.',
+      });
+      rig.starts[0].reject(failure);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(attempt.snapshot().phase).toBe('error');
+      expect(rig.submits).toHaveLength(0);
+    },
+  );
 
   test('ALREADY_ATTEMPTED goes to the result without a reply', async () => {
     const rig = attemptRig();
@@ -189,19 +206,32 @@ describe('choosing and saving', () => {
     expect(rig.dialogs).toHaveLength(0);
   });
 
-  test.each([
-    ['TIME_EXPIRED', expired],
-    ['ALREADY_SUBMITTED', submitted],
-  ])('a save answered %s goes to the result once, without a reply', async (_code, error) => {
+  test('a save answered ALREADY_SUBMITTED goes to the result once, without a reply', async () => {
     const { rig, attempt } = await playing();
     attempt.choose('q1', 'A');
     await jest.advanceTimersByTimeAsync(saveDelayMs);
-    rig.saves[0].reply.reject(error());
+    rig.saves[0].reply.reject(submitted());
     await settle();
     expect(rig.results).toEqual([undefined]);
     await jest.advanceTimersByTimeAsync(10_000);
     expect(rig.results).toHaveLength(1);
     expect(rig.submits).toHaveLength(0);
+    expect(rig.book.answers()).toBeUndefined();
+  });
+
+  test("a save answered TIME_EXPIRED hands the answers to the submission, the server's to decide", async () => {
+    const { rig, attempt } = await playing();
+    attempt.choose('q1', 'A');
+    await jest.advanceTimersByTimeAsync(saveDelayMs);
+    rig.saves[0].reply.reject(expired());
+    await settle();
+    expect(attempt.snapshot()).toMatchObject({ timeUp: true, submitting: true });
+    expect(rig.submits.map((s) => s.answers)).toEqual([{ q1: 'A' }]);
+    rig.submits[0].reply.reject(expired());
+    await settle();
+    // The late save was kept for the submission by the clock: nothing is said to be missing.
+    expect(rig.results).toEqual([undefined]);
+    expect(rig.unsent).toEqual([false]);
   });
 
   test('nothing is chosen while a submission is in flight, but marks still change', async () => {
@@ -222,6 +252,7 @@ describe('leaving the app', () => {
     attempt.choose('q1', 'C');
     rig.appState('background');
     rig.appState('background');
+    await settle();
     expect(rig.saves).toHaveLength(1);
     expect(rig.saves[0].answers).toEqual({ q1: 'C' });
     rig.appState('other');
@@ -323,6 +354,7 @@ describe('Back on the quiz page', () => {
     const { rig, attempt } = await playing();
     const letThrough = jest.fn();
     void attempt.leave(letThrough);
+    await settle();
     rig.saves[0].reply.resolve();
     await settle();
     rig.lastDialog().reply(true);
@@ -347,10 +379,23 @@ describe('Back on the quiz page', () => {
     expect(rig.saves).toHaveLength(2);
   });
 
+  test('cancelling a held back keeps the player, and its place in the address bar', async () => {
+    const { rig, attempt } = await playing();
+    void attempt.leave(jest.fn());
+    await settle();
+    rig.saves[0].reply.resolve();
+    await settle();
+    rig.lastDialog().reply(false);
+    await settle();
+    expect(rig.stays()).toBe(1);
+    expect(rig.closes()).toBe(0);
+  });
+
   test('a save that finds the attempt over goes to the result and asks nothing', async () => {
     const { rig, attempt } = await playing();
     void attempt.leave();
-    rig.saves[0].reply.reject(expired());
+    await settle();
+    rig.saves[0].reply.reject(submitted());
     await settle();
     expect(rig.dialogs).toHaveLength(0);
     expect(rig.results).toEqual([undefined]);
@@ -420,8 +465,9 @@ describe('submitting', () => {
     expect(attempt.snapshot().submitting).toBe(false);
   });
 
-  test('a failed submission shows the error, frees the button and leaves the clock standing', async () => {
+  test('a failed submission shows the error and frees the button; the clock runs on to 00:00', async () => {
     const { rig, attempt } = await playing(startReply(2, { remaining_sec: 30 }));
+    attempt.choose('q1', 'B');
     await jest.advanceTimersByTimeAsync(2000);
     void attempt.submit();
     rig.lastDialog().reply(true);
@@ -430,23 +476,21 @@ describe('submitting', () => {
     await settle();
     expect(rig.errors).toHaveLength(1);
     expect(attempt.snapshot()).toMatchObject({ submitting: false, remaining: 28 });
-    await jest.advanceTimersByTimeAsync(60_000);
-    expect(attempt.snapshot().remaining).toBe(28);
-    expect(rig.submits).toHaveLength(1);
-    // The student tries again; the server now says the time is over.
-    void attempt.submit();
-    expect(rig.lastDialog().kind).toBe('submit');
-    rig.lastDialog().reply(true);
+    await jest.advanceTimersByTimeAsync(28_000);
+    // At 00:00 the answers go by themselves, without a question.
+    expect(attempt.snapshot()).toMatchObject({ remaining: 0, timeUp: true });
+    expect(rig.submits).toHaveLength(2);
+    expect(rig.submits[1].answers).toEqual({ q1: 'B' });
+    rig.submits[1].reply.resolve({ attempted: true });
     await settle();
-    rig.submits[1].reply.reject(expired());
-    await settle();
-    expect(rig.results).toEqual([undefined]);
+    expect(rig.results).toEqual([{ attempted: true }]);
     expect(rig.errors).toHaveLength(1);
   });
 
   test('a submission refused as ALREADY_SUBMITTED goes to the result', async () => {
     const { rig, attempt } = await playing();
     void attempt.submit(true);
+    await settle();
     rig.submits[0].reply.reject(submitted());
     await settle();
     expect(rig.results).toEqual([undefined]);
@@ -455,8 +499,9 @@ describe('submitting', () => {
   test('the result is shown once, whichever answer reaches the end first', async () => {
     const { rig, attempt } = await playing();
     attempt.choose('q1', 'A');
-    void attempt.submit(true);
     await jest.advanceTimersByTimeAsync(saveDelayMs);
+    void attempt.submit(true);
+    await settle();
     rig.saves[0].reply.reject(submitted());
     rig.submits[0].reply.resolve({ attempted: true });
     await settle();
@@ -485,5 +530,222 @@ describe('disposal', () => {
     rig.starts[0].reject(new ApiException('ALREADY_ATTEMPTED', 'Done.'));
     await settle();
     expect(rig.results).toHaveLength(0);
+  });
+});
+
+/**
+ * The server's side of the saves, as the backend keeps it: the highest rev taken, and the map
+ * of that save; a save whose rev is not higher is ignored.
+ */
+function server(saved: Record<string, string | null> = {}) {
+  const held = { answers: saved, rev: -1 };
+  return {
+    held,
+    land(save: { answers: Record<string, string | null>; rev: number }) {
+      if (save.rev <= held.rev) return;
+      held.answers = save.answers;
+      held.rev = save.rev;
+    },
+  };
+}
+
+const timedOut = () => new ApiException('TIMEOUT', 'The server took too long to respond.');
+
+describe('answers that survive failures', () => {
+  test('a save outliving the request limit lands last and changes nothing', async () => {
+    const { rig, attempt } = await playing();
+    const backend = server();
+    attempt.choose('q1', 'A');
+    await jest.advanceTimersByTimeAsync(saveDelayMs);
+    const slow = rig.saves[0];
+    // The app gives up on it; the server still holds it.
+    slow.reply.reject(timedOut());
+    await settle();
+    expect(attempt.snapshot().unsaved).toBe(true);
+    attempt.choose('q2', 'B');
+    attempt.choose('q3', 'C');
+    await jest.advanceTimersByTimeAsync(saveDelayMs);
+    const newer = rig.saves[rig.saves.length - 1];
+    expect(newer.answers).toEqual({ q1: 'A', q2: 'B', q3: 'C' });
+    expect(newer.rev).toBeGreaterThan(slow.rev);
+    backend.land(newer);
+    newer.reply.resolve();
+    backend.land(slow);
+    await settle();
+    expect(backend.held.answers).toEqual({ q1: 'A', q2: 'B', q3: 'C' });
+    expect(attempt.snapshot().unsaved).toBe(false);
+  });
+
+  test('a reload while a save is held resumes every answer, and the late save changes nothing', async () => {
+    const first = await playing();
+    const backend = server();
+    first.attempt.choose('q1', 'A');
+    await jest.advanceTimersByTimeAsync(saveDelayMs);
+    const held = first.rig.saves[0];
+    first.attempt.dispose();
+
+    const rig = attemptRig(undefined, first.rig.book);
+    const attempt = new QuizAttempt(rig.deps);
+    attempt.start();
+    rig.starts[0].resolve(startReply(3, { saved_answers: {} }));
+    await settle();
+    expect(Object.fromEntries(attempt.snapshot().chosen)).toEqual({ q1: 'A' });
+    // What the server lacks goes out at once.
+    expect(rig.saves.map((s) => s.answers)).toEqual([{ q1: 'A' }]);
+    backend.land(rig.saves[0]);
+    rig.saves[0].reply.resolve();
+    await settle();
+    attempt.choose('q2', 'D');
+    await jest.advanceTimersByTimeAsync(saveDelayMs);
+    backend.land(rig.saves[1]);
+    rig.saves[1].reply.resolve();
+    backend.land(held);
+    await settle();
+    expect(backend.held.answers).toEqual({ q1: 'A', q2: 'D' });
+  });
+
+  test('offline at 00:00, online within the grace: every answer is graded without a tap', async () => {
+    const { rig, attempt } = await playing(startReply(3, { remaining_sec: 5 }));
+    attempt.choose('q1', 'A');
+    attempt.choose('q2', 'B');
+    await jest.advanceTimersByTimeAsync(saveDelayMs);
+    rig.saves[0].reply.reject(offline());
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(attempt.snapshot()).toMatchObject({ timeUp: true, submitting: true, remaining: 0 });
+    // The options no longer take choices, and Back asks nothing.
+    attempt.choose('q3', 'C');
+    void attempt.leave();
+    expect(attempt.snapshot().chosen.has('q3')).toBe(false);
+    await settle();
+    expect(rig.submits).toHaveLength(1);
+    rig.submits[0].reply.reject(offline());
+    await settle();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(rig.submits).toHaveLength(2);
+    rig.submits[1].reply.reject(offline());
+    await settle();
+    rig.online(true);
+    await settle();
+    expect(rig.submits).toHaveLength(3);
+    expect(rig.submits[2].answers).toEqual({ q1: 'A', q2: 'B' });
+    rig.submits[2].reply.resolve({ attempted: true, correct_count: 2 });
+    await settle();
+    expect(rig.results).toEqual([{ attempted: true, correct_count: 2 }]);
+    expect(rig.unsent).toEqual([false]);
+    expect(rig.dialogs).toHaveLength(0);
+    expect(rig.errors).toHaveLength(0);
+    expect(rig.book.answers()).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('past the grace the submit backs off until the server decides', async () => {
+    const startAt = Date.now();
+    const { rig } = await playing(startReply(2, { remaining_sec: 1 }));
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle();
+    const times: number[] = [];
+    for (let i = 0; i < 11; i++) {
+      while (rig.submits.length === i) await jest.advanceTimersByTimeAsync(100);
+      times.push(Date.now() - startAt);
+      rig.submits[i].reply.reject(offline());
+      await settle();
+    }
+    const gaps = times.slice(1).map((t, i) => t - times[i]);
+    // Every 1.5 s while the server's 10 s of grace may be open, then 2, 4, 8 s apart.
+    expect(gaps).toEqual([1500, 1500, 1500, 1500, 1500, 1500, 1500, 2000, 4000, 8000]);
+    await jest.advanceTimersByTimeAsync(16_000);
+    rig.submits[11].reply.reject(expired());
+    await settle();
+    expect(rig.results).toEqual([undefined]);
+    expect(rig.unsent).toEqual([false]);
+  });
+
+  test('answers picked offline that the server ended without are said to be missing', async () => {
+    const { rig, attempt } = await playing(startReply(2, { remaining_sec: 3 }));
+    attempt.choose('q1', 'A');
+    await jest.advanceTimersByTimeAsync(saveDelayMs);
+    rig.saves[0].reply.reject(offline());
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle();
+    rig.submits[0].reply.reject(expired());
+    await settle();
+    expect(rig.results).toEqual([undefined]);
+    expect(rig.unsent).toEqual([true]);
+  });
+
+  test('a failed save is sent again when the connection comes back, without a new choice', async () => {
+    const { rig, attempt } = await playing();
+    attempt.choose('q1', 'A');
+    await jest.advanceTimersByTimeAsync(saveDelayMs);
+    rig.saves[0].reply.reject(offline());
+    await settle();
+    rig.online(false);
+    rig.online(true);
+    await settle();
+    expect(rig.saves).toHaveLength(2);
+    expect(rig.saves[1].answers).toEqual({ q1: 'A' });
+    // Without the connection coming back, the retries back off: 4 s, then 8 s.
+    rig.saves[1].reply.reject(offline());
+    await settle();
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(rig.saves).toHaveLength(3);
+    rig.saves[2].reply.reject(offline());
+    await settle();
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(rig.saves).toHaveLength(3);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(rig.saves).toHaveLength(4);
+    rig.saves[3].reply.resolve();
+    await settle();
+    expect(attempt.snapshot().unsaved).toBe(false);
+    // The return of the app sends nothing more once the server has everything.
+    rig.appState('active');
+    await settle();
+    expect(rig.saves).toHaveLength(4);
+    expect(rig.errors).toHaveLength(0);
+  });
+
+  test('two players of one attempt share the journal, and each save carries both', async () => {
+    const a = await playing();
+    const rig = attemptRig(undefined, a.rig.book);
+    const b = new QuizAttempt(rig.deps);
+    b.start();
+    rig.starts[0].resolve(startReply(3));
+    await settle();
+    a.attempt.choose('q1', 'A');
+    await settle();
+    b.choose('q2', 'B');
+    await jest.advanceTimersByTimeAsync(saveDelayMs);
+    const last = (saves: typeof rig.saves) => saves[saves.length - 1].answers;
+    expect(last(a.rig.saves)).toEqual({ q1: 'A', q2: 'B' });
+    expect(last(rig.saves)).toEqual({ q1: 'A', q2: 'B' });
+    expect(Object.fromEntries(a.attempt.snapshot().chosen)).toEqual({ q1: 'A', q2: 'B' });
+    expect(a.rig.book.answers()).toEqual({ q1: 'A', q2: 'B' });
+  });
+
+  test('a leave made offline is reported once the connection is back', async () => {
+    const { rig, attempt } = await playing(startReply(2, { leave_count: 1 }));
+    rig.appState('background');
+    rig.appState('active');
+    rig.leaves[0].reject(offline());
+    await settle();
+    expect(attempt.leaveCount).toBe(1);
+    rig.online(true);
+    await settle();
+    expect(rig.leaves).toHaveLength(2);
+    rig.leaves[1].resolve(leaveReplyFromJson({ leave_count: 2, max_leaves: 3 }));
+    await settle();
+    expect(attempt.leaveCount).toBe(2);
+    expect(rig.dialogs).toHaveLength(0);
+  });
+
+  test('the page going away sends what the server lacks, in a request that outlives it', async () => {
+    const { rig, attempt } = await playing();
+    rig.leavePage();
+    expect(rig.exitSaves).toHaveLength(0);
+    attempt.choose('q1', 'B');
+    expect(attempt.hasUnsent()).toBe(true);
+    rig.leavePage();
+    expect(rig.exitSaves).toEqual([{ answers: { q1: 'B' }, rev: expect.any(Number) }]);
   });
 });

@@ -1,7 +1,11 @@
-import { ApiCode, isApiException } from '../../core/api-exception';
+import { ApiCode, isApiException, type ApiException } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
 import type { AppPresence } from '../../platform/app-lifecycle';
-import type { AnswerMap, AttemptBackend, AttemptQuestion } from './quizzes-api';
+import type { JournalPort } from './attempt-journal';
+import { AttemptSaves } from './attempt-saves';
+import { LeaveReports } from './leave-reports';
+import { backoffMs, RetryTimer } from './retry-timer';
+import type { AttemptBackend, AttemptQuestion } from './quizzes-api';
 import { leftMessage, submitMessage } from './quizzes-texts';
 
 /** An open dialog: what it answers, and a way to close it from outside. */
@@ -16,10 +20,15 @@ export interface AttemptUi {
   confirmSubmit(message: string): DialogHandle<boolean>;
   /** "Leave the quiz?"; true when confirmed. */
   confirmLeave(): DialogHandle<boolean>;
+  /** The student stayed after a held system or browser back. */
+  stayed(): void;
   /** "You left the quiz" with the text and a single Continue. */
   showLeft(text: string): DialogHandle<unknown>;
-  /** Puts the result page in the player's place, with the submit reply when there is one. */
-  showResult(reply: JsonMap | undefined): void;
+  /**
+   * Puts the result page in the player's place, with the submit reply when there is one;
+   * `unsent` when the server ended the attempt without answers the device still held.
+   */
+  showResult(reply: JsonMap | undefined, unsent: boolean): void;
   /** Closes the player, back to the page under it. */
   close(): void;
   /** The common handling of a failed action (lock sheet or message). */
@@ -32,8 +41,14 @@ export type Lifecycle = AppPresence;
 export interface AttemptDeps {
   backend: AttemptBackend;
   ui: AttemptUi;
+  /** The attempt's answers as this device recorded them. */
+  journal: JournalPort;
   /** Calls the listener on every change of the app's state; answers the unsubscribe. */
   onLifecycle(listener: (state: Lifecycle) => void): () => void;
+  /** Calls the listener whenever the connection comes (true) or goes; answers the unsubscribe. */
+  onConnectivity(listener: (online: boolean) => void): () => void;
+  /** Calls the listener when the browser page is hidden or goes away; answers the unsubscribe. */
+  onPageExit(listener: () => void): () => void;
   /** Screen protection while the attempt is open; failures are the caller's to swallow. */
   secure: { on(): void; off(): void };
 }
@@ -54,6 +69,10 @@ export interface AttemptView {
   /** The quiz's full time for the progress line; undefined when the server gave none. */
   readonly durationSec: number | undefined;
   readonly submitting: boolean;
+  /** The clock reached 00:00: nothing is chosen any more, the answers are being submitted. */
+  readonly timeUp: boolean;
+  /** Answers recorded on the device that the server has not taken yet. */
+  readonly unsaved: boolean;
   /** Questions with a chosen key. */
   readonly answered: number;
 }
@@ -69,27 +88,33 @@ export const startingView: AttemptView = Object.freeze({
   remaining: 0,
   durationSec: undefined,
   submitting: false,
+  timeUp: false,
+  unsaved: false,
   answered: 0,
 });
 
 export const tickMs = 1000;
-export const saveDelayMs = 2000;
-
-const attemptOverCodes = new Set(['TIME_EXPIRED', 'ALREADY_SUBMITTED']);
+/** After 00:00 the submit is tried this often while the server may still take it. */
+export const graceRetryMs = 1500;
+/** How long after the deadline the server may still take a submit. */
+export const submitGraceMs = 10_000;
 
 function endsAttempt(error: unknown): boolean {
-  return isApiException(error) && attemptOverCodes.has(error.code);
+  return (
+    isApiException(error) && (error.code === 'TIME_EXPIRED' || error.code === 'ALREADY_SUBMITTED')
+  );
 }
 
 /**
  * One timed attempt against the server's clock. The server owns the attempt; this mirrors it:
  * it starts or resumes it, counts down to a local deadline recomputed from the wall clock on
- * every tick, saves the answers 2 s after the last choice and on every trip to the background,
- * reports every return as a leave, and submits on request or when the time is up. Whenever the
- * server says the attempt is over, it gives way to the result, once.
+ * every tick, and submits on request or when the time is up. Whenever the server says the
+ * attempt is over, it gives way to the result, once.
  *
- * Saves never cross: at most one is in flight, and the saves asked for meanwhile collapse into
- * one that follows it with the answers as they are when it is sent.
+ * The answers live in the journal on the device and reach the server through `AttemptSaves`:
+ * 2 s after the last choice, on every trip to the background, and again after a failure, at
+ * once when the connection or the app comes back. At 00:00 the choices stop and the journal is
+ * submitted until the server decides. Leaves that could not be reported are reported later.
  */
 export class QuizAttempt {
   private started = false;
@@ -97,20 +122,35 @@ export class QuizAttempt {
   private finished = false;
   private away = false;
   private leaving = false;
-  private leaves = 0;
   private deadline = 0;
   private ticker: ReturnType<typeof setInterval> | undefined;
-  private saveTimer: ReturnType<typeof setTimeout> | undefined;
-  private saving: Promise<void> | undefined;
-  private nextSave: Promise<void> | undefined;
-  private stopLifecycle: (() => void) | undefined;
+  private readonly submitRetry = new RetryTimer();
+  private submitInFlight = false;
+  private readonly saves: AttemptSaves;
+  private readonly leaves: LeaveReports;
+  private stops: (() => void)[] = [];
   private readonly dialogs = new Set<DialogHandle<unknown>>();
-  private readonly chosen = new Map<string, string | null>();
   private readonly marked = new Set<string>();
   private readonly listeners = new Set<() => void>();
   private view: AttemptView = startingView;
 
-  constructor(private readonly deps: AttemptDeps) {}
+  constructor(private readonly deps: AttemptDeps) {
+    this.saves = new AttemptSaves({
+      backend: deps.backend,
+      journal: deps.journal,
+      open: () => this.playing() && !this.view.timeUp,
+      changed: () => {
+        if (this.live()) this.publish({});
+      },
+      saved: () => void this.leaves.flush(),
+      over: (error) => this.saveOver(error),
+    });
+    this.leaves = new LeaveReports({
+      backend: deps.backend,
+      live: () => this.playing(),
+      over: () => this.finish(),
+    });
+  }
 
   // --- reading -------------------------------------------------------------------------------
 
@@ -125,16 +165,27 @@ export class QuizAttempt {
 
   /** The number of leaves the server has recorded. */
   get leaveCount(): number {
-    return this.leaves;
+    return this.leaves.count;
+  }
+
+  /** Answers on the device that the server has not taken yet. */
+  hasUnsent(): boolean {
+    return this.playing() && this.saves.unsent;
   }
 
   // --- lifecycle -----------------------------------------------------------------------------
 
-  /** Protects the screen, follows the app's state and starts (or resumes) the attempt. */
+  /** Protects the screen, follows the app and the connection, starts (or resumes) the attempt. */
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
-    this.stopLifecycle = this.deps.onLifecycle((state) => this.onLifecycle(state));
+    this.stops = [
+      this.deps.onLifecycle((state) => this.onLifecycle(state)),
+      this.deps.onConnectivity((online) => {
+        if (online) this.retryNow();
+      }),
+      this.deps.onPageExit(() => this.onPageExit()),
+    ];
     this.deps.secure.on();
     void this.begin();
   }
@@ -143,11 +194,10 @@ export class QuizAttempt {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.stopLifecycle?.();
-    this.stopLifecycle = undefined;
+    this.stops.forEach((stop) => stop());
+    this.stops = [];
     this.deps.secure.off();
-    this.stopTicker();
-    this.cancelSaveTimer();
+    this.stopTimers();
     this.closeDialogs();
     this.listeners.clear();
   }
@@ -156,14 +206,8 @@ export class QuizAttempt {
 
   /** Chooses the option, or clears it when it is the chosen one; saves 2 s after the last. */
   choose(questionId: string, key: string): void {
-    if (!this.playing() || this.view.submitting) return;
-    this.chosen.set(questionId, this.chosen.get(questionId) === key ? null : key);
-    this.publish({});
-    this.cancelSaveTimer();
-    this.saveTimer = setTimeout(() => {
-      this.saveTimer = undefined;
-      void this.saveProgress();
-    }, saveDelayMs);
+    if (!this.playing() || this.view.submitting || this.view.timeUp) return;
+    this.saves.choose(questionId, key);
   }
 
   toggleMark(questionId: string): void {
@@ -185,33 +229,33 @@ export class QuizAttempt {
    */
   async submit(auto = false): Promise<void> {
     if (!this.playing() || this.view.submitting) return;
-    if (!auto) {
-      const marked = this.marked.size;
-      const unanswered = this.view.questions.length - this.view.answered;
-      const confirmed = await this.ask(
-        this.deps.ui.confirmSubmit(submitMessage(unanswered, marked)),
-      );
-      if (!confirmed || !this.playing() || this.view.submitting) return;
+    if (auto) {
+      this.timeIsUp();
+      return;
     }
-    this.stopTicker();
+    const marked = this.marked.size;
+    const unanswered = this.view.questions.length - this.view.answered;
+    const confirmed = await this.ask(this.deps.ui.confirmSubmit(submitMessage(unanswered, marked)));
+    if (!confirmed || !this.playing() || this.view.submitting || this.view.timeUp) return;
     // Nothing asked before stands once the answers are on their way.
     this.closeDialogs();
     this.publish({ submitting: true });
-    let reply: JsonMap | undefined;
     try {
-      reply = await this.deps.backend.submit(this.answers());
+      const reply = await this.sendSubmit();
+      this.finish(reply);
     } catch (error) {
-      if (this.disposed || this.finished) return;
+      if (!this.live()) return;
       if (endsAttempt(error)) {
-        this.finish();
-        return;
+        this.finishOver();
+      } else if (this.view.timeUp) {
+        // The clock ran out meanwhile: the submission goes on by itself.
+        this.retrySubmitLater();
+      } else {
+        // The clock keeps running: at 00:00 the answers go by themselves.
+        this.publish({ submitting: false });
+        this.deps.ui.handleError(error);
       }
-      // The countdown stays stopped: the student submits again, and the server decides.
-      this.publish({ submitting: false });
-      this.deps.ui.handleError(error);
-      return;
     }
-    this.finish(reply);
   }
 
   /**
@@ -220,13 +264,22 @@ export class QuizAttempt {
    * out. The attempt stays in progress on the server; no leave is reported.
    */
   async leave(close?: () => void): Promise<void> {
-    if (!this.playing() || this.view.submitting || this.leaving) return;
+    if (!this.playing() || this.leaving) return;
+    if (this.view.submitting || this.view.timeUp) {
+      // While the answers are on their way the player stays, whatever the browser's Back did.
+      if (close) this.deps.ui.stayed();
+      return;
+    }
     this.leaving = true;
     try {
       await this.saveProgress();
-      if (!this.live() || this.view.submitting) return;
+      if (!this.live() || this.view.submitting || this.view.timeUp) return;
       const confirmed = await this.ask(this.deps.ui.confirmLeave());
-      if (!confirmed || !this.live() || this.view.submitting) return;
+      if (!this.live() || this.view.submitting || this.view.timeUp) return;
+      if (!confirmed) {
+        if (close) this.deps.ui.stayed();
+        return;
+      }
       if (close) close();
       else this.deps.ui.close();
     } finally {
@@ -235,26 +288,15 @@ export class QuizAttempt {
   }
 
   /**
-   * Sends the answers as they are when the request goes out. Settles when a save carrying
-   * every choice made up to this call has ended; a failure other than the end of the attempt
-   * is dropped (the next save sends the whole map again).
+   * Sends the journal's whole map as it is when the request goes out. Settles when a save
+   * carrying every choice made up to this call has ended; a failure other than the end of the
+   * attempt is sent again later, with back-off.
    */
   saveProgress(): Promise<void> {
-    if (!this.playing()) return Promise.resolve();
-    if (this.nextSave) return this.nextSave;
-    const current = this.saving;
-    if (current) {
-      const next = current.then(() => {
-        this.nextSave = undefined;
-        return this.sendSave();
-      });
-      this.nextSave = next;
-      return next;
-    }
-    return this.sendSave();
+    return this.saves.save();
   }
 
-  // --- internals -----------------------------------------------------------------------------
+  // --- starting and the clock ----------------------------------------------------------------
 
   private async begin(): Promise<void> {
     let start;
@@ -266,9 +308,9 @@ export class QuizAttempt {
       else this.publish({ phase: 'error', error });
       return;
     }
+    await this.saves.resume(start);
     if (this.disposed) return;
-    for (const [id, key] of start.savedAnswers) this.chosen.set(id, key);
-    this.leaves = start.leaveCount;
+    this.leaves.count = start.leaveCount;
     this.deadline = Date.now() + start.remainingSec * 1000;
     this.publish({
       phase: 'playing',
@@ -277,18 +319,62 @@ export class QuizAttempt {
       remaining: this.secondsLeft(),
     });
     this.ticker = setInterval(() => this.tick(), tickMs);
+    this.saves.afterResume();
   }
 
   private tick(): void {
     if (this.disposed || this.finished) return;
     const remaining = this.secondsLeft();
     this.publish({ remaining });
-    if (remaining <= 0) void this.submit(true);
+    if (remaining <= 0) this.timeIsUp();
   }
 
   private secondsLeft(): number {
     return Math.trunc((this.deadline - Date.now()) / 1000);
   }
+
+  /** 00:00: choices stop, and the journal is submitted until the server decides. */
+  private timeIsUp(): void {
+    if (!this.playing() || this.view.timeUp) return;
+    this.stopTicker();
+    this.saves.stop();
+    this.closeDialogs();
+    this.publish({ timeUp: true, submitting: true, remaining: Math.max(this.secondsLeft(), 0) });
+    void this.autoSubmit();
+  }
+
+  private async autoSubmit(): Promise<void> {
+    if (!this.playing() || this.submitInFlight) return;
+    this.submitRetry.cancel();
+    try {
+      const reply = await this.sendSubmit();
+      this.finish(reply);
+    } catch (error) {
+      if (!this.live()) return;
+      if (endsAttempt(error)) this.finishOver();
+      else this.retrySubmitLater();
+    }
+  }
+
+  /** Every 1.5 s while the server's grace may be open, then with back-off. */
+  private retrySubmitLater(): void {
+    const inGrace = Date.now() < this.deadline + submitGraceMs;
+    const delay = inGrace ? graceRetryMs : backoffMs(this.submitRetry.failures);
+    if (!inGrace) this.submitRetry.failed();
+    this.submitRetry.schedule(delay, () => void this.autoSubmit());
+  }
+
+  private async sendSubmit(): Promise<JsonMap | undefined> {
+    this.submitInFlight = true;
+    try {
+      await this.saves.written();
+      return await this.deps.backend.submit(this.saves.answers());
+    } finally {
+      this.submitInFlight = false;
+    }
+  }
+
+  // --- the app, the connection and the page --------------------------------------------------
 
   private onLifecycle(state: Lifecycle): void {
     if (!this.playing()) return;
@@ -296,52 +382,61 @@ export class QuizAttempt {
       if (this.away) return;
       this.away = true;
       void this.saveProgress();
-    } else if (state === 'active' && this.away) {
+    } else if (state === 'active') {
+      this.retryNow();
+      if (!this.away) return;
       this.away = false;
       void this.reportLeave();
     }
   }
 
+  /** The connection or the app is back: whatever waits goes out now. */
+  private retryNow(): void {
+    if (!this.playing()) return;
+    if (this.view.timeUp) {
+      void this.autoSubmit();
+      return;
+    }
+    this.saves.retryNow();
+    void this.leaves.flush();
+  }
+
+  /** The page goes away: what the server lacks goes out in a request that outlives the page. */
+  private onPageExit(): void {
+    if (this.playing() && !this.view.timeUp) this.saves.sendOnExit();
+  }
+
   private async reportLeave(): Promise<void> {
-    let reply;
-    try {
-      reply = await this.deps.backend.reportLeave();
-    } catch (error) {
-      if (endsAttempt(error) && !this.disposed) this.finish();
-      return;
+    const reply = await this.leaves.report();
+    if (reply && this.live()) {
+      void this.ask(this.deps.ui.showLeft(leftMessage(this.leaves.count, reply.maxLeaves)));
     }
-    this.leaves = reply.leaveCount ?? this.leaves + 1;
+  }
+
+  /** A save found the attempt over, or its time up on the server. */
+  private saveOver(error: ApiException): void {
     if (!this.live()) return;
-    if (reply.autoSubmitted) {
-      this.finish();
-      return;
-    }
-    void this.ask(this.deps.ui.showLeft(leftMessage(this.leaves, reply.maxLeaves)));
+    if (error.code === 'TIME_EXPIRED') this.timeIsUp();
+    else this.finish();
   }
 
-  private sendSave(): Promise<void> {
-    if (!this.playing()) return Promise.resolve();
-    const sent = this.deps.backend.saveAnswers(this.answers()).then(
-      () => undefined,
-      (error: unknown) => {
-        if (endsAttempt(error) && !this.disposed) this.finish();
-      },
-    );
-    const settled = sent.finally(() => {
-      if (this.saving === settled) this.saving = undefined;
-    });
-    this.saving = settled;
-    return settled;
+  // --- the end -------------------------------------------------------------------------------
+
+  /** The server has ended the attempt without taking this submission. */
+  private finishOver(): void {
+    this.finish(undefined, this.saves.unsent);
   }
 
-  private finish(reply?: JsonMap): void {
+  private finish(reply?: JsonMap, unsent = false): void {
     if (this.finished) return;
     this.finished = true;
-    this.stopTicker();
-    this.cancelSaveTimer();
+    this.stopTimers();
     this.closeDialogs();
-    if (!this.disposed) this.deps.ui.showResult(reply);
+    this.saves.end();
+    if (!this.disposed) this.deps.ui.showResult(reply, unsent);
   }
+
+  // --- helpers -------------------------------------------------------------------------------
 
   private async ask<T>(handle: DialogHandle<T>): Promise<T> {
     this.dialogs.add(handle);
@@ -358,10 +453,6 @@ export class QuizAttempt {
     open.forEach((dialog) => dialog.close());
   }
 
-  private answers(): AnswerMap {
-    return Object.fromEntries(this.chosen);
-  }
-
   /** The attempt is on screen and not over. */
   private live(): boolean {
     return !this.disposed && !this.finished;
@@ -376,19 +467,21 @@ export class QuizAttempt {
     this.ticker = undefined;
   }
 
-  private cancelSaveTimer(): void {
-    if (this.saveTimer !== undefined) clearTimeout(this.saveTimer);
-    this.saveTimer = undefined;
+  private stopTimers(): void {
+    this.stopTicker();
+    this.saves.stop();
+    this.submitRetry.cancel();
   }
 
   private publish(change: Partial<AttemptView>): void {
     const next = { ...this.view, ...change };
-    const chosen = new Map(this.chosen);
+    const chosen = this.saves.chosen();
     const answered = next.questions.filter((q) => {
       const key = chosen.get(q.id);
       return key !== undefined && key !== null;
     }).length;
-    this.view = { ...next, chosen, marked: new Set(this.marked), answered };
+    const unsaved = next.phase === 'playing' && this.saves.unsent;
+    this.view = { ...next, chosen, marked: new Set(this.marked), answered, unsaved };
     this.listeners.forEach((listener) => listener());
   }
 }

@@ -1,7 +1,10 @@
 import { Api } from '../../core/api';
+import { appVersion } from '../../core/app-version';
+import { apiPrefix, backendHost } from '../../core/backend-address';
 import { ApiCode, ApiException, malformedAnswer } from '../../core/api-exception';
 import { asBool, asInt, asMap, asMaps, asNum, asText, isMap, type JsonMap } from '../../core/json';
 import { buildPath } from '../../core/paths';
+import { sendAsPageLeaves } from '../../platform/page-exit';
 
 /** The backend path of a quiz, under which its attempt and its result live. */
 export function quizApiBase(id: string | number): string {
@@ -37,8 +40,10 @@ export interface AttemptStart {
   readonly questions: readonly AttemptQuestion[];
   /** What the server kept of an attempt being resumed. */
   readonly savedAnswers: readonly (readonly [string, string | null])[];
+  /** The `rev` of the save the server holds, when it tells it. */
+  readonly savedRev: number | undefined;
   readonly leaveCount: number;
-  /** Whole seconds to the server's deadline. */
+  /** Whole seconds to the server's deadline; always above 0. */
   readonly remainingSec: number;
   /** The quiz's full time, when the server gives a usable one. */
   readonly durationSec: number | undefined;
@@ -69,20 +74,29 @@ function savedFromJson(value: unknown): [string, string | null][] {
   });
 }
 
-/** Reads a start reply; a reply that is no object or holds no question cannot be played. */
+const finite = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Reads a start reply. A reply that is no object, holds no question, or has no time left for an
+ * attempt it says is running cannot be played: it is a malformed answer, never an empty submit.
+ */
 export function attemptStartFromJson(value: unknown): AttemptStart {
   if (!isMap(value)) throw new ApiException(ApiCode.error, malformedAnswer);
   const questions = asMaps(value.questions)
     .map(questionFromJson)
     .filter((q): q is AttemptQuestion => q !== undefined);
   if (questions.length === 0) throw new ApiException(ApiCode.error, malformedAnswer);
+  const remaining = value.remaining_sec;
+  if (!finite(remaining) || remaining <= 0) throw new ApiException(ApiCode.error, malformedAnswer);
   const duration = asNum(value.duration_sec);
   return {
     reply: value,
     questions,
     savedAnswers: savedFromJson(value.saved_answers),
+    savedRev: finite(value.answers_rev) ? value.answers_rev : undefined,
     leaveCount: asInt(value.leave_count),
-    remainingSec: asInt(value.remaining_sec),
+    remainingSec: Math.max(1, Math.trunc(remaining)),
     durationSec: duration > 0 ? duration : undefined,
   };
 }
@@ -101,7 +115,13 @@ export function leaveReplyFromJson(value: unknown): LeaveReply {
 /** The player's conversation with the server about one attempt. */
 export interface AttemptBackend {
   start(): Promise<AttemptStart>;
-  saveAnswers(answers: AnswerMap): Promise<void>;
+  /**
+   * Sends the whole map with its `rev`; a server that holds a newer save ignores it (and says
+   * so with `stale`), which counts as done too.
+   */
+  saveAnswers(answers: AnswerMap, rev: number): Promise<void>;
+  /** The same save as the page goes away (browser build): sent, never heard of again. */
+  saveOnExit(answers: AnswerMap, rev: number): void;
   reportLeave(): Promise<LeaveReply>;
   /** The result of the submitted attempt; undefined when the reply is no object. */
   submit(answers: AnswerMap): Promise<JsonMap | undefined>;
@@ -111,8 +131,21 @@ export interface AttemptBackend {
 export function attemptBackend(base: string, api: Api = Api.I): AttemptBackend {
   return {
     start: async () => attemptStartFromJson(await api.post(`${base}/start`)),
-    saveAnswers: async (answers) => {
-      await api.put(`${base}/answers`, { answers });
+    saveAnswers: async (answers, rev) => {
+      await api.put(`${base}/answers`, { answers, rev });
+    },
+    saveOnExit: (answers, rev) => {
+      const token = api.tokens.accessToken ?? api.tokens.guestToken;
+      sendAsPageLeaves(`${backendHost()}${apiPrefix}${base}/answers`, {
+        method: 'PUT',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          'X-App-Version': appVersion,
+          ...(token !== undefined && { Authorization: `Bearer ${token}` }),
+        },
+        body: JSON.stringify({ answers, rev }),
+      });
     },
     reportLeave: async () => leaveReplyFromJson(await api.post(`${base}/left`)),
     submit: async (answers) => {

@@ -289,6 +289,14 @@ describe('the quizzes of the development backend', () => {
       correct_count: 1,
     });
     expect((await failure(other.post('/quizzes/213/start'))).code).toBe('ALREADY_ATTEMPTED');
+
+    // A start once the time is up ends the attempt with what was saved, even in the grace.
+    const third = await signedIn('pro@example.com');
+    await third.post('/quizzes/213/start');
+    await third.put('/quizzes/213/answers', { answers: { sc3: 'B' } });
+    later(61_000);
+    expect((await failure(third.post('/quizzes/213/start'))).code).toBe('ALREADY_ATTEMPTED');
+    expect(await third.getMap('/quizzes/213/result')).toMatchObject({ correct_count: 1 });
   });
 });
 
@@ -340,13 +348,13 @@ describe('an attempt played against the development backend', () => {
     backend.setKnobs({ quizSaveDelaysMs: [150, 0] });
     attempt.choose('pa1', 'A');
     const first = attempt.saveProgress();
+    await waitUntil(() => backend.requests('/quizzes/101/answers').length === 1);
     attempt.choose('pa2', 'C');
     const second = attempt.saveProgress();
     await Promise.all([first, second]);
-    expect(backend.requests('/quizzes/101/answers').map((r) => r.body)).toEqual([
-      { answers: { pa1: 'A' } },
-      { answers: { pa1: 'A', pa2: 'C' } },
-    ]);
+    const sent = backend.requests('/quizzes/101/answers').map((r) => asMap(r.body));
+    expect(sent.map((body) => body.answers)).toEqual([{ pa1: 'A' }, { pa1: 'A', pa2: 'C' }]);
+    expect(asInt(sent[1].rev)).toBeGreaterThan(asInt(sent[0].rev));
     expect(await savedOnServer(api, 101)).toEqual({ pa1: 'A', pa2: 'C' });
     attempt.dispose();
   });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { buildRouteTable, matchRoute } from '../../router/route-table';
 import { recordOf } from '../feature-record.test-kit';
 import { leaderboardFeature, quizzesFeature } from './quizzes-feature';
+import { resultHandover } from './result-handover';
 
 test('the quizzes record', () => {
   expect(recordOf(quizzesFeature)).toEqual({
@@ -98,10 +99,15 @@ describe('the routes', () => {
   });
 
   test.each([
-    ['/quiz/55/result', { id: '55', reply: { score: 8 } }],
+    ['/quiz/55/result', { id: '55', reply: { score: 8 }, unsent: false }],
     [
       '/cquiz/483920/result',
-      { id: '483920', reply: { score: 8 }, resultPath: '/custom-quizzes/code/483920/result' },
+      {
+        id: '483920',
+        reply: { score: 8 },
+        unsent: false,
+        resultPath: '/custom-quizzes/code/483920/result',
+      },
     ],
   ])('%s hands the reply over, and has none when opened by path', (location, props) => {
     expect(built(location, { score: 8 }).element.props.props).toEqual(props);
@@ -109,6 +115,11 @@ describe('the routes', () => {
     expect(built(location, 'not a map').element.props.props).toEqual({
       ...props,
       reply: undefined,
+    });
+    expect(built(location, resultHandover(undefined, true)).element.props.props).toEqual({
+      ...props,
+      reply: undefined,
+      unsent: true,
     });
   });
 

@@ -1,9 +1,9 @@
-import { isMap } from '../../core/json';
 import type { RouteArgs } from '../../core/navigation';
 import { defineFeature, ExploreGroup, type Route } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { customQuizApiBase } from './quizzes-api';
 import { customQuizPath, customQuizRoutes, quizzesRoutes } from './quizzes-paths';
+import { handedReply, handedUnsent } from './result-handover';
 import { subjectIdOf } from './study/study-subject-route';
 import { TodayQuizzesSection } from './tab/today-quizzes-section';
 
@@ -11,8 +11,11 @@ const loadIntro = () => import('./screens/quiz-intro-screen');
 const loadPlayer = () => import('./screens/quiz-play-screen');
 const loadResult = () => import('./screens/quiz-result-screen');
 
-/** The submit reply a player hands to the result page; none when the page is opened by path. */
-const replyOf = ({ extra }: RouteArgs) => (isMap(extra) ? extra : undefined);
+/** What a player hands to the result page: its reply, and whether answers did not arrive. */
+const handedOver = ({ extra }: RouteArgs) => ({
+  reply: handedReply(extra),
+  unsent: handedUnsent(extra),
+});
 
 /** A shared quiz's code from its path, with the backend path and app path it is played under. */
 function sharedQuiz({ params }: RouteArgs) {
@@ -109,7 +112,7 @@ const customQuizScreens: readonly Route[] = [
     path: customQuizRoutes.result,
     screen: lazyScreen(loadResult, 'QuizResultScreen', (args) => {
       const { id, apiBase } = sharedQuiz(args);
-      return { id, reply: replyOf(args), resultPath: `${apiBase}/result` };
+      return { id, ...handedOver(args), resultPath: `${apiBase}/result` };
     }),
   },
 ];
@@ -159,7 +162,7 @@ export const quizzesFeature = defineFeature({
       path: quizzesRoutes.result,
       screen: lazyScreen(loadResult, 'QuizResultScreen', (args) => ({
         id: args.params.id ?? '',
-        reply: replyOf(args),
+        ...handedOver(args),
       })),
     },
     { path: quizzesRoutes.quizLeaderboard, screen: leaderboardScreen },

@@ -28,6 +28,9 @@ export const playerTexts = {
   next: 'Next question',
   timeLeft: 'Time left',
   back: 'Back',
+  timeUp: 'Time is up. Submitting your answers\u2026',
+  notSaved: 'Not saved yet',
+  saved: 'Saved',
 } as const;
 
 /** The submit dialog's message: what is unanswered, what is marked, and that it is final. */
@@ -139,6 +142,8 @@ export const resultTexts = {
   nothing: 'Nothing here.',
   rightAnswer: 'Right answer: ',
   marks: 'marks',
+  unsent:
+    'Some answers you picked while offline could not reach the server before the time ran out. This result counts only the answers the server received.',
 } as const;
 
 export function youChose(key: string): string {

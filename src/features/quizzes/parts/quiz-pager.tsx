@@ -101,7 +101,7 @@ export const QuizPager = forwardRef<QuizPagerHandle, QuizPagerProps>(function Qu
       width={width}
       chosen={view.chosen.get(item.id)}
       marked={view.marked.has(item.id)}
-      locked={view.submitting}
+      locked={view.submitting || view.timeUp}
       onChoose={onChoose}
       onToggleMark={onToggleMark}
     />

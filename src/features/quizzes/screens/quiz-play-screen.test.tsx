@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,8 +15,9 @@ jest.mock('../../../core/secure-screen', () => ({
   SecureScreen: { on: jest.fn(async () => undefined), off: jest.fn(async () => undefined) },
 }));
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
+  await AsyncStorage.clear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -103,7 +105,7 @@ describe('answering', () => {
     expect(screen.queryByText('Tap your answer again to clear it.')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(backend.calls.filter((c) => c.method === 'PUT').map((c) => c.body)).toEqual([
-      { answers: { q1: null } },
+      { answers: { q1: null }, rev: expect.any(Number) },
     ]);
   });
 
@@ -149,6 +151,35 @@ describe('answering', () => {
     fireEvent.press(screen.getByLabelText(/All questions/));
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.getByText('0 of 2 answered')).toBeTruthy();
+  });
+});
+
+describe('saving and the time running out', () => {
+  test('a choice reads as not saved until the server has it', async () => {
+    await played(startAnswer(2), { 'PUT /quizzes/12/answers': { saved: 1 } });
+    expect(screen.queryByTestId('save-state')).toBeNull();
+    fireEvent.press(screen.getByLabelText('A. Choice D1'));
+    expect(screen.getByText('Not saved yet')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  test('at 00:00 offline the options and the palette stop, and the player shows it submits', async () => {
+    const offline = new ApiException('NO_CONNECTION', 'No internet connection.');
+    await played(startAnswer(2, { remaining_sec: 2 }), {
+      'PUT /quizzes/12/answers': offline,
+      'POST /quizzes/12/submit': offline,
+    });
+    fireEvent.press(screen.getByLabelText('A. Choice D1'));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('Time is up. Submitting your answers\u2026')).toBeTruthy();
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(disabled('B. Choice C1')).toBe(true);
+    expect(disabled('Submit \u00b7 1/2')).toBe(true);
+    expect(screen.getByLabelText(/All questions/).props.accessibilityState.disabled).toBe(true);
+    // No message while it keeps trying.
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByText('No internet connection.')).toBeNull();
   });
 });
 

@@ -45,8 +45,12 @@ function PlainPage({ children }: { children: ReactNode }) {
  */
 export function QuizPlayScreen({ id, apiBase, routeBase }: QuizPlayScreenProps) {
   const base = apiBase ?? quizApiBase(id);
-  const resultPath = `${routeBase ?? quizPath(id)}/result`;
-  const { attempt, view } = useQuizAttempt(base, resultPath);
+  const route = routeBase ?? quizPath(id);
+  const { attempt, view } = useQuizAttempt({
+    base,
+    playerPath: `${route}/play`,
+    resultPath: `${route}/result`,
+  });
 
   if (view.phase === 'error') {
     return (
@@ -89,8 +93,11 @@ function QuizPage({ view, onBack, onIndex, onChoose, onToggleMark, onSubmit }: Q
   const palette = useRef<OverlayHandle<number> | undefined>(undefined);
   const count = view.questions.length;
 
-  // The palette goes with the player, whichever way the player goes.
+  // The palette goes with the player, whichever way the player goes, and closes at 00:00.
   useEffect(() => () => palette.current?.close(), []);
+  useEffect(() => {
+    if (view.timeUp) palette.current?.close();
+  }, [view.timeUp]);
 
   const go = useCallback((index: number) => pager.current?.go(index), []);
 
@@ -118,8 +125,10 @@ function QuizPage({ view, onBack, onIndex, onChoose, onToggleMark, onSubmit }: Q
         <Appbar.BackAction onPress={onBack} />
         <Pressable
           onPress={openPalette}
+          disabled={view.timeUp}
           style={styles.title}
           accessibilityRole="button"
+          accessibilityState={{ disabled: view.timeUp }}
           accessibilityLabel={`${playerTexts.openPalette}: ${positionLabel(view.index, count)}`}
         >
           <Text variant="titleMedium" style={styles.titleText}>
@@ -130,6 +139,7 @@ function QuizPage({ view, onBack, onIndex, onChoose, onToggleMark, onSubmit }: Q
         <TimeChip remaining={view.remaining} />
       </Appbar.Header>
       <TimeLine remaining={view.remaining} durationSec={view.durationSec} />
+      <SaveState view={view} />
       <QuizPager
         ref={pager}
         view={view}
@@ -150,8 +160,31 @@ function QuizPage({ view, onBack, onIndex, onChoose, onToggleMark, onSubmit }: Q
   );
 }
 
+/** Whether the answers have reached the server; at 00:00, that they are being submitted. */
+function SaveState({ view }: { view: AttemptView }) {
+  const theme = useAppTheme();
+  if (!view.timeUp && view.chosen.size === 0) return null;
+  const text = view.timeUp
+    ? playerTexts.timeUp
+    : view.unsaved
+      ? playerTexts.notSaved
+      : playerTexts.saved;
+  const color = view.timeUp ? theme.colors.error : theme.colors.onSurfaceVariant;
+  return (
+    <Text
+      variant="labelSmall"
+      style={[styles.saveState, { color }]}
+      accessibilityLiveRegion="polite"
+      testID="save-state"
+    >
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  saveState: { textAlign: 'right', paddingHorizontal: 16, paddingTop: 4, fontWeight: '600' },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, paddingStart: 4 },
   titleText: { fontWeight: '700' },
 });

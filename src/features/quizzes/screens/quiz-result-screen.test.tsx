@@ -76,6 +76,17 @@ describe('where the result comes from', () => {
     expect(backend.calls).toEqual([]);
   });
 
+  test('a result the server made without answers picked offline says so plainly', async () => {
+    const unsentText =
+      'Some answers you picked while offline could not reach the server before the time ran out. This result counts only the answers the server received.';
+    shown({ id: '12', unsent: true }, { 'GET /quizzes/12/result': result('cs') });
+    expect(await screen.findByText(unsentText)).toBeTruthy();
+    act(() => screen.unmount());
+    shown({ id: '12', reply: result('cs') });
+    await screen.findByText('Review');
+    expect(screen.queryByText(unsentText)).toBeNull();
+  });
+
   test.each([
     [{ id: '12' }, '/quizzes/12/result'],
     [

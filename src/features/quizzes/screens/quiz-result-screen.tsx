@@ -9,7 +9,7 @@ import { pick, tr } from '../../../core/texts';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
-import { GradientButton, OutlinedButton, paperIcon } from '../../../widgets/common';
+import { GradientButton, Icon, OutlinedButton, paperIcon } from '../../../widgets/common';
 import { HelpButton } from '../../help';
 import { QuizReviewCard } from '../parts/quiz-review-card';
 import { NotTakenCard, ResultHero } from '../parts/result-hero';
@@ -30,6 +30,8 @@ export interface QuizResultScreenProps {
   id: string;
   /** The submit reply handed over by the player; without it the result is loaded. */
   reply?: JsonMap;
+  /** The server ended the attempt without answers the device still held. */
+  unsent?: boolean;
   /** The backend path of the result; "/quizzes/<id>/result" when none. */
   resultPath?: string;
 }
@@ -40,7 +42,7 @@ function goBack(): void {
 }
 
 /** The result of an attempt, or the answers of a closed quiz, with the review of every question. */
-export function QuizResultScreen({ id, reply, resultPath }: QuizResultScreenProps) {
+export function QuizResultScreen({ id, reply, unsent, resultPath }: QuizResultScreenProps) {
   const theme = useAppTheme();
   const path = resultPath ?? `${quizApiBase(id)}/result`;
   const load = useCallback(
@@ -59,7 +61,7 @@ export function QuizResultScreen({ id, reply, resultPath }: QuizResultScreenProp
     <AsyncBody
       load={load}
       frame={frame}
-      builder={(result) => <ResultBody id={id} result={result} />}
+      builder={(result) => <ResultBody id={id} result={result} unsent={unsent === true} />}
     />
   );
 }
@@ -76,7 +78,7 @@ interface Row {
   question: JsonMap;
 }
 
-function ResultBody({ id, result }: { id: string; result: JsonMap }) {
+function ResultBody({ id, result, unsent }: { id: string; result: JsonMap; unsent: boolean }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const session = useSession();
@@ -96,6 +98,17 @@ function ResultBody({ id, result }: { id: string; result: JsonMap }) {
 
   const header = (
     <View>
+      {unsent ? (
+        <View
+          style={[styles.unsent, { backgroundColor: theme.colors.errorContainer }]}
+          accessibilityRole="alert"
+        >
+          <Icon name="cloud_off_rounded" size={22} color={theme.colors.onErrorContainer} />
+          <Text style={[styles.unsentText, { color: theme.colors.onErrorContainer }]}>
+            {resultTexts.unsent}
+          </Text>
+        </View>
+      ) : null}
       {attempted ? <ResultHero result={result} /> : <NotTakenCard title={pick(result.title)} />}
       <Text variant="titleMedium" style={styles.review} accessibilityRole="header">
         {resultTexts.review}
@@ -200,6 +213,16 @@ function ResultBody({ id, result }: { id: string; result: JsonMap }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   help: { marginEnd: 8 },
+  unsent: {
+    flexDirection: 'row',
+    gap: 12,
+    alignItems: 'flex-start',
+    margin: 16,
+    marginBottom: 0,
+    padding: 14,
+    borderRadius: 14,
+  },
+  unsentText: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '600' },
   review: { fontWeight: '800', marginHorizontal: 16, marginTop: 22, marginBottom: 6 },
   chipRow: { height: 46, flexGrow: 0 },
   chips: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
