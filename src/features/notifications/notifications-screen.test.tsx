@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
@@ -100,6 +101,9 @@ test('a tap opens the target above the inbox, tabs too, or the detail sheet with
   fireEvent.press(screen.getByText('امتحان کی تیاری'));
   const sheet = await screen.findByTestId('notification-detail');
   expect(within(sheet).getByText('امتحان کی تیاری')).toBeTruthy();
+  const limit = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).maxHeight;
+  expect(limit).toBeGreaterThan(0);
+  expect(limit).toBeLessThanOrEqual(0.8 * Dimensions.get('window').height);
   expect(navigator?.pushAbove).toHaveBeenCalledTimes(3);
   expect(navigator?.push).not.toHaveBeenCalled();
   expect(navigator?.go).not.toHaveBeenCalled();
