@@ -111,7 +111,12 @@ test('a tap opens the target above the inbox, tabs too, or the detail sheet with
 
 test('the unread filter asks for unread rows only; Mark all read empties it', async () => {
   await open();
-  fireEvent.press(screen.getByLabelText('Unread'));
+  const segment = (name: string) => screen.getByRole('button', { name });
+  expect(segment('All')).toBeSelected();
+  expect(segment('Unread')).not.toBeSelected();
+  fireEvent.press(segment('Unread'));
+  expect(segment('Unread')).toBeSelected();
+  expect(segment('All')).not.toBeSelected();
   await waitFor(() =>
     expect(backend.requests('/notifications').at(-1)?.query).toMatchObject({ unread_only: 'true' }),
   );
