@@ -257,3 +257,21 @@ describe('messages and the composer', () => {
     expect(snackBottom()).toBe(0);
   });
 });
+
+describe('roles', () => {
+  test("each reply's menu is an enabled button; only a refused reply is one itself", async () => {
+    await open('t1');
+    await screen.findByText('Thesis first, always. Everything else hangs on it.');
+    const menus = screen.getAllByRole('button', { name: 'Reply actions' });
+    expect(menus.length).toBeGreaterThan(0);
+    menus.forEach((menu) => expect(menu).toBeEnabled());
+    expect(screen.queryByRole('button', { name: /Thesis first/ })).toBeNull();
+
+    backend.answer({ method: 'POST', path: '/discussions/t1/replies', status: 503, times: 1 });
+    type('Worth another try');
+    send();
+    const refused = await screen.findByRole('button', { name: /Worth another try/ });
+    expect(within(refused).getByText('Not sent · tap to try again')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled();
+  });
+});
