@@ -84,6 +84,13 @@ describe('replies', () => {
     expect(answer.status).toBe(409);
   });
 
+  test.each([
+    ['5000 emoji, each one character', '👍🏽'.repeat(5000), 201],
+    ['one emoji past 5000', '👍🏽'.repeat(5001), 422],
+  ])('a reply of %s', async (_name, body, status) => {
+    expect((await call('2', 'POST', '/discussions/t1/replies', { body })).status).toBe(status);
+  });
+
   test('only the author deletes a reply', async () => {
     expect((await call('2', 'DELETE', '/discussions/replies/r1')).status).toBe(403);
     expect((await call('2', 'DELETE', '/discussions/replies/r3')).status).toBe(200);
@@ -121,6 +128,27 @@ describe('notifications', () => {
     state.knobs.unreadCount = 120;
     expect((await call('2', 'GET', '/notifications/unread-count')).body).toEqual({ unread: 120 });
   });
+
+  test.each(['1', '2', '3'] as const)(
+    "member %s's samples point at items the backend has",
+    async (who) => {
+      const all = await call(who, 'GET', '/notifications?page=1&size=100');
+      const payloads = (all.body.items as { payload: Record<string, unknown> | null }[]).map(
+        (item) => item.payload ?? {},
+      );
+      const targets = payloads.flatMap((p) => [
+        ...(p.topic_id !== undefined ? [`/discussions/${String(p.topic_id)}`] : []),
+        ...(p.item_type === 'article' ? [`/articles/${String(p.item_id)}`] : []),
+        ...(p.quiz_id !== undefined ? [`/quizzes/${String(p.quiz_id)}`] : []),
+        ...(p.feedback_id !== undefined ? [`/${String(p.kind)}s/${String(p.feedback_id)}`] : []),
+        ...(p.basket_id !== undefined ? [`/payments/${String(p.basket_id)}/manual`] : []),
+      ]);
+      expect(targets.length).toBeGreaterThanOrEqual(4);
+      for (const path of targets) {
+        expect([path, (await call(who, 'GET', path)).status]).not.toEqual([path, 404]);
+      }
+    },
+  );
 
   test("another user's notification cannot be marked", async () => {
     expect((await call('2', 'POST', '/notifications/1/read')).status).toBe(404);

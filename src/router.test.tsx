@@ -223,6 +223,26 @@ describe('navigation by path', () => {
     expect(nav.canPop()).toBe(false);
   });
 
+  test('a tab opened above a screen shows in its shell, and Back returns to that screen', async () => {
+    await showApp('user');
+    await step(() => nav.push('/notifications'));
+    let result: Promise<unknown> = Promise.resolve('never');
+    await step(() => {
+      result = nav.pushAbove('/community');
+    });
+    expect(nav.location()).toBe('/community');
+    expect(screen.getAllByLabelText('Community').at(-1)).toBeSelected();
+    expect(nav.canPop()).toBe(true);
+    await step(() => nav.pop());
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.location()).toBe('/notifications');
+    // From the tab bar of such a page, a tab press goes to the tab as always.
+    await step(() => nav.pushAbove('/shop'));
+    await step(() => fireEvent.press(screen.getAllByLabelText('Read').at(-1)!));
+    expect(nav.location()).toBe('/read');
+    expect(nav.canPop()).toBe(false);
+  });
+
   test('pop at the bottom of the stack does nothing', async () => {
     await showApp('user');
     await step(() => nav.pop('x'));

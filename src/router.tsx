@@ -33,6 +33,7 @@ import {
   matchRoute,
   notFoundName,
   shellName,
+  shellPageName,
   type RouteEntry,
 } from './router/route-table';
 import { ScreenGuard } from './router/screen-guard';
@@ -169,6 +170,7 @@ export function RouterView({ router, theme }: RouterViewProps) {
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={shellName} component={ShellScreen} getId={() => shellName} />
+            <Stack.Screen name={shellPageName} component={ShellScreen} />
             {screens.map((entry) => (
               <Stack.Screen
                 key={entry.name}

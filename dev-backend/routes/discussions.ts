@@ -1,7 +1,7 @@
 import { Hono, type Context } from 'hono';
-import { countGraphemes } from 'unicode-segmenter/grapheme';
 
 import { requireUser, type UserCaller } from '../caller';
+import { charCount } from '../char-count';
 import { fail, readBody } from '../errors';
 import { pageOf } from '../paging';
 import { seedCommunity, type DevAuthor, type DevReply, type DevTopic } from '../seed/community';
@@ -10,11 +10,6 @@ import type { DevState } from '../state';
 export const topicTitleRange = { min: 5, max: 200 } as const;
 export const topicBodyRange = { min: 10, max: 10_000 } as const;
 const replyMax = 5000;
-
-/** Characters as a reader counts them, as the app counts them. */
-function charCount(text: string): number {
-  return text === '' ? 0 : countGraphemes(text);
-}
 
 function authorOf(state: DevState, id: string): DevAuthor {
   const user = state.userById(id);

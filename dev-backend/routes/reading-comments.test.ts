@@ -54,6 +54,22 @@ test.each([
   expect([answer.status, (answer.body as { code: string }).code]).toEqual([status, code]);
 });
 
+test('a comment counts its characters as a reader does: 2000 emoji are taken', async () => {
+  const body = '👍🏽'.repeat(2000);
+  const answer = await backend.post(
+    '/comments',
+    { item_type: 'article', item_id: '1001', body },
+    'pro',
+  );
+  expect([answer.status, (answer.body as Comment).body]).toEqual([201, body]);
+  const over = await backend.post(
+    '/comments',
+    { item_type: 'article', item_id: '1001', body: `${body}👍🏽` },
+    'pro',
+  );
+  expect(over.status).toBe(422);
+});
+
 test("one writes, replies and deletes only one's own; a thread with replies stays removed", async () => {
   const top = (
     await backend.post(

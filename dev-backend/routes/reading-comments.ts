@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 
 import { identify, requireUser, type Caller } from '../caller';
+import { charCount } from '../char-count';
 import { fail, readBody } from '../errors';
 import { pageOf } from '../paging';
 import { seedComments, type DevComment } from '../seed/comments';
@@ -92,7 +93,8 @@ export function commentRoutes(state: DevState): Hono {
     const item = itemOf(state, body.item_type, body.item_id);
     if (!item) return fail(c, 404, 'NOT_FOUND', 'This item is not available.');
     const text = typeof body.body === 'string' ? body.body.trim() : '';
-    if (text.length < 1 || text.length > maxLength) {
+    const length = charCount(text);
+    if (length < 1 || length > maxLength) {
       return invalid(c, 'body', `A comment has 1 to ${maxLength} characters.`);
     }
     const seed = all();

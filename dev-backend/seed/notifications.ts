@@ -1,5 +1,6 @@
 /** Every user's notifications, newest first. */
 
+import { discussedArticleId } from './comments';
 import { answeredSuggestionId } from './feedback';
 
 export interface DevNotification {
@@ -55,22 +56,24 @@ const samples: Sample[] = [
     'topic_rejected',
     'Your topic was not approved',
     'Selling is not allowed in the discussions.',
-    { topic_id: 't5' },
+    // The user's own rejected topic is filled in below.
+    {},
   ],
   [
     'comment_reply',
     'Someone replied to your comment',
     'Ayesha replied on the editorial you commented on.',
-    { item_type: 'article', item_id: 'a1' },
+    { item_type: 'article', item_id: discussedArticleId },
   ],
-  ['quiz', 'Daily quiz is ready', "Today's Pakistan Affairs quiz is open.", { quiz_id: 1 }],
+  ['quiz', 'Daily quiz is ready', "Today's Pakistan Affairs quiz is open.", { quiz_id: 101 }],
   ['broadcast', 'امتحان کی تیاری', 'روزانہ اداریہ پڑھنا نہ بھولیں۔', { route: '/plans' }],
   ['plan_activated', 'Your plan is active', 'Welcome to Basic! Enjoy every reading day.', null],
   [
     'payment_rejected',
     'Payment proof not accepted',
     'The receipt was not readable. Please upload it again.',
-    { basket_id: 17 },
+    // No sample basket exists, so it leads to the payment history.
+    null,
   ],
   ['referral_joined', 'A friend joined with your code', null, null],
   ['referral_reward', 'You earned a referral reward', 'Rs 200 was added to your wallet.', null],
@@ -97,6 +100,23 @@ const samples: Sample[] = [
   ['something_new', 'A message from the team', 'Good luck with your preparation!', null],
 ];
 
+/** The sample members' own rejected topics (the free member has none). */
+const rejectedTopics: Record<string, string> = { '2': 't5', '3': 't6' };
+
+/** A sample's payload with the ids of the member's own items filled in. */
+function ownPayload(
+  userId: string,
+  type: string,
+  payload: Record<string, unknown> | null,
+): Record<string, unknown> | null {
+  if (type === 'feedback_reply') return { ...payload, feedback_id: answeredSuggestionId(userId) };
+  if (type === 'topic_rejected') {
+    const topic = rejectedTopics[userId];
+    return topic === undefined ? {} : { topic_id: topic };
+  }
+  return payload;
+}
+
 export function seedNotifications(): NotificationsSlice {
   const items: DevNotification[] = [];
   let id = 1;
@@ -111,10 +131,7 @@ export function seedNotifications(): NotificationsSlice {
         createdAt: new Date(Date.now() - (i * 7 + 1) * 3_600_000).toISOString(),
         // The newest five are unread.
         isRead: i >= 5,
-        payload:
-          type === 'feedback_reply'
-            ? { ...payload, feedback_id: answeredSuggestionId(userId) }
-            : payload,
+        payload: ownPayload(userId, type, payload),
       });
     });
   }

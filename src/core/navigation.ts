@@ -13,6 +13,11 @@ export interface Navigator {
    * elsewhere, is gone to instead and settles at once with undefined.
    */
   push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined>;
+  /**
+   * Opens the path above the current screen as `push` does, a tab path included: the tab's page
+   * (with the tab bar) opens as a screen of its own, so Back returns to the current one.
+   */
+  pushAbove<T = unknown>(path: string, extra?: unknown): Promise<T | undefined>;
   /** Replaces the current screen; the new screen settles the push of the one it replaced. */
   replace(path: string, extra?: unknown): void;
   /** Closes the current screen, handing the value to whoever pushed it; nothing at the bottom. */
@@ -57,6 +62,7 @@ export const nav: AppNavigator = {
   },
   go: (path) => navigator().go(path),
   push: (path, extra) => navigator().push(path, extra),
+  pushAbove: (path, extra) => navigator().pushAbove(path, extra),
   replace: (path, extra) => navigator().replace(path, extra),
   pop: (value) => navigator().pop(value),
   popTo: (path, value) => navigator().popTo(path, value),

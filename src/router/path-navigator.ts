@@ -13,7 +13,7 @@ import { splashPath } from '../features/auth';
 import { homePath } from '../features/home';
 import { pathOf } from './path-match';
 import { followRedirects, redirect } from './redirect';
-import { matchRoute, notFoundName, shellName, type RouteTable } from './route-table';
+import { matchRoute, notFoundName, shellName, shellPageName, type RouteTable } from './route-table';
 
 /** Where the router reads the session's state and hears of its changes. */
 export interface StatusSource {
@@ -60,7 +60,8 @@ function visitsOf(state: AnyState | undefined): Set<string> {
 
 /**
  * The app's navigator over React Navigation's root stack. Every navigation goes by path and
- * through the redirect first; tab paths replace the whole stack with the shell; values handed
+ * through the redirect first; tab paths replace the whole stack with the shell (or, asked to
+ * open above, push a shell page of their own); values handed
  * over stay in memory beside the stack, keyed by the visit, and are dropped when it closes.
  */
 export class PathNavigator implements Navigator {
@@ -135,17 +136,28 @@ export class PathNavigator implements Navigator {
   }
 
   push<T = unknown>(path: string, extra?: unknown): Promise<T | undefined> {
+    return this.open(path, extra, false);
+  }
+
+  pushAbove<T = unknown>(path: string, extra?: unknown): Promise<T | undefined> {
+    return this.open(path, extra, true);
+  }
+
+  private open<T>(path: string, extra: unknown, tabAbove: boolean): Promise<T | undefined> {
     const target = this.resolve(path);
     if (target === undefined || !this.ref.isReady()) return Promise.resolve(undefined);
     if (target !== path) {
       this.force(target);
       return Promise.resolve(undefined);
     }
-    if (this.isTab(target)) {
+    const tab = this.isTab(target);
+    if (tab && !tabAbove) {
       this.go(target);
       return Promise.resolve(undefined);
     }
-    const route = this.stackRoute(target, extra);
+    const route = tab
+      ? { name: shellPageName, params: this.newParams(target, extra) }
+      : this.stackRoute(target, extra);
     const settled = new Promise<T | undefined>((settle) => {
       this.waiting.set(route.params.visit, (value) => settle(value as T | undefined));
     });

@@ -19,6 +19,8 @@ export interface RouteTable {
 
 /** The root stack's screen that draws the main shell around the current tab page. */
 export const shellName = 'shell';
+/** The root stack's screen that draws the shell around a tab page opened above other screens. */
+export const shellPageName = 'shell-page';
 /** The root stack's screen for a path that no route matches. */
 export const notFoundName = 'not-found';
 

@@ -12,6 +12,7 @@ export function recordingNavigator(
   const navigator: RecordingNavigator = {
     go: jest.fn(),
     push: jest.fn(async () => undefined),
+    pushAbove: jest.fn(async () => undefined),
     replace: jest.fn(),
     pop: jest.fn(),
     popTo: jest.fn(),

@@ -56,6 +56,10 @@ describe('the community tab', () => {
     // Another member's topic under review stays hidden.
     expect(within(list).queryByText('My draft topic about mock tests')).toBeNull();
     expect(within(list).getByText(/^Ayesha Siddiqui · 3 replies · /)).toBeTruthy();
+    // A row is one button, named by its texts.
+    expect(
+      within(list).getByRole('button', { name: /How do you plan the English Essay paper\?/ }),
+    ).toBeTruthy();
   });
 
   test('My topics, and the way back to all', async () => {

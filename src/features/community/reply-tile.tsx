@@ -103,29 +103,37 @@ export function ReplyTile({ reply, meId, onRetry, onRemove, onReport, onDelete }
     trailing = <ReplyMenu own={own} onReport={onReport} onDelete={onDelete} />;
   }
 
+  const content = (
+    <>
+      <UserAvatar user={author} />
+      <View style={styles.column}>
+        <Text style={[styles.name, { color: theme.colors.onSurface }]}>
+          {asText(author.full_name)}
+        </Text>
+        <TopicText text={asText(reply.body)} size={14} />
+        <StateLine reply={reply} />
+      </View>
+    </>
+  );
+  // Only a refused reply reacts to a tap; its buttons stand beside it, not inside it, so no
+  // row's state is read out for them.
   return (
-    <Animated.View style={{ opacity }} testID="reply-row">
-      <Pressable
-        onPress={state === 'failed' ? onRetry : undefined}
-        disabled={state !== 'failed'}
-        style={styles.row}
-      >
-        <UserAvatar user={author} />
-        <View style={styles.column}>
-          <Text style={[styles.name, { color: theme.colors.onSurface }]}>
-            {asText(author.full_name)}
-          </Text>
-          <TopicText text={asText(reply.body)} size={14} />
-          <StateLine reply={reply} />
-        </View>
-        {trailing}
-      </Pressable>
+    <Animated.View style={[styles.row, { opacity }]} testID="reply-row">
+      {state === 'failed' ? (
+        <Pressable onPress={onRetry} accessibilityRole="button" style={styles.content}>
+          {content}
+        </Pressable>
+      ) : (
+        <View style={styles.content}>{content}</View>
+      )}
+      {trailing}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   column: { flex: 1 },
   name: { fontWeight: '600', marginBottom: 2 },
   state: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },

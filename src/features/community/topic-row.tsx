@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../core/format';
 import { asInt, asMap, asText, type JsonMap } from '../../core/json';
 import { useAppTheme } from '../../core/theme';
 import { Icon, Pill } from '../../widgets/common';
+import { CardButton } from './card-button';
 import { communityTexts } from './community-texts';
 import { TopicText } from './topic-card';
 import { topicStatus } from './topic-status';
@@ -26,7 +27,7 @@ export function TopicRow({ topic, onPress }: { topic: JsonMap; onPress: () => vo
   const status = asText(topic.status);
   const look = status === 'approved' ? undefined : topicStatus(status, theme);
   return (
-    <Card mode="outlined" style={styles.card} onPress={onPress} testID="topic-row">
+    <CardButton style={styles.card} onPress={onPress} testID="topic-row">
       <View style={styles.row}>
         <UserAvatar user={topic.author} radius={22} />
         <View style={styles.column}>
@@ -44,7 +45,7 @@ export function TopicRow({ topic, onPress }: { topic: JsonMap; onPress: () => vo
           </View>
         ) : null}
       </View>
-    </Card>
+    </CardButton>
   );
 }
 

@@ -1,12 +1,14 @@
 /**
  * @jest-environment node
  */
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
+import { showSnack } from '../../widgets/sheets';
 import { deferred, loadUrduFont, signIn, type Member } from './community.test-kit';
 import { TopicScreen } from './topic-screen';
 
@@ -224,5 +226,52 @@ describe('the reply menu', () => {
     expect(backend.requests('/reports').map((r) => r.body)).toEqual([
       { item_type: 'reply', item_id: 'r1', reason: 'spam' },
     ]);
+  });
+});
+
+describe('messages and the composer', () => {
+  /** How far above the bottom of the window the message shown now floats. */
+  function snackBottom(): unknown {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('snack-bar');
+    for (; node !== null; node = node.parent) {
+      const bottom = StyleSheet.flatten(node.props.style)?.bottom;
+      if (bottom !== undefined) return bottom;
+    }
+    return undefined;
+  }
+
+  test('a message floats above the reply field and its Send button', async () => {
+    await open('t1');
+    fireEvent(screen.getByTestId('reply-composer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 76 } },
+    });
+    act(() => showSnack('Thanks, our team will review it.'));
+    await screen.findByText('Thanks, our team will review it.');
+    expect(snackBottom()).toBe(76);
+  });
+
+  test('a topic without a composer leaves messages at the bottom', async () => {
+    await open('t7');
+    act(() => showSnack('Thanks, our team will review it.'));
+    await screen.findByText('Thanks, our team will review it.');
+    expect(snackBottom()).toBe(0);
+  });
+});
+
+describe('roles', () => {
+  test("each reply's menu is an enabled button; only a refused reply is one itself", async () => {
+    await open('t1');
+    await screen.findByText('Thesis first, always. Everything else hangs on it.');
+    const menus = screen.getAllByRole('button', { name: 'Reply actions' });
+    expect(menus.length).toBeGreaterThan(0);
+    menus.forEach((menu) => expect(menu).toBeEnabled());
+    expect(screen.queryByRole('button', { name: /Thesis first/ })).toBeNull();
+
+    backend.answer({ method: 'POST', path: '/discussions/t1/replies', status: 503, times: 1 });
+    type('Worth another try');
+    send();
+    const refused = await screen.findByRole('button', { name: /Worth another try/ });
+    expect(within(refused).getByText('Not sent · tap to try again')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled();
   });
 });

@@ -10,7 +10,13 @@ import { Session } from '../../core/session';
 import { useAppTheme } from '../../core/theme';
 import { AsyncBody } from '../../widgets/async-body';
 import { PagedList, type ListReload } from '../../widgets/paged-list';
-import { handleError, promptText, runAction, useMounted } from '../../widgets/sheets';
+import {
+  handleError,
+  promptText,
+  runAction,
+  useMounted,
+  useSnackClearance,
+} from '../../widgets/sheets';
 import { paperIcon } from '../../widgets/common';
 import { HelpButton } from '../help';
 import { ActionsButton } from './action-sheet';
@@ -70,6 +76,8 @@ function LoadedTopic({ id, topic, api }: LoadedTopicProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const mounted = useMounted();
+  // Messages float above the composer, so they never cover the field or its Send button.
+  const clearComposer = useSnackClearance();
   const [text, setText] = useState('');
   const [local, setLocal] = useState<readonly JsonMap[]>([]);
   const nextKey = useRef(0);
@@ -161,6 +169,8 @@ function LoadedTopic({ id, topic, api }: LoadedTopicProps) {
             styles.composer,
             { backgroundColor: theme.colors.surface, paddingBottom: 8 + insets.bottom },
           ]}
+          onLayout={clearComposer}
+          testID="reply-composer"
         >
           <TextInput
             value={text}

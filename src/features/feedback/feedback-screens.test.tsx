@@ -70,6 +70,8 @@ describe('the list', () => {
     expect(within(tiles[1]).getByText('Open')).toBeTruthy();
     expect(within(tiles[1]).queryByText('Admin replied')).toBeNull();
     expect(within(tiles[2]).getByText('Resolved')).toBeTruthy();
+    // Each row is one button, named by its texts.
+    expect(screen.getAllByRole('button', { name: /Resolved/ })).toEqual([tiles[2]]);
     fireEvent.press(tiles[1]);
     expect(navigator.push.mock.calls[0][0]).toBe('/suggestions/5');
   });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fmtDateTime } from '../../core/format';
@@ -12,11 +12,7 @@ function NotificationDetail({ item }: { item: JsonMap }) {
   const theme = useAppTheme();
   const body = asText(item.body);
   return (
-    <ScrollView
-      style={styles.sheet}
-      contentContainerStyle={styles.content}
-      testID="notification-detail"
-    >
+    <View style={styles.content} testID="notification-detail">
       <View style={styles.head}>
         <IconTile icon={iconFor(item.type)} color={colorFor(item.type)} size={42} />
         <Text style={{ color: theme.colors.outline }}>{fmtDateTime(item.created_at)}</Text>
@@ -29,17 +25,21 @@ function NotificationDetail({ item }: { item: JsonMap }) {
           {body}
         </Text>
       ) : null}
-    </ScrollView>
+    </View>
   );
 }
 
+/** A long notification scrolls inside a sheet of at most this share of the screen. */
+const detailMaxShare = 0.8;
+
 /** The whole notification in a sheet; settles when the sheet closes. */
 export async function showNotificationDetail(item: JsonMap): Promise<void> {
-  await openOverlay('sheet', () => <NotificationDetail item={item} />);
+  await openOverlay('sheet', () => <NotificationDetail item={item} />, {
+    layout: { maxShare: detailMaxShare },
+  });
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: '80%' },
   content: { padding: 20, paddingTop: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
   title: { fontWeight: '800' },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -34,6 +35,16 @@ function CountBadge({ count, selected }: { count: number; selected: boolean }) {
       </Text>
     </View>
   );
+}
+
+/**
+ * The selected state of a segment: the device reads it from the button's selected state, a
+ * browser only from a button's pressed state (it ignores a selected state on buttons).
+ */
+function segmentState(selected: boolean) {
+  return Platform.OS === 'web'
+    ? { 'aria-selected': selected, 'aria-pressed': selected }
+    : { 'aria-selected': selected };
 }
 
 export interface NotificationFilterBarProps {
@@ -72,8 +83,8 @@ export function NotificationFilterBar({
         style={styles.segment}
         onPress={() => onChange(value)}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
         accessibilityLabel={label}
+        {...segmentState(selected)}
       >
         <Text
           numberOfLines={1}

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
@@ -64,22 +65,58 @@ test('a refused mark comes back and the count is read again', async () => {
   expect(within(rowOf('New reply on your topic')).getByLabelText('Mark as read')).toBeTruthy();
 });
 
-test('a tap opens the target above the inbox, or the detail sheet without one', async () => {
+test('a tap opens the target above the inbox, tabs too, or the detail sheet without one', async () => {
+  const row = (id: number, type: string, title: string, payload: unknown) => ({
+    id,
+    type,
+    title,
+    body: null,
+    created_at: '2026-01-05T10:00:00Z',
+    is_read: false,
+    payload,
+  });
+  backend.answer({
+    method: 'GET',
+    path: '/notifications',
+    body: {
+      total: 4,
+      items: [
+        row(24, 'topic_reply', 'New reply on your topic', { topic_id: 't3' }),
+        row(23, 'payment_rejected', 'Payment proof not accepted', null),
+        row(22, 'friend_request', 'New friend request', null),
+        row(21, 'broadcast', 'امتحان کی تیاری', { route: '/plans' }),
+      ],
+    },
+  });
   const { navigator } = await open();
   fireEvent.press(within(rowOf('New reply on your topic')).getByText('New reply on your topic'));
-  expect(navigator?.push.mock.calls[0][0]).toBe('/topic/t3');
   fireEvent.press(screen.getByText('Payment proof not accepted'));
-  expect(navigator?.push.mock.calls[1][0]).toBe('/payments/manual/17');
+  fireEvent.press(screen.getByText('New friend request'));
+  expect(navigator?.pushAbove.mock.calls.map(([path]) => path)).toEqual([
+    '/topic/t3',
+    '/payments/history',
+    '/community',
+  ]);
   // A broadcast never leads anywhere, whatever its payload says.
   fireEvent.press(screen.getByText('امتحان کی تیاری'));
   const sheet = await screen.findByTestId('notification-detail');
-  expect(within(sheet).getByText('روزانہ اداریہ پڑھنا نہ بھولیں۔')).toBeTruthy();
-  expect(navigator?.push).toHaveBeenCalledTimes(2);
+  expect(within(sheet).getByText('امتحان کی تیاری')).toBeTruthy();
+  const limit = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).maxHeight;
+  expect(limit).toBeGreaterThan(0);
+  expect(limit).toBeLessThanOrEqual(0.8 * Dimensions.get('window').height);
+  expect(navigator?.pushAbove).toHaveBeenCalledTimes(3);
+  expect(navigator?.push).not.toHaveBeenCalled();
+  expect(navigator?.go).not.toHaveBeenCalled();
 });
 
 test('the unread filter asks for unread rows only; Mark all read empties it', async () => {
   await open();
-  fireEvent.press(screen.getByLabelText('Unread'));
+  const segment = (name: string) => screen.getByRole('button', { name });
+  expect(segment('All')).toBeSelected();
+  expect(segment('Unread')).not.toBeSelected();
+  fireEvent.press(segment('Unread'));
+  expect(segment('Unread')).toBeSelected();
+  expect(segment('All')).not.toBeSelected();
   await waitFor(() =>
     expect(backend.requests('/notifications').at(-1)?.query).toMatchObject({ unread_only: 'true' }),
   );

@@ -41,7 +41,7 @@ export function NotificationsScreen() {
   const open = async (item: JsonMap) => {
     void inbox.markRead(item);
     const path = routeFor(item);
-    if (path !== undefined) void nav.push(path);
+    if (path !== undefined) void nav.pushAbove(path);
     else await showNotificationDetail(item);
   };
 

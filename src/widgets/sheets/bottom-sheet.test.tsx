@@ -132,13 +132,16 @@ describe('a sheet with snap heights', () => {
 });
 
 describe('a sheet as tall as its content', () => {
-  test('stops at 90 % of the room and scrolls the rest', () => {
+  test.each<[string, SheetLayout | undefined, number]>([
+    ['90 % of the room', undefined, 0.9],
+    ['the share it names', { maxShare: 0.8 }, 0.8],
+  ])('stops at %s and scrolls the rest', (_n, layout, share) => {
     mountHost();
     act(() => {
-      void openOverlay('sheet', () => <Text>Why are you reporting this?</Text>);
+      void openOverlay('sheet', () => <Text>Why are you reporting this?</Text>, { layout });
     });
     const sheet = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
-    expect(sheet.maxHeight).toBeCloseTo(0.9 * room);
+    expect(sheet.maxHeight).toBeCloseTo(share * room);
     expect(screen.queryByTestId('bottom-sheet-body')).toBeNull();
   });
 

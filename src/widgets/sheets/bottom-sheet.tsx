@@ -41,6 +41,8 @@ export interface SheetLayout {
   snaps?: readonly number[];
   /** The height it opens at; the smallest snap when not given. */
   initial?: number;
+  /** For a sheet as tall as its content: the share of the room it stops at (90 % when not given). */
+  maxShare?: number;
   /**
    * Rest wherever it is let go between the smallest and the largest snap, as a draggable
    * sheet does, instead of at the nearest snap.
@@ -68,7 +70,7 @@ const enterMs = 250;
 const exitMs = 200;
 /** Height assumed before the sheet has been measured, so it starts below the screen. */
 const unmeasuredHeight = 800;
-/** A sheet as tall as its content stops at this share of the room. */
+/** A sheet as tall as its content stops at this share of the room unless it names its own. */
 const contentMaxShare = 0.9;
 /** A drag down further than this share of a content sheet's height, or a fling, closes it. */
 const dragCloseShare = 0.3;
@@ -260,7 +262,7 @@ export function BottomSheet({
           surface.container,
           layout.color ? { backgroundColor: layout.color } : null,
           { bottom: keyboard, transform: [{ translateY: slide }] },
-          snapped ? null : { maxHeight: room * contentMaxShare },
+          snapped ? null : { maxHeight: room * (layout.maxShare ?? contentMaxShare) },
         ]}
         {...(snapped ? null : dragger.panHandlers)}
       >

@@ -445,7 +445,17 @@ describe('webUri', () => {
     ['a data page', 'data:text/html,<b>hi</b>', undefined],
     ['a file', 'file:///data/data/app/files/x', undefined],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', undefined],
-    ['a text message', 'sms:+923001234567', undefined],
+    ['a short dialler number', 'tel:1122', 'tel:1122'],
+    ['a mobile number after the tel scheme', 'tel:03001234567', 'tel:03001234567'],
+    ['a text message', 'sms:+923001234567', 'sms:+923001234567'],
+    ['a text message to a short code', 'sms:123', 'sms:123'],
+    ['a text message with a body', 'SMS:8080?body=hi there', 'SMS:8080?body=hi%20there'],
+    ['mail to a box that starts with digits', 'mailto:42@zelnora.app', 'mailto:42@zelnora.app'],
+    ['a chat link on the short form', 'whatsapp:923001234567', 'whatsapp:923001234567'],
+    ['a web address with a port', 'https://example.com:8443/a', 'https://example.com:8443/a'],
+    ['a bare host with a port only', 'localhost:8081', 'https://localhost:8081'],
+    ['a bare host with digits in it', '1122.gov.pk', 'https://1122.gov.pk'],
+    ['a script before digits', 'javascript:1', 'https://javascript:1'],
     ['another web protocol', 'ftp://example.com/file', undefined],
   ])('%s', (_n, link, uri) => {
     expect(webUri(link)).toBe(uri);

@@ -2,17 +2,30 @@
 export const appScheme = 'zelnora';
 
 /**
- * The schemes a link from server text may open: web pages, mail, the dialer, the chat app and
- * the app's own paths. Everything else (scripts, data, files, intents) is refused.
+ * The schemes a link from server text may open: web pages, mail, the dialer, text messages, the
+ * chat app and the app's own paths. Everything else (scripts, data, files, intents) is refused.
  */
-const allowedSchemes = new Set(['http', 'https', 'mailto', 'tel', 'whatsapp', appScheme]);
+const allowedSchemes = new Set(['http', 'https', 'mailto', 'tel', 'sms', 'whatsapp', appScheme]);
 
-/** A scheme at the start; a colon before digits is a host's port ("example.com:8080"). */
-const leadingScheme = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
+/** A scheme-like word at the start, and whether digits follow its colon. */
+const leadingScheme = /^([a-z][a-z0-9+.-]*):(\d)?/i;
 /** Characters an address may not hold as they are; they are percent-encoded. */
 const unsafeChars = /[ <>"{}|\\^`]/g;
 const controlChars = /[\u0000-\u001f\u007f]/;
 const badEscape = /%(?![0-9a-f]{2})/i;
+
+/**
+ * The scheme a link starts with, or none for a link without one. An allowed scheme counts
+ * whatever follows its colon ("tel:1122"); any other word before a colon and digits is a host
+ * with its port ("example.com:8080").
+ */
+function schemeOf(text: string): string | undefined {
+  const match = leadingScheme.exec(text);
+  if (match === null) return undefined;
+  const scheme = match[1].toLowerCase();
+  if (allowedSchemes.has(scheme) || match[2] === undefined) return scheme;
+  return undefined;
+}
 
 /**
  * The address of a link as the app opens it: a link with an allowed scheme as it is, a path of
@@ -23,10 +36,10 @@ const badEscape = /%(?![0-9a-f]{2})/i;
 export function webUri(link?: string | null): string | undefined {
   const text = (link ?? '').trim();
   if (text === '' || controlChars.test(text) || badEscape.test(text)) return undefined;
-  const scheme = leadingScheme.exec(text)?.[1];
+  const scheme = schemeOf(text);
   let address: string;
   if (scheme !== undefined) {
-    if (!allowedSchemes.has(scheme.toLowerCase())) return undefined;
+    if (!allowedSchemes.has(scheme)) return undefined;
     address = text;
   } else if (text.includes('://')) {
     return undefined;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
@@ -13,6 +13,7 @@ import {
   savedItemLabel,
   savedItemRoute,
 } from '../../profile';
+import { CardButton } from '../card-button';
 import { FriendsApi, type FriendItemsKind } from './friends-api';
 
 /** One thing a friend saved or liked; it opens the thing unless it is gone or cannot be shown. */
@@ -21,8 +22,7 @@ function FriendItemRow({ item }: { item: JsonMap }) {
   const path =
     item.preview === null || item.preview === undefined ? undefined : savedItemRoute(item);
   return (
-    <Card
-      mode="outlined"
+    <CardButton
       style={styles.card}
       onPress={path === undefined ? undefined : () => void nav.push(path)}
       testID="friend-item"
@@ -34,7 +34,7 @@ function FriendItemRow({ item }: { item: JsonMap }) {
           <Text style={[styles.label, { color }]}>{savedItemLabel(item)}</Text>
         </View>
       </View>
-    </Card>
+    </CardButton>
   );
 }
 

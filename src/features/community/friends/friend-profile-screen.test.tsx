@@ -43,6 +43,7 @@ test("a friend's name, initial, XP and counts; a saved item opens its thing", as
   const saved = await screen.findByTestId('friend-saved');
   const row = await within(saved).findByText('Rules for the digital age');
   expect(within(saved).getByText('Editorial')).toBeOnTheScreen();
+  expect(within(saved).getByRole('button', { name: /Rules for the digital age/ })).toBeTruthy();
   fireEvent.press(row);
   expect(pushed(navigator)).toEqual(['/article/1081']);
 });
@@ -70,6 +71,12 @@ test('a gone thing and a type the app cannot show stay shut', async () => {
   const { navigator } = await open('204');
   const gone = await screen.findByText('This item is no longer available');
   expect(StyleSheet.flatten(gone.props.style).fontStyle).toBe('italic');
+  // Only the job opens, so it alone is a button.
+  expect(
+    within(screen.getByTestId('friend-saved'))
+      .getAllByRole('button')
+      .map((b) => within(b).queryAllByText('Jobs').length),
+  ).toEqual([2]);
   fireEvent.press(gone);
   // An empty title gives the type's label as the title too.
   const comments = screen.getAllByText('comment');

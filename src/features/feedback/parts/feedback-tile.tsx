@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
 import { asText, type JsonMap } from '../../../core/json';
@@ -21,29 +21,32 @@ export interface FeedbackTileProps {
 export function FeedbackTile({ item, onPress }: FeedbackTileProps) {
   const theme = useAppTheme();
   return (
-    <Card mode="outlined" style={styles.card} onPress={onPress} testID="feedback-tile">
-      <View style={styles.body}>
-        <View style={styles.top}>
-          <SystemPill item={item} />
-          <StatusPill item={item} />
-          <Text style={[styles.date, { color: theme.colors.onSurfaceVariant }]} numberOfLines={1}>
-            {fmtDate(item.created_at)}
-          </Text>
-        </View>
-        <MessageText text={asText(item.message)} lines={3} />
-        {hasRemarks(item) ? (
-          <View style={styles.replied}>
-            <Icon name="mark_chat_read_rounded" size={16} color={repliedColor} />
-            <Text style={[styles.repliedText, { color: repliedColor }]}>{tr('fb_replied')}</Text>
+    // The whole card is one button, named by its texts.
+    <Card mode="outlined" style={styles.card}>
+      <TouchableRipple onPress={onPress} accessibilityRole="button" testID="feedback-tile">
+        <View style={styles.body}>
+          <View style={styles.top}>
+            <SystemPill item={item} />
+            <StatusPill item={item} />
+            <Text style={[styles.date, { color: theme.colors.onSurfaceVariant }]} numberOfLines={1}>
+              {fmtDate(item.created_at)}
+            </Text>
           </View>
-        ) : null}
-      </View>
+          <MessageText text={asText(item.message)} lines={3} />
+          {hasRemarks(item) ? (
+            <View style={styles.replied}>
+              <Icon name="mark_chat_read_rounded" size={16} color={repliedColor} />
+              <Text style={[styles.repliedText, { color: repliedColor }]}>{tr('fb_replied')}</Text>
+            </View>
+          ) : null}
+        </View>
+      </TouchableRipple>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 10 },
+  card: { marginBottom: 10, overflow: 'hidden' },
   body: { padding: 14, gap: 8 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   date: { marginStart: 'auto', fontSize: 12, paddingStart: 4, flexShrink: 0 },
