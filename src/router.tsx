@@ -72,6 +72,7 @@ export function buildRouter(
     session,
     containerRef,
     closeAllOverlays,
+    closeAllOverlays,
   );
   return {
     features,
