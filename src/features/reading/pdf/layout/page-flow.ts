@@ -91,8 +91,9 @@ export function flowPages(
   /** The height a placement takes, its margins included (only its lines for a part of a text). */
   function heightOfPlaced(p: Placement): number {
     if (!p.lines || !('heightOf' in p.laid)) return p.laid.height;
-    const below = p.lines.to === p.laid.lines.length && 'spaceBelow' in p.block;
-    return p.laid.heightOf(p.lines.from, p.lines.to) + (below ? (p.block.spaceBelow ?? 0) : 0);
+    const lines = p.laid.heightOf(p.lines.from, p.lines.to);
+    const last = p.lines.to === p.laid.lines.length;
+    return last && p.block.kind === 'text' ? lines + (p.block.spaceBelow ?? 0) : lines;
   }
 
   /**
