@@ -1,5 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
@@ -38,7 +38,7 @@ export function ActionBar({
   // Messages ("Saved to your list") float above the bar, so its buttons stay in reach.
   const clearance = useSnackClearance();
   // On a narrow phone (320 px) the three pills fit only with tighter insides.
-  const compact = useWindowDimensions().width < narrowWidth;
+  const compact = useSafeAreaFrame().width < narrowWidth;
   return (
     <View
       onLayout={clearance}
