@@ -351,7 +351,7 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
           <View style={styles.reading}>
             {notes.inShort !== null ? (
               <View style={styles.inShort}>
-                <InShortCard text={notes.inShort} accent={color} scale={scale} />
+                <InShortCard text={notes.inShort} accent={color} scale={scale} rtl={urdu} />
               </View>
             ) : null}
             {summary !== '' ? (

@@ -1,0 +1,115 @@
+// Reading in the browser build: a link opened over a lock sheet opens its screen on the first
+// try, and an Urdu article's PDF lays its meta line out in reading order.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => resetBackend());
+afterEach(() => resetBackend());
+
+const lockedWord = {
+  id: 1,
+  word: 'Lucid',
+  pronunciation: '/ˈluː.sɪd/',
+  access: 'pro',
+  is_locked: true,
+};
+
+const urduArticle = {
+  id: 1005,
+  kind: 'urdu_editorial',
+  title: 'پانی کا بحران',
+  author: 'Ayesha Siddiqa',
+  source_name: 'روزنامہ جنگ',
+  publish_date: '2026-12-30',
+  read_minutes: 4,
+  body: 'پاکستان کی معیشت ایک نازک موڑ پر کھڑی ہے۔',
+  access: 'free',
+};
+
+test('a link opened over a lock sheet opens its screen on the first try', async () => {
+  await setAnswers([{ method: 'GET', path: '/api/v1/vocabulary', body: [lockedWord] }]);
+  const { page, errors } = await signedIn(browser, 'free@example.com');
+  await openPath(page, '/read/vocabulary');
+  await page.getByText('Lucid').first().click();
+  await page.getByText('Pro members only').first().waitFor({ timeout });
+
+  await openPath(page, '/article/1000');
+  await page.getByTestId('article-like').waitFor({ timeout });
+  assert.equal(new URL(page.url()).pathname, '/article/1000');
+  await page.getByText('Pro members only').first().waitFor({ state: 'hidden', timeout });
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test("an Urdu article's PDF meta line reads from the right: author, paper, date, time", async () => {
+  await setAnswers([{ method: 'GET', path: '/api/v1/articles/1005', body: urduArticle }]);
+  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  // Keeps every paragraph the Urdu engine lays out, with its text, for a look afterwards.
+  await page.evaluate(() => {
+    type Paragraph = { delete(): void };
+    type Builder = { addText(text: string): void; build(): Paragraph; laid?: string };
+    const kept: { text: string; paragraph: Paragraph }[] = [];
+    (window as unknown as { laidOut: typeof kept }).laidOut = kept;
+    let canvasKit: unknown;
+    Object.defineProperty(window, 'CanvasKit', {
+      configurable: true,
+      get: () => canvasKit,
+      set: (value: { ParagraphBuilder: { prototype: Builder } }) => {
+        canvasKit = value;
+        const proto = value.ParagraphBuilder.prototype;
+        const { addText, build } = proto;
+        proto.addText = function (this: Builder, text: string) {
+          this.laid = (this.laid ?? '') + text;
+          addText.call(this, text);
+        };
+        proto.build = function (this: Builder) {
+          const paragraph = build.call(this);
+          kept.push({ text: this.laid ?? '', paragraph });
+          paragraph.delete = () => undefined;
+          return paragraph;
+        };
+      },
+    });
+  });
+  await openPath(page, '/article/1005');
+  await page.getByText('پانی کا بحران').first().waitFor({ timeout });
+  const download = page.waitForEvent('download', { timeout: 90_000 });
+  await page.getByRole('button', { name: 'Export PDF', exact: true }).click();
+  await download;
+
+  const edges = await page.evaluate(() => {
+    type Rect = Float32Array | { rect: Float32Array };
+    type Paragraph = { getRectsForRange(from: number, to: number, h: unknown, w: unknown): Rect[] };
+    const ck = (window as unknown as { CanvasKit: Record<string, Record<string, unknown>> })
+      .CanvasKit;
+    const { laidOut } = window as unknown as { laidOut: { text: string; paragraph: Paragraph }[] };
+    const meta = laidOut.find((p) => p.text.includes('min read'));
+    if (!meta) return undefined;
+    return ['Ayesha Siddiqa', 'روزنامہ جنگ', '30 Dec 2026', '4 min read'].map((piece) => {
+      const from = meta.text.indexOf(piece);
+      const rects = meta.paragraph.getRectsForRange(
+        from,
+        from + piece.length,
+        ck.RectHeightStyle.Tight,
+        ck.RectWidthStyle.Tight,
+      );
+      return Math.max(...rects.map((r) => ('rect' in r ? r.rect : r)).map((r) => r[2]));
+    });
+  });
+  assert.ok(edges, 'the meta line was laid out');
+  assert.deepEqual(
+    [...edges].sort((a, b) => b - a),
+    edges,
+  );
+  assert.deepEqual(errors, []);
+  await page.close();
+});
