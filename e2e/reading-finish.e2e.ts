@@ -35,6 +35,52 @@ const urduArticle = {
   access: 'free',
 };
 
+// Scripts run in the page as written (the test runner's transform would add helpers there).
+
+/** Keeps every paragraph the Urdu engine lays out, with its text, for a look afterwards. */
+const keepLaidOutParagraphs = `(() => {
+  const kept = [];
+  window.laidOut = kept;
+  let canvasKit;
+  Object.defineProperty(window, 'CanvasKit', {
+    configurable: true,
+    get: () => canvasKit,
+    set: (value) => {
+      canvasKit = value;
+      const proto = value.ParagraphBuilder.prototype;
+      const addText = proto.addText;
+      const build = proto.build;
+      proto.addText = function (text) {
+        this.laid = (this.laid || '') + text;
+        return addText.call(this, text);
+      };
+      proto.build = function () {
+        const paragraph = build.call(this);
+        kept.push({ text: this.laid || '', paragraph });
+        paragraph.delete = () => undefined;
+        return paragraph;
+      };
+    },
+  });
+})()`;
+
+/** The right edge of each piece of the meta line as the engine placed it; null without one. */
+const rightEdgesOf = `(pieces) => {
+  const ck = window.CanvasKit;
+  const meta = window.laidOut.find((p) => p.text.includes('min read'));
+  if (!meta) return null;
+  return pieces.map((piece) => {
+    const from = meta.text.indexOf(piece);
+    const rects = meta.paragraph.getRectsForRange(
+      from,
+      from + piece.length,
+      ck.RectHeightStyle.Tight,
+      ck.RectWidthStyle.Tight,
+    );
+    return Math.max(...rects.map((r) => (r.rect ? r.rect : r)[2]));
+  });
+}`;
+
 test('a link opened over a lock sheet opens its screen on the first try', async () => {
   await setAnswers([{ method: 'GET', path: '/api/v1/vocabulary', body: [lockedWord] }]);
   const { page, errors } = await signedIn(browser, 'free@example.com');
@@ -53,58 +99,16 @@ test('a link opened over a lock sheet opens its screen on the first try', async 
 test("an Urdu article's PDF meta line reads from the right: author, paper, date, time", async () => {
   await setAnswers([{ method: 'GET', path: '/api/v1/articles/1005', body: urduArticle }]);
   const { page, errors } = await signedIn(browser, 'pro@example.com');
-  // Keeps every paragraph the Urdu engine lays out, with its text, for a look afterwards.
-  await page.evaluate(() => {
-    type Paragraph = { delete(): void };
-    type Builder = { addText(text: string): void; build(): Paragraph; laid?: string };
-    const kept: { text: string; paragraph: Paragraph }[] = [];
-    (window as unknown as { laidOut: typeof kept }).laidOut = kept;
-    let canvasKit: unknown;
-    Object.defineProperty(window, 'CanvasKit', {
-      configurable: true,
-      get: () => canvasKit,
-      set: (value: { ParagraphBuilder: { prototype: Builder } }) => {
-        canvasKit = value;
-        const proto = value.ParagraphBuilder.prototype;
-        const { addText, build } = proto;
-        proto.addText = function (this: Builder, text: string) {
-          this.laid = (this.laid ?? '') + text;
-          addText.call(this, text);
-        };
-        proto.build = function (this: Builder) {
-          const paragraph = build.call(this);
-          kept.push({ text: this.laid ?? '', paragraph });
-          paragraph.delete = () => undefined;
-          return paragraph;
-        };
-      },
-    });
-  });
+  await page.evaluate(keepLaidOutParagraphs);
   await openPath(page, '/article/1005');
   await page.getByText('پانی کا بحران').first().waitFor({ timeout });
   const download = page.waitForEvent('download', { timeout: 90_000 });
   await page.getByRole('button', { name: 'Export PDF', exact: true }).click();
   await download;
 
-  const edges = await page.evaluate(() => {
-    type Rect = Float32Array | { rect: Float32Array };
-    type Paragraph = { getRectsForRange(from: number, to: number, h: unknown, w: unknown): Rect[] };
-    const ck = (window as unknown as { CanvasKit: Record<string, Record<string, unknown>> })
-      .CanvasKit;
-    const { laidOut } = window as unknown as { laidOut: { text: string; paragraph: Paragraph }[] };
-    const meta = laidOut.find((p) => p.text.includes('min read'));
-    if (!meta) return undefined;
-    return ['Ayesha Siddiqa', 'روزنامہ جنگ', '30 Dec 2026', '4 min read'].map((piece) => {
-      const from = meta.text.indexOf(piece);
-      const rects = meta.paragraph.getRectsForRange(
-        from,
-        from + piece.length,
-        ck.RectHeightStyle.Tight,
-        ck.RectWidthStyle.Tight,
-      );
-      return Math.max(...rects.map((r) => ('rect' in r ? r.rect : r)).map((r) => r[2]));
-    });
-  });
+  const pieces = ['Ayesha Siddiqa', 'روزنامہ جنگ', '30 Dec 2026', '4 min read'];
+  const edges = (await page.evaluate(`(${rightEdgesOf})(${JSON.stringify(pieces)})`)) as
+    number[] | null;
   assert.ok(edges, 'the meta line was laid out');
   assert.deepEqual(
     [...edges].sort((a, b) => b - a),
