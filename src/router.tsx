@@ -73,6 +73,7 @@ export function buildRouter(
     session,
     containerRef,
     closeAllOverlays,
+    closeAllOverlays,
   );
   return {
     features,

@@ -17,7 +17,8 @@ const family = 'NotoNastaliqUrdu';
 const textAlignRight = 1;
 const textDirectionRtl = 0;
 
-interface SkiaLayout extends UrduLayout {
+/** A layout of this engine: Skia's paragraph, which also reports where each piece was placed. */
+export interface SkiaLayout extends UrduLayout {
   paragraph: SkParagraph;
 }
 

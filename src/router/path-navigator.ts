@@ -89,6 +89,11 @@ export class PathNavigator implements Navigator {
     readonly ref: NavigationContainerRefWithCurrent<RootParamList> = createNavigationContainerRef(),
     /** Told whenever the whole stack is replaced (the overlays over the old one close). */
     private readonly onStackReplaced: () => void = () => undefined,
+    /**
+     * Told when a link arrives while the app runs: the sheets and dialogs open over the current
+     * screen close first, so that none of them holds the link's screen back.
+     */
+    private readonly onLink: () => void = () => undefined,
   ) {}
 
   /**
@@ -224,6 +229,8 @@ export class PathNavigator implements Navigator {
     const path = pathOf(location);
     if (this.session.status === 'loading' && path !== splashPath() && path !== homePath()) {
       this.startLink = location;
+    } else if (this.top() !== undefined) {
+      this.onLink();
     }
     const target = this.resolve(location);
     this.linkRedirected = target !== location;

@@ -362,4 +362,22 @@ describe('links opened while the app runs', () => {
     expect(nav.canPop()).toBe(false);
     await expect(detail.result).resolves.toBeUndefined();
   });
+
+  test.each<[string, string, string, string]>([
+    ['a screen link', 'zelnora://detail', '/detail', 'Detail page'],
+    ['a tab link', 'zelnora:///', '/', 'Home page'],
+  ])(
+    'with a lock sheet open, %s closes the sheet and opens its screen at once',
+    async (_n, link, lands, shown) => {
+      await showApp();
+      await step(() => nav.push('/list'));
+      await step(() => void showLockSheet(false));
+      expect(screen.getByText('Unlock with a free account')).toBeOnTheScreen();
+
+      await step(() => openLink(link));
+      expect(nav.location()).toBe(lands);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('Unlock with a free account')).toBeNull();
+    },
+  );
 });

@@ -9,8 +9,11 @@ import { nav } from '../../core/navigation';
 import { ArchiveStage } from './archive-stage';
 import { todayMaterialRoutes } from './today-material-paths';
 
-/** Digests of the development values; a deployment sets its own through the build settings. */
-const developmentCodeDigest = 'c607fe4acd5eafa79a7eaf9d2d054735ff938bf0c001996b89976da761ee0c6a';
+/**
+ * Digests of the development values (the README names them); a deployment sets its own
+ * through the build settings.
+ */
+const developmentCodeDigest = '028cf8b2595e94b9d9d5bedee353217284a87e6330bfc64f4c2a05328cfeb112';
 const developmentPasswordDigest =
   'ff6e31a9f021d398509830961765314b18facff62fe2539a4f16b116872ca2a2';
 

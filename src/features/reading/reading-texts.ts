@@ -8,3 +8,8 @@ export const homeReadingTexts = {
   noEditorialsTitle: "Today's editorials aren't up yet",
   noEditorialsText: 'They usually arrive soon. Meanwhile, the rest of today is ready below.',
 } as const;
+
+/** The article bar's "More" sheet. */
+export const articleMenuTexts = {
+  help: 'Help with articles',
+} as const;

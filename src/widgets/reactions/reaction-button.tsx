@@ -18,6 +18,8 @@ export interface ReactionButtonProps {
   label: string;
   onTap: () => void;
   testID?: string;
+  /** Tighter insides, for a bar of several pills on a narrow phone. */
+  compact?: boolean;
 }
 
 const boxMs = 200;
@@ -32,6 +34,7 @@ export function ReactionButton({
   label,
   onTap,
   testID,
+  compact = false,
 }: ReactionButtonProps) {
   const theme = useAppTheme();
   const reduce = useReduceMotion();
@@ -77,7 +80,7 @@ export function ReactionButton({
         accessibilityLabel={label}
         accessibilityState={{ checked: active }}
         android_ripple={{ color: withOpacity(color, 0.16), foreground: true }}
-        style={styles.press}
+        style={[styles.press, compact ? styles.compact : null]}
         testID={testID}
       >
         <PopIcon
@@ -89,9 +92,9 @@ export function ReactionButton({
           size={22}
         />
         {count === undefined || count < 1 ? (
-          <Text style={[text, styles.gap]}>{label}</Text>
+          <Text style={[text, compact ? styles.compactGap : styles.gap]}>{label}</Text>
         ) : (
-          <View style={styles.gap}>
+          <View style={compact ? styles.compactGap : styles.gap}>
             <RollingCount count={count} style={text} />
           </View>
         )}
@@ -109,6 +112,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
+  compact: { paddingHorizontal: 10 },
   gap: { marginLeft: 7 },
+  compactGap: { marginLeft: 5 },
   text: { fontSize: 14, fontWeight: '700' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
@@ -33,6 +34,11 @@ export function MaterialRow({ section, items, onTap }: MaterialRowProps) {
   const title = tr(section.titleKey);
   const line = uploadLine(items);
   const up = items.length > 0;
+  // On a narrow phone the status keeps only its mark, so the section's name is never cut.
+  const narrow = useSafeAreaFrame().width < narrowWidth;
+  const status = up
+    ? { text: tr('material_done'), color: rowColors.done, icon: 'cloud_done_rounded' as const }
+    : { text: tr('pending'), color: rowColors.pending, icon: 'hourglass_top_rounded' as const };
   return (
     <Pressable
       onPress={onTap}
@@ -43,30 +49,25 @@ export function MaterialRow({ section, items, onTap }: MaterialRowProps) {
     >
       <IconTile icon={section.icon} color={section.color} size={44} />
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
         <Text style={[styles.line, { color: theme.colors.onSurfaceVariant }]}>{line}</Text>
       </View>
-      {up ? (
-        <Pill
-          text={tr('material_done')}
-          color={rowColors.done}
-          icon="cloud_done_rounded"
-          style={styles.pill}
-        />
+      {narrow ? (
+        <View accessible accessibilityLabel={status.text}>
+          <Icon name={status.icon} size={20} color={status.color} />
+        </View>
       ) : (
-        <Pill
-          text={tr('pending')}
-          color={rowColors.pending}
-          icon="hourglass_top_rounded"
-          style={styles.pill}
-        />
+        <Pill text={status.text} color={status.color} icon={status.icon} style={styles.pill} />
       )}
       <Icon name="chevron_right_rounded" size={22} color={theme.colors.onSurfaceVariant} />
     </Pressable>
   );
 }
+
+/** Below this window width the status pill gives way to its mark. */
+const narrowWidth = 360;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },

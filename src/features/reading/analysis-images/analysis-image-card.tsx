@@ -197,6 +197,6 @@ const styles = StyleSheet.create({
   day: { fontSize: 12.5, marginLeft: 5 },
   article: { marginLeft: 10 },
   tier: { marginLeft: 8 },
-  end: { marginLeft: 6 },
+  end: { marginLeft: 6, alignSelf: 'center' },
   lockText: { marginTop: 8, fontWeight: '700', textAlign: 'center' },
 });

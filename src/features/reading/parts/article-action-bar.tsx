@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { ReactionButton, useToggleState, type OptimisticToggle } from '../../../widgets/reactions';
+import { useSnackClearance } from '../../../widgets/sheets';
 import type { CommentsController } from '../comments/comments-controller';
 import { useCommentsRevision } from '../comments/use-comments-revision';
 
@@ -34,8 +35,13 @@ export function ActionBar({
   const liked = useToggleState(like);
   const saved = useToggleState(save);
   useCommentsRevision(comments);
+  // Messages ("Saved to your list") float above the bar, so its buttons stay in reach.
+  const clearance = useSnackClearance();
+  // On a narrow phone (320 px) the three pills fit only with tighter insides.
+  const compact = useSafeAreaFrame().width < narrowWidth;
   return (
     <View
+      onLayout={clearance}
       style={[
         styles.bar,
         {
@@ -54,20 +60,20 @@ export function ActionBar({
         label={tr('like')}
         onTap={onLike}
         testID="article-like"
+        compact={compact}
       />
       {comments ? (
-        <View style={styles.comment}>
-          <ReactionButton
-            active={false}
-            icon="chat_bubble_outline_rounded"
-            activeIcon="chat_bubble_rounded"
-            color={color}
-            count={comments.count}
-            label={tr('comment')}
-            onTap={onComment}
-            testID="article-comment"
-          />
-        </View>
+        <ReactionButton
+          active={false}
+          icon="chat_bubble_outline_rounded"
+          activeIcon="chat_bubble_rounded"
+          color={color}
+          count={comments.count}
+          label={tr('comment')}
+          onTap={onComment}
+          testID="article-comment"
+          compact={compact}
+        />
       ) : null}
       <View style={styles.flex} />
       <ReactionButton
@@ -78,10 +84,14 @@ export function ActionBar({
         label={saved.value ? tr('saved') : tr('save')}
         onTap={onSave}
         testID="article-save"
+        compact={compact}
       />
     </View>
   );
 }
+
+/** Below this window width the bar's pills take their compact form. */
+const narrowWidth = 360;
 
 const styles = StyleSheet.create({
   bar: {
@@ -89,8 +99,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingTop: 8,
+    columnGap: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  comment: { marginStart: 8 },
   flex: { flex: 1 },
 });

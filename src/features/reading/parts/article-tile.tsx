@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
@@ -45,6 +46,9 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
   const summary = asText(item.short_summary || item.details).trim();
   const row = urdu ? styles.rowRtl : styles.row;
   const meta = sourceLine || fmtDate(item.publish_date);
+  // On a narrow phone the reading time gives way, so the line still names the paper.
+  const { width } = useSafeAreaFrame();
+  const showsReadTime = sourceLine === '' || width >= narrowWidth;
   const counts: [IconName, number][] = [
     ['favorite_rounded', asInt(item.like_count)],
     ['chat_bubble_outline_rounded', asInt(item.comment_count)],
@@ -104,8 +108,8 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
           </ScriptText>
         ) : null}
         {!locked && StudyCountChips.any(item) ? (
-          <View style={[styles.chips, urdu ? styles.chipsRtl : null]}>
-            <StudyCountChips article={item} color={color} />
+          <View style={styles.chips}>
+            <StudyCountChips article={item} color={color} rtl={urdu} />
           </View>
         ) : null}
         <View style={[row, styles.metaRow]}>
@@ -120,19 +124,23 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
           >
             {meta}
           </ScriptText>
-          <Gap size={8} />
-          <Icon name="schedule_rounded" size={13} color={muted} />
-          <Gap size={3} />
-          <ScriptText
-            numberOfLines={1}
-            urdu={urdu}
-            urduSize={12.5}
-            urduLineHeight={1.6}
-            latin={styles.meta}
-            style={[styles.keep, { color: muted }]}
-          >
-            {readTime(item.read_minutes, urdu)}
-          </ScriptText>
+          {showsReadTime ? (
+            <>
+              <Gap size={8} />
+              <Icon name="schedule_rounded" size={13} color={muted} />
+              <Gap size={3} />
+              <ScriptText
+                numberOfLines={1}
+                urdu={urdu}
+                urduSize={12.5}
+                urduLineHeight={1.6}
+                latin={styles.meta}
+                style={[styles.keep, { color: muted }]}
+              >
+                {readTime(item.read_minutes, urdu)}
+              </ScriptText>
+            </>
+          ) : null}
           {counts.map(([icon, n]) =>
             n > 0 ? (
               <View key={icon} style={row}>
@@ -161,6 +169,9 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
   );
 }
 
+/** Below this window width the meta line leaves out the reading time. */
+const narrowWidth = 360;
+
 const styles = StyleSheet.create({
   card: { paddingLeft: 14, paddingTop: 14, paddingRight: 10, paddingBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -175,7 +186,6 @@ const styles = StyleSheet.create({
   gapAbove: { marginTop: 6 },
   summary: { fontSize: 13.5, lineHeight: lineOf(13.5, 1.4) },
   chips: { marginTop: 8 },
-  chipsRtl: { alignItems: 'flex-end' },
   metaRow: { marginTop: 8 },
   meta: { fontSize: 12.5, lineHeight: lineOf(12.5, 1.3) },
 });

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { Appbar, Button, Divider, IconButton, Text } from 'react-native-paper';
 
-import type { IconName } from '../../../core/icons';
 import { asInt, asText, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { Session } from '../../../core/session';
@@ -20,9 +19,8 @@ import {
   useMounted,
   type SnackHandle,
 } from '../../../widgets/sheets';
-import { HelpButton } from '../../help';
 import { bookmarksPath } from '../../profile';
-import { bodyParagraphs, heldScale, textScale as scaleLimits } from '../article-rules';
+import { bodyParagraphs } from '../article-rules';
 import { showCommentComposer } from '../comments/comment-composer';
 import { CommentsController } from '../comments/comments-controller';
 import { CommentsSection } from '../comments/comments-section';
@@ -30,6 +28,7 @@ import { PdfExport } from '../pdf/pdf-export';
 import { isUrduKind, kindColor, kindLabel } from '../read-kinds';
 import { StudyNotes } from '../study-notes';
 import { ActionBar } from './article-action-bar';
+import { ArticleBarMenu } from './article-bar-menu';
 import { ArticleMcqQuiz } from './article-mcq-quiz';
 import { Byline, StatsLine } from './article-byline';
 import { ArticleRelated } from './article-related';
@@ -77,30 +76,6 @@ function bodyStyle(scale: number, color: string): TextStyle {
     lineHeight: lineOf(17 * scale, 1.75),
     color,
   };
-}
-
-function ScaleButton({
-  label,
-  icon,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  icon: IconName;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <ButtonTooltip title={label}>
-      <IconButton
-        accessibilityLabel={label}
-        disabled={disabled}
-        onPress={onPress}
-        style={styles.barButton}
-        icon={paperIcon(icon)}
-      />
-    </ButtonTooltip>
-  );
 }
 
 function SaveButton({
@@ -272,20 +247,8 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
         <Appbar.BackAction onPress={leaveReading} />
         <Appbar.Content title={trKey(`kind_${kind}`)} titleStyle={theme.fonts.titleMedium} />
         <PdfButton onPressed={() => void PdfExport.article(mounted, article)} />
-        <ScaleButton
-          label="A-"
-          icon="text_decrease"
-          disabled={scale <= scaleLimits.min}
-          onPress={() => onTextScale(heldScale(scale - scaleLimits.step))}
-        />
-        <ScaleButton
-          label="A+"
-          icon="text_increase"
-          disabled={scale >= scaleLimits.max}
-          onPress={() => onTextScale(heldScale(scale + scaleLimits.step))}
-        />
         <SaveButton save={save} color={color} onPress={toggleSave} />
-        <HelpButton topicId="articles" size={40} />
+        <ArticleBarMenu scale={scale} onTextScale={onTextScale} />
         <View style={styles.barEnd} />
       </Appbar.Header>
       <ScrollView
@@ -351,7 +314,7 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
           <View style={styles.reading}>
             {notes.inShort !== null ? (
               <View style={styles.inShort}>
-                <InShortCard text={notes.inShort} accent={color} scale={scale} />
+                <InShortCard text={notes.inShort} accent={color} scale={scale} rtl={urdu} />
               </View>
             ) : null}
             {summary !== '' ? (

@@ -35,8 +35,11 @@ function blank(value: unknown): boolean {
   return asText(value).trim() === '';
 }
 
+/** A list's texts, trimmed, without blank ones (which would show as empty labels). */
 function textsOf(value: unknown): string[] {
-  return asList(value).map(textForm);
+  return asList(value)
+    .map((entry) => textForm(entry).trim())
+    .filter((entry) => entry !== '');
 }
 
 /** The item's main text at the top of its card; facts have none. */

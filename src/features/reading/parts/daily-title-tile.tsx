@@ -77,7 +77,10 @@ export function DailyTitleTile({ section, item, position, onPress }: DailyTitleT
       {isLocked(item) ? (
         <>
           <Gap size={6} />
-          <LockBadge />
+          {/* Held in a box of its own, so the row centres it as it does the chevron. */}
+          <View>
+            <LockBadge />
+          </View>
         </>
       ) : (
         <Icon name="chevron_right_rounded" size={24} color={theme.colors.onSurfaceVariant} />

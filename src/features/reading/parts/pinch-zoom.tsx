@@ -43,7 +43,7 @@ class Zoom {
 
 /**
  * Lets the reader pinch its content up to four times its size, pan it while enlarged, and go
- * back to its size with a double tap. On the device only; the browser build shows it as it is.
+ * back to its size with a double tap. The browser build has its own (pinch-zoom.web.tsx).
  */
 export function PinchZoom({ children }: { children: ReactNode }) {
   const [zoom] = useState(() => new Zoom());

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 
-/** The browser build shows the picture as it is; pinching is for the device. */
+import { ZoomView } from '../../../platform/zoom-view';
+
+/** The largest a picture may be zoomed to, as on the device. */
+const maxZoom = 4;
+
+/** The browser build zooms with the shared zoom view: pinch or double-click, then drag. */
 export function PinchZoom({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return <ZoomView maxScale={maxZoom}>{children}</ZoomView>;
 }

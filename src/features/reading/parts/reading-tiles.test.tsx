@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { JsonMap } from '../../../core/json';
 import { Session, SessionStatus } from '../../../core/session';
+import { renderApp } from '../../../test-support/render-app';
 import { sectionById } from '../read-kinds';
 import { article, loadUrduFont, pushed, renderReading } from '../reading.test-kit';
 import { ArticleTile } from './article-tile';
@@ -63,6 +64,19 @@ describe('ArticleTile', () => {
     renderReading(<ArticleTile item={article(fields)} />);
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
+
+  test.each<[number, string[], string[]]>([
+    [390, ['Dawn · Nadia Ahmed', '6 min read'], []],
+    [320, ['Dawn · Nadia Ahmed'], ['6 min read']],
+  ])(
+    'at %i px the meta line keeps the paper and drops the reading time first',
+    (width, shown, gone) => {
+      const item = article({ source_name: 'Dawn', author: 'Nadia Ahmed', read_minutes: 6 });
+      renderApp(<ArticleTile item={item} />, { width });
+      shown.forEach((line) => expect(screen.getByText(line)).toBeOnTheScreen());
+      gone.forEach((line) => expect(screen.queryByText(line)).toBeNull());
+    },
+  );
 
   test('counts in short form, and none for zero', () => {
     renderReading(<ArticleTile item={article({ like_count: 1500, comment_count: 0 })} />);

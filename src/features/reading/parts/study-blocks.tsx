@@ -67,10 +67,12 @@ export interface InShortCardProps {
   text: string;
   accent: string;
   scale: number;
+  /** Laid out right to left, as the Urdu article it stands in: its head starts at the right. */
+  rtl?: boolean;
 }
 
 /** The one-paragraph gist of an article, on a soft wash of its colour. */
-export function InShortCard({ text, accent, scale }: InShortCardProps) {
+export function InShortCard({ text, accent, scale, rtl = false }: InShortCardProps) {
   const theme = useAppTheme();
   const wash: GradientScheme = {
     colors: [withOpacity(accent, 0.14), withOpacity(accent, 0.04)],
@@ -84,7 +86,7 @@ export function InShortCard({ text, accent, scale }: InShortCardProps) {
       scheme={wash}
       style={[styles.inShort, { borderColor: withOpacity(accent, 0.18) }]}
     >
-      <View style={styles.inShortHead}>
+      <View style={[styles.inShortHead, rtl ? styles.inShortHeadRtl : null]}>
         <Icon name="bolt_rounded" size={18} color={accent} />
         <Text style={[styles.inShortLabel, { color: accent }]}>{tr('in_short').toUpperCase()}</Text>
       </View>
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
   },
   jumpLabel: { fontSize: 12.5, fontWeight: '700' },
   inShort: { borderRadius: 16, borderWidth: 1, padding: 16 },
+  inShortHeadRtl: { flexDirection: 'row-reverse' },
   inShortHead: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   inShortLabel: { fontSize: 11.5, fontWeight: '800', letterSpacing: 0.9 },
   inShortText: { marginTop: 6, fontWeight: '600' },

@@ -19,12 +19,14 @@ export interface StudyCountChipsProps {
   article: JsonMap;
   /** '#RRGGBB'. */
   color: string;
+  /** Starts at the right, for an Urdu tile. */
+  rtl?: boolean;
 }
 
 /** How much study material an article carries: its MCQs, key points and difficult words. */
-export function StudyCountChips({ article, color }: StudyCountChipsProps) {
+export function StudyCountChips({ article, color, rtl = false }: StudyCountChipsProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, rtl ? styles.rtl : null]}>
       {counts.map(({ key, icon, text }) => {
         const n = countOf(article, key);
         return n > 0 ? <Pill key={key} text={tr(text, { n })} color={color} icon={icon} /> : null;
@@ -39,4 +41,5 @@ StudyCountChips.any = (article: JsonMap): boolean =>
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  rtl: { flexDirection: 'row-reverse' },
 });

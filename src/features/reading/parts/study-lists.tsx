@@ -126,6 +126,10 @@ export interface WordsTableProps extends StudyListProps {
 /** Difficult words beside their Urdu meanings, every second row shaded. */
 export function WordsTable({ words, accent, scale }: WordsTableProps) {
   const theme = useAppTheme();
+  // The low container tone is all but the card's own in the dark theme: a light wash shows there.
+  const stripe = theme.dark
+    ? withOpacity(theme.colors.onSurface, 0.06)
+    : withOpacity(theme.colors.surfaceContainerLow, 0.6);
   return (
     <View
       style={[
@@ -138,12 +142,7 @@ export function WordsTable({ words, accent, scale }: WordsTableProps) {
         <View
           key={i}
           testID="word-row"
-          style={[
-            styles.wordRow,
-            i % 2 === 1
-              ? { backgroundColor: withOpacity(theme.colors.surfaceContainerLow, 0.6) }
-              : null,
-          ]}
+          style={[styles.wordRow, i % 2 === 1 ? { backgroundColor: stripe } : null]}
         >
           <View style={styles.wordSide}>
             <View style={[styles.wordDot, { backgroundColor: accent }]} />

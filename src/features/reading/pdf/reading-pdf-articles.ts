@@ -243,7 +243,12 @@ export async function article(
   for (const item of record.images) blocks.push(await picture(pdf, item));
   const sourceUrl = record.sourceUrl?.trim() ?? '';
   if (sourceUrl !== '') {
-    blocks.push(text(`Source: ${sourceUrl}`, 'interRegular', 8, muted, { spaceAbove: 4 }));
+    blocks.push(
+      text(`Source: ${sourceUrl}`, 'interRegular', 8, muted, {
+        spaceAbove: 4,
+        keepWithPrevious: true,
+      }),
+    );
   }
   return blocks;
 }

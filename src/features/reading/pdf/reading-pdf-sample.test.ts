@@ -1,25 +1,41 @@
 // A whole reading PDF with the real Urdu engine (Skia's web build on CanvasKit): a cover, an
-// English paragraph over two pages and a long Urdu paragraph in Nastaliq slices.
+// English paragraph over two pages and a long Urdu paragraph in Nastaliq slices; and the order
+// in which the engine places the pieces of an Urdu article's meta line.
 
 import { PDFDocument } from 'pdf-lib';
 
-import { skiaUrduRasterizer } from '../../../platform/skia-urdu-rasterizer';
+import { skiaUrduRasterizer, type SkiaLayout } from '../../../platform/skia-urdu-rasterizer';
 import { loadUrduRasterizer } from '../../../platform/urdu-rasterizer';
 import { canvasKitSkia } from '../../../test-support/canvaskit-skia';
 import { text, type ImageBlock } from './layout/pdf-blocks';
+import type { PdfArticle } from './pdf-article';
 import { PdfPalette, pdfColor } from './pdf-colors';
 import { ReadingPdf } from './reading-pdf';
+import { article } from './reading-pdf-articles';
 import { englishSentence, placedHeight, urduSentence } from './reading-pdf.test-kit';
 
 // Starting CanvasKit compiles 8 MB of WebAssembly: slow on a busy machine.
 jest.setTimeout(60_000);
 
+/** Every text the engine laid out, with its paragraph, kept until the end of the file. */
+const laidOut: { text: string; layout: SkiaLayout }[] = [];
+
 beforeAll(async () => {
   const skia = await canvasKitSkia();
-  (loadUrduRasterizer as jest.Mock).mockImplementation(async (fonts) =>
-    skiaUrduRasterizer(skia, fonts),
-  );
+  (loadUrduRasterizer as jest.Mock).mockImplementation(async (fonts) => {
+    const engine = skiaUrduRasterizer(skia, fonts);
+    return {
+      ...engine,
+      layout: (value: string, style: Parameters<typeof engine.layout>[1], width: number) => {
+        const layout = engine.layout(value, style, width) as SkiaLayout;
+        laidOut.push({ text: value, layout });
+        return { ...layout, dispose: () => undefined };
+      },
+    };
+  });
 });
+
+afterAll(() => laidOut.forEach(({ layout }) => layout.dispose()));
 
 async function sampleDocument() {
   const pdf = await ReadingPdf.load();
@@ -69,4 +85,41 @@ test('the sample document renders: cover, English over two pages, Urdu as Nastal
 
   const doc = await PDFDocument.load(bytes);
   expect(doc.getPageCount()).toBe(pages.length);
+});
+
+test("an Urdu article's meta line reads from the right: author, paper, date, reading time", async () => {
+  const pdf = await ReadingPdf.load();
+  const record: PdfArticle = {
+    label: 'Urdu editorial',
+    title: 'پانی کا بحران',
+    author: 'Ayesha Siddiqa',
+    source: 'روزنامہ جنگ',
+    date: '30 Dec 2026',
+    readTime: '4 min read',
+    paragraphs: [],
+    images: [],
+    urdu: true,
+    analysis: [],
+    keyPoints: [],
+    essayLines: [],
+    words: [],
+    mcqs: [],
+  };
+  await article(pdf, record, PdfPalette.green);
+  const meta = laidOut.find(({ text: laid }) => laid.includes('min read'));
+  expect(meta).toBeDefined();
+  const { text: laid, layout } = meta!;
+  expect(layout.lines).toHaveLength(1);
+  // Where the engine drew each piece, by its right edge; the line runs right to left.
+  const rightEdges = ['Ayesha Siddiqa', 'روزنامہ جنگ', '30 Dec 2026', '4 min read'].map((piece) => {
+    const from = laid.indexOf(piece);
+    const boxes = layout.paragraph.getRectsForRange(from, from + piece.length);
+    expect(boxes.length).toBeGreaterThan(0);
+    return Math.max(...boxes.map((b) => b.x + b.width));
+  });
+  expect([...rightEdges].sort((a, b) => b - a)).toEqual(rightEdges);
+  // The day stays at the start of its date: its digits are drawn left of "Dec".
+  const day = layout.paragraph.getRectsForRange(laid.indexOf('30 Dec'), laid.indexOf('30 Dec') + 2);
+  const month = layout.paragraph.getRectsForRange(laid.indexOf('Dec'), laid.indexOf('Dec') + 3);
+  expect(day[0].x).toBeLessThan(month[0].x);
 });

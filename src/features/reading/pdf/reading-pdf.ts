@@ -23,7 +23,14 @@ import { loadPdfFonts, loadPdfLogo, loadUrduFonts, type PdfFonts } from './readi
 import { coverBlock, readingPdfFrame } from './reading-pdf-frame';
 import { contentWidth, pageFormat } from './reading-pdf-page';
 import { readingPdfTexts } from './reading-pdf-texts';
-import { bitmapSize, isUrdu, maxSliceHeight, pixelsPerPoint, sliceCuts } from './urdu-rules';
+import {
+  bitmapSize,
+  isolateLeftToRight,
+  isUrdu,
+  maxSliceHeight,
+  pixelsPerPoint,
+  sliceCuts,
+} from './urdu-rules';
 
 export interface UrduImagesOptions {
   /** ARGB; body ink when not given. */
@@ -123,7 +130,7 @@ export class ReadingPdf {
   ): Promise<{ engine: UrduRasterizer; layout: UrduLayout }> {
     const engine = await this.rasterizer();
     const layout = engine.layout(
-      value.trim(),
+      isolateLeftToRight(value.trim()),
       { size, bold, color: colour ?? PdfPalette.ink },
       width,
     );

@@ -1,4 +1,4 @@
-import { bitmapSize, isUrdu, sliceCuts, type LineBox } from './urdu-rules';
+import { bitmapSize, isolateLeftToRight, isUrdu, sliceCuts, type LineBox } from './urdu-rules';
 
 /** Lines of equal height from the top of the paragraph. */
 function lines(count: number, height: number): LineBox[] {
@@ -70,5 +70,29 @@ describe('bitmapSize', () => {
     ['a huge slice is held at 32768 pixels', 507.28, 20000, { width: 1522, height: 32768 }],
   ])('%s', (_name, width, height, expected) => {
     expect(bitmapSize(width, height)).toEqual(expected);
+  });
+});
+
+describe('isolateLeftToRight', () => {
+  const isolated = (value: string) => `\u2066${value}\u2069`;
+  test.each<[string, string, string]>([
+    [
+      'a meta line: each piece on its own, the separators outside',
+      'روزنامہ جنگ   ·   30 Dec 2026   ·   4 min read',
+      `روزنامہ جنگ   ·   ${isolated('30 Dec 2026')}   ·   ${isolated('4 min read')}`,
+    ],
+    [
+      'a Latin name inside Urdu',
+      'یہ Ayesha Siddiqa کا کالم',
+      `یہ ${isolated('Ayesha Siddiqa')} کا کالم`,
+    ],
+    [
+      'a bracket ends the piece',
+      '(IMF) کا قرض 7%',
+      `(${isolated('IMF')}) کا قرض ${isolated('7%')}`,
+    ],
+    ['Urdu alone', 'پانی کا بحران', 'پانی کا بحران'],
+  ])('%s', (_n, value, expected) => {
+    expect(isolateLeftToRight(value)).toBe(expected);
   });
 });

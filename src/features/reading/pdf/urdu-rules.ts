@@ -14,6 +14,27 @@ export function isUrdu(text: string): boolean {
   return arabicScript.test(text);
 }
 
+/**
+ * A left-to-right piece inside Urdu text: from a Latin letter or European digit to the last one
+ * that follows it, across the spaces and the punctuation a date, a name or "4 min read" holds.
+ * A middle dot, a bracket or an Urdu letter ends it.
+ */
+const leftToRightRun =
+  /[A-Za-z0-9\u00C0-\u024F](?:[A-Za-z0-9\u00C0-\u024F .,:/'’&%+-]*[A-Za-z0-9\u00C0-\u024F%])?/g;
+
+const leftToRightIsolate = '\u2066';
+const popDirectionalIsolate = '\u2069';
+
+/**
+ * Urdu text with each left-to-right piece (a date, a number, a Latin name) set apart as an
+ * isolate, so the right-to-left layout keeps it whole and in its place: without it the digits
+ * of "30 Dec 2026" after an Urdu word take the Urdu's direction, and the day is drawn at the
+ * far end of the date.
+ */
+export function isolateLeftToRight(text: string): string {
+  return text.replace(leftToRightRun, (run) => leftToRightIsolate + run + popDirectionalIsolate);
+}
+
 /** One laid-out line, in points from the top of the paragraph. */
 export interface LineBox {
   top: number;

@@ -172,6 +172,8 @@ describe('text size', () => {
     const body = () =>
       StyleSheet.flatten(screen.getByText('First paragraph.').props.style).fontSize;
     expect(body()).toBe(17);
+    // The text size sits in the bar's "More" sheet, which stays open while it is used.
+    fireEvent.press(screen.getByLabelText('More'));
     fireEvent.press(screen.getByLabelText('A-'));
     fireEvent.press(screen.getByLabelText('A-'));
     expect(body()).toBeCloseTo(17 * 0.8);
@@ -235,7 +237,7 @@ describe('loading', () => {
     await signIn(backend, 'free');
     renderReading(<ArticleScreen id="5" />);
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.queryByLabelText('A+')).toBeNull();
+    expect(screen.queryByLabelText('More')).toBeNull();
   });
 
   test('the id goes to the backend as one segment', async () => {

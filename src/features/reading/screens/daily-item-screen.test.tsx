@@ -96,14 +96,15 @@ test('a past day outside the plan shows the past-days notice', async () => {
 });
 
 describe('cards by shape', () => {
-  test('a word without synonyms has no Synonyms block; numbers show as text', async () => {
+  test('a word with only blank synonyms has no Synonyms block; numbers show as text', async () => {
     await open('pro', 'vocabulary', [
       {
         id: 1,
         word: 'Lucid',
         pronunciation: 'LOO-sid',
         meaning: 'Clear.',
-        antonyms: [3, 'muddled'],
+        synonyms: ['', '  '],
+        antonyms: [3, ' ', 'muddled'],
       },
     ]);
     expect(await screen.findByText('LOO-sid')).toBeOnTheScreen();
@@ -111,6 +112,7 @@ describe('cards by shape', () => {
     expect(screen.queryByText('Example')).toBeNull();
     expect(screen.getByText('Antonyms')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('muddled')).toBeOnTheScreen();
   });
 
   test('an idiom with an Urdu meaning sets it right to left, two points larger', async () => {

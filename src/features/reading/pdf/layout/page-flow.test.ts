@@ -203,6 +203,34 @@ describe('flowPages', () => {
     ]);
   });
 
+  test.each<[string, Block, (number | undefined)[][]]>([
+    // A first line, then 90 pt that fill the page: the closing line has no room left.
+    ['a whole block', box({ height: 90 }), [[10], [10, 100]]],
+    [
+      'the last line of a text that breaks',
+      words(36, { splittable: true }),
+      [
+        [10, 20],
+        [10, 20],
+      ],
+    ],
+  ])('a closing line that does not fit takes %s before it to the next page', (_n, before, tops) => {
+    const blocks = [words(1), before, words(1, { keepWithPrevious: true })];
+    const pages = flowPages(blocks, format, {}, fonts);
+    expect(pages.map((p) => p.content.map((c) => c.y))).toEqual(tops);
+    expect(pages[1].content.map((c) => c.block)).toEqual(blocks.slice(1));
+  });
+
+  test('a closing line that is alone on its page moves without company', () => {
+    const pages = flowPages(
+      [box({ height: 95 }), words(1, { keepWithPrevious: true })],
+      format,
+      {},
+      fonts,
+    );
+    expect(pages.map((p) => p.content.map((c) => c.y))).toEqual([[10], [10]]);
+  });
+
   test('a page break starts a new page, but never an empty one', () => {
     const pages = flowPages(
       [pageBreak(), words(1), pageBreak(), pageBreak(), words(1)],

@@ -88,6 +88,31 @@ export function flowPages(
     y = top;
   }
 
+  /** The height a placement takes, its margins included (only its lines for a part of a text). */
+  function heightOfPlaced(p: Placement): number {
+    if (!p.lines || !('heightOf' in p.laid)) return p.laid.height;
+    const lines = p.laid.heightOf(p.lines.from, p.lines.to);
+    const last = p.lines.to === p.laid.lines.length;
+    return last && p.block.kind === 'text' ? lines + (p.block.spaceBelow ?? 0) : lines;
+  }
+
+  /**
+   * Takes the last thing on the page off it, to go on with a block kept with it: a whole block,
+   * or the last line of a text that breaks. Nothing when the page would be left empty.
+   */
+  function takeLast(): Placement | undefined {
+    const last = page.content[page.content.length - 1];
+    if (!last) return undefined;
+    if (last.lines && last.lines.to - last.lines.from > 1) {
+      const { from, to } = last.lines;
+      page.content[page.content.length - 1] = { ...last, lines: { from, to: to - 1 } };
+      return { ...last, lines: { from: to - 1, to } };
+    }
+    if (page.content.length < 2) return undefined;
+    page.content.pop();
+    return last;
+  }
+
   function tooTall(height: number): PdfLayoutError {
     return new PdfLayoutError(
       `A block ${round(height)} pt tall does not fit on a page, which has room for ${round(bottom - top)} pt`,
@@ -130,7 +155,12 @@ export function flowPages(
     const needed = laid.height - ('spaceBelow' in block ? (block.spaceBelow ?? 0) : 0);
     if (y + needed > bottom) {
       if (page.content.length === 0) throw tooTall(needed);
+      const carried = block.kind === 'text' && block.keepWithPrevious ? takeLast() : undefined;
       newPage();
+      if (carried) {
+        page.content.push({ ...carried, y });
+        y += heightOfPlaced(carried);
+      }
       if (y + needed > bottom) throw tooTall(needed);
     }
     page.content.push({ block, laid, x: margins.left, y });

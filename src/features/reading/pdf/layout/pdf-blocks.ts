@@ -28,6 +28,11 @@ export interface TextBlock extends Margins {
   align: TextAlign;
   /** Whether the text may break between lines across pages (only on the page, not nested). */
   splittable: boolean;
+  /**
+   * Whether the text goes to the next page with what stands before it (its last line, for a
+   * text that breaks) rather than alone: a closing line such as the source of an article.
+   */
+  keepWithPrevious: boolean;
 }
 
 /** A PNG (or a JPEG, when `format` says so) and its size in pixels. */
@@ -153,7 +158,8 @@ export function insets(a: number, b?: number): Insets {
 }
 
 type TextOptions = Partial<
-  Pick<TextBlock, 'lineSpacing' | 'letterSpacing' | 'align' | 'splittable'> & Margins
+  Pick<TextBlock, 'lineSpacing' | 'letterSpacing' | 'align' | 'splittable' | 'keepWithPrevious'> &
+    Margins
 >;
 
 export function text(
@@ -173,6 +179,7 @@ export function text(
     letterSpacing: 0,
     align: 'start',
     splittable: false,
+    keepWithPrevious: false,
     ...options,
   };
 }

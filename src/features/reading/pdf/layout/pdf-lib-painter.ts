@@ -29,6 +29,7 @@ import {
 } from 'pdf-lib';
 
 import type { PdfColor } from '../pdf-colors';
+import { fontRuns, type GlyphCoverage } from './font-runs';
 import type { Gradient, PdfFontKey, PdfImageSource } from './pdf-blocks';
 import type { Painter, RectPaint, TextRun } from './painter';
 
@@ -44,26 +45,38 @@ export class PdfLibPainter implements Painter {
     private readonly page: PDFPage,
     private readonly fonts: ReadonlyMap<PdfFontKey, PDFFont>,
     private readonly images: ReadonlyMap<PdfImageSource, PDFImage>,
+    private readonly covers: GlyphCoverage,
   ) {}
 
   private get pageHeight(): number {
     return this.page.getHeight();
   }
 
+  private font(key: PdfFontKey): PDFFont {
+    const font = this.fonts.get(key);
+    if (!font) throw new Error(`Font ${key} was not embedded`);
+    return font;
+  }
+
+  /** The run piece by piece, each in a font that has its glyphs. */
   text(run: TextRun, x: number, baseline: number): void {
-    const font = this.fonts.get(run.font);
-    if (!font) throw new Error(`Font ${run.font} was not embedded`);
     const spaced = run.letterSpacing !== 0;
     if (spaced)
       this.page.pushOperators(pushGraphicsState(), setCharacterSpacing(run.letterSpacing));
-    this.page.drawText(run.text, {
-      x,
-      y: this.pageHeight - baseline,
-      font,
-      size: run.size,
-      color: rgb(run.color.r, run.color.g, run.color.b),
-      opacity: run.color.a,
-    });
+    let at = x;
+    for (const piece of fontRuns(run.text, run.font, this.covers)) {
+      const font = this.font(piece.font);
+      this.page.drawText(piece.text, {
+        x: at,
+        y: this.pageHeight - baseline,
+        font,
+        size: run.size,
+        color: rgb(run.color.r, run.color.g, run.color.b),
+        opacity: run.color.a,
+      });
+      at +=
+        font.widthOfTextAtSize(piece.text, run.size) + run.letterSpacing * [...piece.text].length;
+    }
     if (spaced) this.page.pushOperators(popGraphicsState());
   }
 

@@ -3,6 +3,7 @@
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, type PDFFont, type PDFImage } from 'pdf-lib';
 
+import { fontRuns, standInsOf, type GlyphCoverage } from './font-runs';
 import type { FontBook } from './layout-block';
 import { drawPage, flowPages, type PageFormat, type PageFrame, type PageLayout } from './page-flow';
 import type { Block, PdfFontKey, PdfImageSource } from './pdf-blocks';
@@ -56,12 +57,36 @@ function allBlocks(spec: PdfDocumentSpec): Block[] {
   ];
 }
 
-export function fontBook(embedded: ReadonlyMap<PdfFontKey, PDFFont>): FontBook {
-  return (key) => {
+/** Which code points each embedded font has a glyph for. */
+export function glyphCoverage(embedded: ReadonlyMap<PdfFontKey, PDFFont>): GlyphCoverage {
+  const sets = new Map<PdfFontKey, Set<number>>();
+  return (key, codePoint) => {
+    let set = sets.get(key);
+    if (!set) {
+      set = new Set(embedded.get(key)?.getCharacterSet() ?? []);
+      sets.set(key, set);
+    }
+    return set.has(codePoint);
+  };
+}
+
+export function fontBook(
+  embedded: ReadonlyMap<PdfFontKey, PDFFont>,
+  covers: GlyphCoverage = glyphCoverage(embedded),
+): FontBook {
+  const fontOf = (key: PdfFontKey) => {
     const font = embedded.get(key);
     if (!font) throw new Error(`Font ${key} was not embedded`);
+    return font;
+  };
+  return (key) => {
+    const font = fontOf(key);
     return {
-      widthOf: (text, size) => font.widthOfTextAtSize(text, size),
+      widthOf: (text, size) =>
+        fontRuns(text, key, covers).reduce(
+          (width, run) => width + fontOf(run.font).widthOfTextAtSize(run.text, size),
+          0,
+        ),
       ascent: (size) => font.heightAtSize(size, { descender: false }),
       height: (size) => font.heightAtSize(size),
     };
@@ -84,6 +109,7 @@ export async function renderPdf(spec: PdfDocumentSpec): Promise<RenderedPdf> {
   const usedFonts = new Set<PdfFontKey>();
   const usedImages = new Set<PdfImageSource>();
   for (const block of allBlocks(spec)) collect(block, usedFonts, usedImages);
+  for (const key of [...usedFonts]) standInsOf(key).forEach((standIn) => usedFonts.add(standIn));
 
   const fonts = new Map<PdfFontKey, PDFFont>();
   for (const key of usedFonts)
@@ -95,10 +121,11 @@ export async function renderPdf(spec: PdfDocumentSpec): Promise<RenderedPdf> {
     images.set(source, embedded);
   }
 
-  const pages = flowPages(spec.blocks, spec.format, spec.frame, fontBook(fonts));
+  const covers = glyphCoverage(fonts);
+  const pages = flowPages(spec.blocks, spec.format, spec.frame, fontBook(fonts, covers));
   for (const page of pages) {
     const pdfPage = doc.addPage([spec.format.width, spec.format.height]);
-    drawPage(page, new PdfLibPainter(doc, pdfPage, fonts, images));
+    drawPage(page, new PdfLibPainter(doc, pdfPage, fonts, images, covers));
   }
   return { bytes: await doc.save(), pages };
 }
