@@ -1,12 +1,13 @@
 // One PDF document from blocks: fonts and images embedded, blocks spread over pages, pages drawn.
 
-import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, type PDFFont, type PDFImage } from 'pdf-lib';
 
 import type { FontBook } from './layout-block';
 import { drawPage, flowPages, type PageFormat, type PageFrame, type PageLayout } from './page-flow';
 import type { Block, PdfFontKey, PdfImageSource } from './pdf-blocks';
+import { onceParsedFonts } from './parsed-fonts';
 import { PdfLibPainter } from './pdf-lib-painter';
+import { rememberedWidth } from './text-widths';
 
 export interface PdfDocumentSpec {
   title: string;
@@ -56,12 +57,17 @@ function allBlocks(spec: PdfDocumentSpec): Block[] {
   ];
 }
 
-export function fontBook(embedded: ReadonlyMap<PdfFontKey, PDFFont>): FontBook {
+/** The measures of the embedded fonts; widths are remembered by the font's file. */
+export function fontBook(
+  embedded: ReadonlyMap<PdfFontKey, PDFFont>,
+  files: PdfDocumentSpec['fonts'],
+): FontBook {
   return (key) => {
     const font = embedded.get(key);
     if (!font) throw new Error(`Font ${key} was not embedded`);
+    const measure = (text: string, size: number) => font.widthOfTextAtSize(text, size);
     return {
-      widthOf: (text, size) => font.widthOfTextAtSize(text, size),
+      widthOf: (text, size) => rememberedWidth(files[key], text, size, measure),
       ascent: (size) => font.heightAtSize(size, { descender: false }),
       height: (size) => font.heightAtSize(size),
     };
@@ -76,7 +82,7 @@ export interface RenderedPdf {
 /** Lays out and writes the document; fonts are embedded as subsets of the glyphs used. */
 export async function renderPdf(spec: PdfDocumentSpec): Promise<RenderedPdf> {
   const doc = await PDFDocument.create();
-  doc.registerFontkit(fontkit);
+  doc.registerFontkit(onceParsedFonts);
   doc.setTitle(spec.title, { showInWindowTitleBar: true });
   doc.setCreator(spec.creator);
   doc.setProducer(spec.creator);
@@ -95,7 +101,7 @@ export async function renderPdf(spec: PdfDocumentSpec): Promise<RenderedPdf> {
     images.set(source, embedded);
   }
 
-  const pages = flowPages(spec.blocks, spec.format, spec.frame, fontBook(fonts));
+  const pages = flowPages(spec.blocks, spec.format, spec.frame, fontBook(fonts, spec.fonts));
   for (const page of pages) {
     const pdfPage = doc.addPage([spec.format.width, spec.format.height]);
     drawPage(page, new PdfLibPainter(doc, pdfPage, fonts, images));
