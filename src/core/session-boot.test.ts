@@ -238,6 +238,39 @@ describe('remote configuration at the start', () => {
   });
 });
 
+describe('the user record at a signed-in start', () => {
+  test('is asked for while the splash shows, and is there when the status turns to user', async () => {
+    const secure = await signedInEntries();
+    const signInRequests = backend.requests('/users/me').length;
+    const asked: number[] = [];
+    const waiting: (() => void)[] = [];
+    const timer: SplashTimer = (ms) => {
+      asked.push(ms);
+      return new Promise((done) => waiting.push(done));
+    };
+    const { session, api } = await newTestSession(backend.url, {
+      secure,
+      prefs: { ...onboarded, me_cache: JSON.stringify(cachedRecord) },
+      timer,
+    });
+    const getMap = jest.spyOn(api, 'getMap');
+    const seen: { status: SessionStatus; name: unknown }[] = [];
+    session.subscribe(() => seen.push({ status: session.status, name: session.me?.full_name }));
+    const started = session.boot();
+    await waitFor(() => expect(getMap).toHaveBeenCalledWith('/users/me'));
+    await getMap.mock.results.at(-1)?.value;
+    await new Promise((done) => setImmediate(done));
+    expect(session.status).toBe(SessionStatus.loading);
+
+    waiting.splice(0).forEach((done) => done());
+    await started;
+    await new Promise((done) => setImmediate(done));
+    expect(seen).toEqual([{ status: SessionStatus.user, name: 'Fatima Free' }]);
+    expect(backend.requests('/users/me')).toHaveLength(signInRequests + 1);
+    expect(asked).toEqual([splashMinimumMs]);
+  });
+});
+
 describe('a server state answered while the start runs', () => {
   test.each([
     [

@@ -168,11 +168,27 @@ export class Session extends SessionNotifier {
       result =
         this.api.tokens.refreshToken !== undefined ? SessionStatus.user : SessionStatus.loggedOut;
     }
+    // The record is asked for while the splash still shows, so the home's first render has it
+    // and nothing renders again just after.
+    const signIn = this.api.tokens.generation;
+    const signedIn = result === SessionStatus.user && this.blockedMeanwhile === undefined;
+    const record = signedIn ? this.fetchMe() : undefined;
+    let early: JsonMap | undefined;
+    record?.then(
+      (me) => (early = me),
+      () => undefined,
+    );
     await splash;
     const status = this.blockedMeanwhile ?? result;
     this.blockedMeanwhile = undefined;
+    if (status === SessionStatus.user && early && this.stillSignedIn(signIn)) {
+      this._me = early;
+      void this.keepMe().catch(() => undefined);
+    }
     this.set(status);
-    if (status === SessionStatus.user) void this.refreshMeInBackground();
+    if (status === SessionStatus.user && record && !early) {
+      void this.refreshMeInBackground(record);
+    }
   }
 
   /** The Retry of the maintenance and update screens. */
@@ -335,15 +351,31 @@ export class Session extends SessionNotifier {
    * Loads the user record again; a failure leaves record and cache as they were. An answer that
    * comes after a sign-out or another sign-in belongs to nobody now and is dropped.
    */
-  async refreshMe(): Promise<void> {
+  refreshMe(): Promise<void> {
+    return this.takeMe(this.fetchMe());
+  }
+
+  /** Takes the record once it comes, unless its sign-in has ended meanwhile. */
+  private async takeMe(record: Promise<JsonMap>): Promise<void> {
     const signIn = this.api.tokens.generation;
-    const me = userRecordOf(await this.api.getMap('/users/me'));
-    if (!me) throw new ApiException(ApiCode.error, malformedAnswer);
+    const me = await record;
     if (!this.stillSignedIn(signIn)) return;
     this._me = me;
+    await this.keepMe();
+    this.notify();
+  }
+
+  /** The user record as the backend has it now. */
+  private async fetchMe(): Promise<JsonMap> {
+    const me = userRecordOf(await this.api.getMap('/users/me'));
+    if (!me) throw new ApiException(ApiCode.error, malformedAnswer);
+    return me;
+  }
+
+  /** Keeps the record for the next start and tells the push service the plan. */
+  private async keepMe(): Promise<void> {
     await writeMeCache(() => this.prefs, this._me);
     await PushService.I.syncPaid(this.isPaid);
-    this.notify();
   }
 
   /** Whether the user of the given sign-in is still the one signed in. */
@@ -376,10 +408,10 @@ export class Session extends SessionNotifier {
    * The record refresh after start-up: only a 401 of this same sign-in signs out; the cached
    * record stays otherwise.
    */
-  private async refreshMeInBackground(): Promise<void> {
+  private async refreshMeInBackground(record: Promise<JsonMap>): Promise<void> {
     const signIn = this.api.tokens.generation;
     try {
-      await this.refreshMe();
+      await this.takeMe(record);
     } catch (error) {
       if (
         error instanceof ApiException &&

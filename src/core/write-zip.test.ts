@@ -1,7 +1,7 @@
 import { unzipSync } from 'fflate';
 
 import { centralDirectory } from '../test-support/zip-directory';
-import { writeZip } from './write-zip';
+import { streamZip, writeZip, type ZipEntry, type ZipOptions } from './write-zip';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -54,5 +54,53 @@ describe('writeZip', () => {
   ])('%s', async (_n, names, written) => {
     const zip = await writeZip(names.map((name) => ({ name, bytes: bytes(name) })));
     expect(centralDirectory(zip).map((e) => e.name)).toEqual(written);
+  });
+});
+
+/** A zip streamed into memory, and the size of each piece the sink was handed. */
+async function streamed(entries: readonly ZipEntry[], options?: ZipOptions) {
+  const pieces: Uint8Array[] = [];
+  const zip = await streamZip({ write: async (piece) => void pieces.push(piece) }, options);
+  for (const entry of entries) await zip.add(entry);
+  await zip.end();
+  const all = new Uint8Array(pieces.reduce((n, p) => n + p.byteLength, 0));
+  pieces.reduce((at, p) => (all.set(p, at), at + p.byteLength), 0);
+  return { all, pieces };
+}
+
+describe('streamZip', () => {
+  const entries: ZipEntry[] = [
+    { name: '01 Editorials/01 Budget.pdf', bytes: bytes('%PDF budget '.repeat(300)) },
+    { name: 'اداریہ.pdf', bytes: bytes('%PDF two') },
+    { name: '../paper.pdf', bytes: bytes('%PDF three') },
+    { name: 'paper.pdf', bytes: bytes('%PDF four') },
+  ];
+
+  test.each<[string, ZipOptions]>([
+    ['stored', { level: 0 }],
+    ['deflated', { level: 6 }],
+  ])('%s, unzips to the same files, names and modes as the one-shot zip', async (_n, options) => {
+    const oneShot = await writeZip(entries, options);
+    const { all, pieces } = await streamed(entries, options);
+    expect(unzipSync(all)).toEqual(unzipSync(oneShot));
+    const strip = ({ modified: _m, flags, ...rest }: ReturnType<typeof centralDirectory>[0]) => ({
+      ...rest,
+      utf8: flags & 0x800,
+    });
+    expect(centralDirectory(all).map(strip)).toEqual(centralDirectory(oneShot).map(strip));
+    expect(pieces.length).toBeGreaterThan(entries.length);
+  });
+
+  test('a sink that fails fails the entry being written, and nothing more is asked of it', async () => {
+    let writes = 0;
+    const zip = await streamZip({
+      write: async () => {
+        writes += 1;
+        if (writes === 4) throw new Error('ENOSPC');
+      },
+    });
+    await zip.add(entries[0]);
+    await expect(zip.add(entries[1])).rejects.toThrow('ENOSPC');
+    expect(writes).toBe(4);
   });
 });

@@ -56,3 +56,63 @@ export async function writeZip(
   for (const entry of entries) files[safeName(entry.name, taken)] = [entry.bytes, attributes];
   return zipSync(files);
 }
+
+/** Where a zip being written goes, piece by piece; each write settles once the piece is kept. */
+export interface ZipSink {
+  write(chunk: Uint8Array): Promise<void>;
+}
+
+/** A zip being written to a sink, one entry at a time. */
+export interface ZipStream {
+  /** Adds the entry; once this settles its bytes are in the sink and may be let go. */
+  add(entry: ZipEntry): Promise<void>;
+  /** How many entries were added so far. */
+  readonly count: number;
+  /** Writes the archive's directory; nothing may be added after it. */
+  end(): Promise<void>;
+}
+
+/**
+ * A zip written to the sink as it is made, with the same names, modes and levels as
+ * `writeZip`: only the entry being added is held, never the archive. A failed write of the sink
+ * fails the add or end that made the piece.
+ */
+export async function streamZip(sink: ZipSink, options: ZipOptions = {}): Promise<ZipStream> {
+  const { Zip, ZipDeflate, ZipPassThrough } = await import('fflate');
+  const level = options.level ?? 0;
+  const mtime = new Date();
+  let pieces: Uint8Array[] = [];
+  let failure: Error | null = null;
+  const zip = new Zip((error, piece) => {
+    if (error) failure = error;
+    else pieces.push(piece);
+  });
+  const flush = async () => {
+    if (failure) throw failure;
+    const ready = pieces;
+    pieces = [];
+    for (const piece of ready) await sink.write(piece);
+  };
+  const taken = new Set<string>();
+  let count = 0;
+  return {
+    get count() {
+      return count;
+    },
+    async add(entry) {
+      const name = safeName(entry.name, taken);
+      const file = level === 0 ? new ZipPassThrough(name) : new ZipDeflate(name, { level });
+      file.mtime = mtime;
+      file.os = unixOs;
+      file.attrs = unixFileMode * 0x10000;
+      zip.add(file);
+      file.push(entry.bytes, true);
+      count += 1;
+      await flush();
+    },
+    async end() {
+      zip.end();
+      await flush();
+    },
+  };
+}

@@ -7,10 +7,13 @@ jest.mock('expo-file-system', () => ({ Directory: { pickDirectoryAsync: jest.fn(
 const pick = Directory.pickDirectoryAsync as jest.Mock;
 
 function folder(write: (bytes: Uint8Array) => void = () => undefined) {
+  const handle = { writeBytes: jest.fn(write), close: jest.fn() };
   const file = {
     uri: 'content://com.android.externalstorage.documents/tree/primary%3ADownload/document/x.pdf',
     write: jest.fn(write),
     delete: jest.fn(),
+    open: jest.fn(() => handle),
+    handle,
   };
   const dir = { createFile: jest.fn(() => file) };
   pick.mockResolvedValueOnce(dir);
@@ -53,5 +56,38 @@ describe('FileSaver on the device', () => {
     });
     await expect(FileSaver.save(bytes, 'a.zip', 'application/zip')).rejects.toThrow('ENOSPC');
     expect(file.delete).toHaveBeenCalled();
+  });
+
+  it('writes a file in pieces through its handle, in the folder the user picked', async () => {
+    const { dir, file } = folder();
+    const sink = await FileSaver.open('Zelnora-Material.zip', 'application/zip');
+    await sink!.write(bytes.subarray(0, 2));
+    await sink!.write(bytes.subarray(2));
+    await expect(sink!.close()).resolves.toBe(file.uri);
+    expect(dir.createFile).toHaveBeenCalledWith('Zelnora-Material.zip', 'application/zip');
+    expect(file.handle.writeBytes.mock.calls).toEqual([
+      [bytes.subarray(0, 2)],
+      [bytes.subarray(2)],
+    ]);
+    expect(file.handle.close).toHaveBeenCalled();
+    expect(file.delete).not.toHaveBeenCalled();
+  });
+
+  it('a file in pieces that fails is closed and removed when discarded', async () => {
+    const { file } = folder(() => {
+      throw new Error('ENOSPC');
+    });
+    const sink = await FileSaver.open('a.zip', 'application/zip');
+    await expect(sink!.write(bytes)).rejects.toThrow('ENOSPC');
+    file.handle.close.mockImplementationOnce(() => {
+      throw new Error('closed');
+    });
+    await expect(sink!.discard()).resolves.toBeUndefined();
+    expect(file.delete).toHaveBeenCalled();
+  });
+
+  it('opens nothing when the picker is closed', async () => {
+    pick.mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'ERR_PICKER_CANCELLED' }));
+    await expect(FileSaver.open('a.zip', 'application/zip')).resolves.toBeUndefined();
   });
 });

@@ -1,9 +1,9 @@
 // Saving a file the app made, on Android: the user picks a folder through the storage access
-// framework and the file is written there as it is.
+// framework and the file is written there, whole or in pieces through a file handle.
 
-import type { FileSaverApi } from './file-saver-types';
+import type { FileSaverApi, FileSink } from './file-saver-types';
 
-export type { FileSaverApi } from './file-saver-types';
+export type { FileSaverApi, FileSink, OpenOptions } from './file-saver-types';
 
 /** Whether a failure is the user closing the folder picker. */
 function isPickerCancel(error: unknown): boolean {
@@ -13,29 +13,59 @@ function isPickerCancel(error: unknown): boolean {
   return typeof message === 'string' && /picker was cancel/i.test(message);
 }
 
+/** A new file in the folder the user picks; undefined when the picker was closed. */
+async function pickFile(name: string, mime: string) {
+  const { Directory } = await import('expo-file-system');
+  let folder;
+  try {
+    folder = await Directory.pickDirectoryAsync();
+  } catch (error) {
+    if (isPickerCancel(error)) return undefined;
+    throw error;
+  }
+  return folder ? folder.createFile(name, mime) : undefined;
+}
+
+/** Runs the step, and ignores its failure: nothing more can be done about it. */
+function quietly(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // A handle that cannot be closed or a file that cannot be removed is left as it is.
+  }
+}
+
 export const FileSaver: FileSaverApi = {
   async save(bytes, name, mime) {
-    const { Directory } = await import('expo-file-system');
-    let folder;
-    try {
-      folder = await Directory.pickDirectoryAsync();
-    } catch (error) {
-      if (isPickerCancel(error)) return undefined;
-      throw error;
-    }
-    if (!folder) return undefined;
-    const file = folder.createFile(name, mime);
+    const file = await pickFile(name, mime);
+    if (!file) return undefined;
     try {
       file.write(bytes);
     } catch (error) {
       // A file left half written (a full disk) is worse than none.
-      try {
-        file.delete();
-      } catch {
-        // Nothing more can be done about a file that cannot be removed either.
-      }
+      quietly(() => file.delete());
       throw error;
     }
     return file.uri;
+  },
+
+  async open(name, mime) {
+    const file = await pickFile(name, mime);
+    if (!file) return undefined;
+    const handle = file.open();
+    const sink: FileSink = {
+      async write(piece) {
+        handle.writeBytes(piece);
+      },
+      async close() {
+        handle.close();
+        return file.uri;
+      },
+      async discard() {
+        quietly(() => handle.close());
+        quietly(() => file.delete());
+      },
+    };
+    return sink;
   },
 };

@@ -5,8 +5,9 @@ import { ApiException } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
 import { ReadingDays } from '../../core/reading-days';
 import { Session } from '../../core/session';
+import { memoryZip } from '../../test-support/memory-zip';
 import type { ExportProgress } from '../reading';
-import { buildRange, dayClosed, dayFile, safe, two } from './material-zip';
+import { dayClosed, dayFile, safe, two, writeDay, writeRange } from './material-zip';
 
 // Each case writes real PDFs.
 jest.setTimeout(60_000);
@@ -77,15 +78,20 @@ describe('the day zip', () => {
       idioms: [{ phrase: 'Hidden', is_locked: true }],
       gk: [{ question: 'Capital of Peru?', answer: 'Lima' }],
     };
-    const file = await dayFile(day, overview, progress, { api });
-    expect(file?.name).toBe('Zelnora-Material-2025-03-07.zip');
-    expect(names(file!.bytes)).toEqual([
+    const zip = memoryZip();
+    await writeDay(day, overview, progress, zip.open, api);
+    const bytes = (await zip.bytes())!;
+    expect(zip.name).toBe('Zelnora-Material-2025-03-07.zip');
+    expect(names(bytes)).toEqual([
       '05 Vocabulary/Vocabulary 2025-03-07.pdf',
       '07 Daily GK/Daily GK 2025-03-07.pdf',
     ]);
     expect(lines).toEqual(['Vocabulary  (1/2)', 'Daily GK  (2/2)', 'Packing the ZIP…']);
     // The first entry's local header: deflated (method 8).
-    expect(new DataView(file!.bytes.buffer).getUint16(8, true)).toBe(8);
+    expect(new DataView(bytes.buffer).getUint16(8, true)).toBe(8);
+    // The same day made in memory, as a range holds it, has the same entries.
+    const held = await dayFile(day, overview, recorded().progress, { api });
+    expect(names(held!.bytes)).toEqual(names(bytes));
   });
 
   test('articles are asked for one at a time and numbered among the open ones', async () => {
@@ -117,11 +123,11 @@ describe('the day zip', () => {
     ]);
   });
 
-  test('nothing open gives no zip; a failed article request fails the whole', async () => {
+  test('nothing open opens no file; a failed article request fails the whole', async () => {
     const { api } = fakeApi();
-    await expect(
-      dayFile(day, { gk: [{ is_locked: true }] }, recorded().progress, { api }),
-    ).resolves.toBeUndefined();
+    const zip = memoryZip();
+    await writeDay(day, { gk: [{ is_locked: true }] }, recorded().progress, zip.open, api);
+    expect(zip.open).not.toHaveBeenCalled();
     await expect(
       dayFile(day, { editorials: [{ id: 9 }] }, recorded().progress, { api }),
     ).rejects.toThrow('Article not found.');
@@ -155,22 +161,24 @@ describe('the range zip', () => {
       '2025-03-07': () => overviewOf('2025-03-07'),
     });
     const { progress, lines } = recorded();
-    const file = await buildRange(new Date(2025, 2, 1), day, progress, api);
+    const zip = memoryZip();
+    await writeRange(new Date(2025, 2, 1), day, progress, zip.open, api);
+    const bytes = (await zip.bytes())!;
     expect(getMap.mock.calls.map(([, o]) => o?.query?.date)).toEqual([
       '2025-03-05',
       '2025-03-06',
       '2025-03-07',
     ]);
-    expect(file?.name).toBe('Zelnora-Material-2025-03-01_to_2025-03-07.zip');
-    expect(names(file!.bytes)).toEqual([
+    expect(zip.name).toBe('Zelnora-Material-2025-03-01_to_2025-03-07.zip');
+    expect(names(bytes)).toEqual([
       'Zelnora-Material-2025-03-05.zip',
       'Zelnora-Material-2025-03-07.zip',
     ]);
     expect(lines).toContain('5 Mar 2025  ·  Day 1 of 3\nDaily facts  (1/1)');
     // The day zips are stored as they are, without a second compression.
-    const inner = unzipSync(file!.bytes)['Zelnora-Material-2025-03-05.zip'];
-    expect(Buffer.from(file!.bytes).indexOf(Buffer.from(inner))).toBeGreaterThan(0);
-    expect(new DataView(file!.bytes.buffer).getUint16(8, true)).toBe(0);
+    const inner = unzipSync(bytes)['Zelnora-Material-2025-03-05.zip'];
+    expect(Buffer.from(bytes).indexOf(Buffer.from(inner))).toBeGreaterThan(0);
+    expect(new DataView(bytes.buffer).getUint16(8, true)).toBe(0);
     expect(lines.filter((l) => l === 'Packing the ZIP…')).toHaveLength(1);
     expect(lines.at(-1)).toBe('Packing the ZIP…');
   });
@@ -181,12 +189,11 @@ describe('the range zip', () => {
         throw new ApiException('TIMEOUT', 'Too slow.');
       },
     });
-    await expect(buildRange(new Date(2025, 2, 5), day, recorded().progress, api)).rejects.toThrow(
-      'Too slow.',
-    );
-    const closed = rangeApi({});
     await expect(
-      buildRange(new Date(2025, 2, 5), day, recorded().progress, closed.api),
-    ).resolves.toBeUndefined();
+      writeRange(new Date(2025, 2, 5), day, recorded().progress, memoryZip().open, api),
+    ).rejects.toThrow('Too slow.');
+    const closed = memoryZip();
+    await writeRange(new Date(2025, 2, 5), day, recorded().progress, closed.open, rangeApi({}).api);
+    await expect(closed.bytes()).resolves.toBeUndefined();
   });
 });

@@ -15,6 +15,8 @@ import {
   type ExportContext,
   type ExportProgress,
   type ExportResult,
+  type OpenZip,
+  type ZipBuild,
 } from '../reading';
 import { fetchDayOverview } from './material-api';
 import { daysBetween } from './material-ranges';
@@ -55,29 +57,31 @@ export const dayZipName = (day: Date) => `Zelnora-Material-${isoDate(day)}.zip`;
 export const rangeZipName = (start: Date, end: Date) =>
   `Zelnora-Material-${isoDate(start)}_to_${isoDate(end)}.zip`;
 
-/** The entries of one section's folder, one request at a time. */
+/** Takes one entry of a zip; once it settles the entry's bytes may be let go. */
+type AddEntry = (entry: ZipEntry) => Promise<void>;
+
+/** The entries of one section's folder, one request at a time, each handed on once made. */
 async function sectionEntries(
   section: ReadSection,
   items: JsonMap[],
   day: Date,
   api: Api,
-): Promise<ZipEntry[]> {
+  add: AddEntry,
+): Promise<void> {
   const title = tr(section.titleKey);
   const folder = `${two(ReadSection.all.indexOf(section) + 1)} ${safe(title)}`;
   if (section.isDailyShape) {
     const file = await PdfExport.sectionFile(section, day, { items, api });
-    return file
-      ? [{ name: `${folder}/${safe(title)} ${isoDate(day)}.pdf`, bytes: file.bytes }]
-      : [];
+    if (file)
+      await add({ name: `${folder}/${safe(title)} ${isoDate(day)}.pdf`, bytes: file.bytes });
+    return;
   }
-  const entries: ZipEntry[] = [];
   for (const [k, item] of items.entries()) {
     const article = await fetchArticle(asText(item.id), api);
     const { bytes } = await PdfExport.articleFile(article);
     const name = safe(asText(article.title)) || safe(title);
-    entries.push({ name: `${folder}/${two(k + 1)} ${name}.pdf`, bytes });
+    await add({ name: `${folder}/${two(k + 1)} ${name}.pdf`, bytes });
   }
-  return entries;
 }
 
 export interface DayFileOptions {
@@ -86,24 +90,54 @@ export interface DayFileOptions {
   api?: Api;
 }
 
-/** The day zip built from the day's overview; nothing when no section has an open item. */
+/** The sections of the overview with open items, with those items. */
+function keptSections(overview: JsonMap) {
+  return ReadSection.all
+    .map((section) => ({ section, items: openItems(section, overview) }))
+    .filter(({ items }) => items.length > 0);
+}
+
+/** Hands on the day zip's entries, section by section, the progress line naming each. */
+async function dayEntries(
+  day: Date,
+  overview: JsonMap,
+  progress: ExportProgress,
+  add: AddEntry,
+  { prefix = '', api = Api.I }: DayFileOptions,
+): Promise<void> {
+  const kept = keptSections(overview);
+  for (const [i, { section, items }] of kept.entries()) {
+    progress.value = `${prefix}${tr(section.titleKey)}  (${i + 1}/${kept.length})`;
+    await sectionEntries(section, items, day, api, add);
+  }
+}
+
+/** The day zip built in memory from the day's overview; nothing when no section gave a file. */
 export async function dayFile(
   day: Date,
   overview: JsonMap,
   progress: ExportProgress,
-  { prefix = '', api = Api.I }: DayFileOptions = {},
+  options: DayFileOptions = {},
 ): Promise<ExportResult | undefined> {
-  const kept = ReadSection.all
-    .map((section) => ({ section, items: openItems(section, overview) }))
-    .filter(({ items }) => items.length > 0);
   const entries: ZipEntry[] = [];
-  for (const [i, { section, items }] of kept.entries()) {
-    progress.value = `${prefix}${tr(section.titleKey)}  (${i + 1}/${kept.length})`;
-    entries.push(...(await sectionEntries(section, items, day, api)));
-  }
+  await dayEntries(day, overview, progress, async (entry) => void entries.push(entry), options);
   if (entries.length === 0) return undefined;
-  if (prefix === '') progress.value = tr('zip_packing');
+  if (!options.prefix) progress.value = tr('zip_packing');
   return { name: dayZipName(day), bytes: await writeZip(entries, { level: 6 }) };
+}
+
+/** Writes the day zip of the overview through the zip it opens; none without open items. */
+export async function writeDay(
+  day: Date,
+  overview: JsonMap,
+  progress: ExportProgress,
+  open: OpenZip,
+  api: Api = Api.I,
+): Promise<void> {
+  if (keptSections(overview).length === 0) return;
+  const zip = await open(dayZipName(day), { level: 6 });
+  await dayEntries(day, overview, progress, zip.add, { api });
+  if (zip.count > 0) progress.value = tr('zip_packing');
 }
 
 /** The calendar days from start to end that the member's reading days admit. */
@@ -112,15 +146,20 @@ function openDays(start: Date, end: Date): Date[] {
   return daysBetween(start, end).filter((day) => readingDays.allows(day));
 }
 
-/** The range zip: one stored day zip per open day; nothing when no day gave one. */
-export async function buildRange(
+/**
+ * Writes the range zip through the zip it opens: one stored day zip per open day, each made in
+ * memory and let go once written, so only one day is held whatever the range.
+ */
+export async function writeRange(
   start: Date,
   end: Date,
   progress: ExportProgress,
+  open: OpenZip,
   api: Api = Api.I,
-): Promise<ExportResult | undefined> {
+): Promise<void> {
   const days = openDays(start, end);
-  const entries: ZipEntry[] = [];
+  if (days.length === 0) return;
+  const zip = await open(rangeZipName(start, end), { level: 0 });
   for (const [i, day] of days.entries()) {
     const label = `${fmtDate(isoDate(day))}  ·  ${tr('zip_day_n', { i: i + 1, n: days.length })}\n`;
     progress.value = label;
@@ -132,38 +171,44 @@ export async function buildRange(
       throw error;
     }
     const file = await dayFile(day, overview, progress, { prefix: label, api });
-    if (file) entries.push({ name: file.name, bytes: file.bytes });
+    if (file) await zip.add({ name: file.name, bytes: file.bytes });
   }
-  if (entries.length === 0) return undefined;
-  progress.value = tr('zip_packing');
-  return { name: rangeZipName(start, end), bytes: await writeZip(entries, { level: 0 }) };
+  if (zip.count > 0) progress.value = tr('zip_packing');
 }
 
-function runZip(
-  context: ExportContext,
-  build: (p: ExportProgress) => Promise<ExportResult | undefined>,
-  nothingText: string,
-) {
-  return PdfExport.runExport(
+function runZip(context: ExportContext, build: ZipBuild, nothing: string, large = false) {
+  return PdfExport.runZipExport(
     context,
     build,
-    tr('zip_save_failed'),
-    'application/zip',
-    nothingText,
-    tr('zip_preparing'),
-    tr('zip_saved'),
+    {
+      failed: tr('zip_save_failed'),
+      nothing,
+      preparing: tr('zip_preparing'),
+      saved: tr('zip_saved'),
+    },
+    { large },
   );
 }
 
 export const MaterialZip = {
   /** Saves the day zip of the overview the screen holds. */
   download(context: ExportContext, day: Date, overview: JsonMap): Promise<void> {
-    return runZip(context, (progress) => dayFile(day, overview, progress), tr('pdf_nothing'));
+    return runZip(
+      context,
+      (progress, open) => writeDay(day, overview, progress, open),
+      tr('pdf_nothing'),
+    );
   },
   /** Saves the range zip of the days from start to end, both included. */
   downloadRange(context: ExportContext, start: Date, end: Date): Promise<void> {
-    return runZip(context, (progress) => buildRange(start, end, progress), tr('zip_range_nothing'));
+    return runZip(
+      context,
+      (progress, open) => writeRange(start, end, progress, open),
+      tr('zip_range_nothing'),
+      true,
+    );
   },
   dayFile,
-  buildRange,
+  writeDay,
+  writeRange,
 };

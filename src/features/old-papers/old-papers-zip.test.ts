@@ -1,7 +1,10 @@
 import { unzipSync } from 'fflate';
 
 import { ApiException, ApiCode } from '../../core/api-exception';
-import { entryName, OldPapersZip } from './old-papers-zip';
+import type { JsonMap } from '../../core/json';
+import { memoryZip } from '../../test-support/memory-zip';
+import type { ExportProgress } from '../reading';
+import { entryName, OldPapersZip, type FetchBytes } from './old-papers-zip';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 
@@ -38,12 +41,20 @@ function directory(zip: Uint8Array) {
   return entries;
 }
 
+/** The zip the bundle reply gives, written into memory, with the name it asked for. */
+async function build(reply: JsonMap, progress: ExportProgress, fetch: FetchBytes) {
+  const zip = memoryZip();
+  await OldPapersZip.write(reply, progress, zip.open, fetch);
+  const bytes = await zip.bytes();
+  return bytes && { name: zip.name, bytes };
+}
+
 const file = (path: string, url = `https://files.example.com/${encodeURIComponent(path)}`) => ({
   path,
   url,
 });
 
-describe('OldPapersZip.build', () => {
+describe('OldPapersZip.write', () => {
   test('the files in order, stored, readable by all, UTF-8 names; the progress names each', async () => {
     const { fetch, asked } = fakeFetch();
     const lines: (string | undefined)[] = [];
@@ -63,7 +74,7 @@ describe('OldPapersZip.build', () => {
       ],
       filename: 'History.zip',
     };
-    const result = await OldPapersZip.build(reply, progress, fetch);
+    const result = await build(reply, progress, fetch);
     expect(result?.name).toBe('History.zip');
     expect(asked).toEqual(reply.files.map((f) => f.url));
     expect(lines).toEqual([
@@ -93,7 +104,7 @@ describe('OldPapersZip.build', () => {
       ],
     };
     const { fetch, asked } = fakeFetch();
-    const result = await OldPapersZip.build(reply, { value: undefined }, fetch);
+    const result = await build(reply, { value: undefined }, fetch);
     const unpacked = unzipSync(result!.bytes);
     expect(Object.keys(unpacked)).toEqual([
       'History/2021/Paper I.pdf',
@@ -114,11 +125,7 @@ describe('OldPapersZip.build', () => {
     ['a number', 2021, '2021.zip'],
   ])('%s gives %s', async (_name, filename, expected) => {
     const { fetch } = fakeFetch();
-    const result = await OldPapersZip.build(
-      { files: [file('a.pdf')], filename },
-      { value: undefined },
-      fetch,
-    );
+    const result = await build({ files: [file('a.pdf')], filename }, { value: undefined }, fetch);
     expect(result?.name).toBe(expected);
   });
 
@@ -128,7 +135,7 @@ describe('OldPapersZip.build', () => {
     ['only files without a usable name', { files: [file('../..'), file('')] }],
   ])('%s builds nothing', async (_name, reply) => {
     const { fetch, asked } = fakeFetch();
-    expect(await OldPapersZip.build(reply, { value: undefined }, fetch)).toBeUndefined();
+    expect(await build(reply, { value: undefined }, fetch)).toBeUndefined();
     expect(asked).toEqual([]);
   });
 
@@ -141,7 +148,7 @@ describe('OldPapersZip.build', () => {
         file('3.pdf', 'https://x/3'),
       ],
     };
-    await expect(OldPapersZip.build(reply, { value: undefined }, fetch)).rejects.toMatchObject({
+    await expect(build(reply, { value: undefined }, fetch)).rejects.toMatchObject({
       code: 'NO_CONNECTION',
     });
     expect(asked).toEqual(['https://x/1', 'https://x/2']);

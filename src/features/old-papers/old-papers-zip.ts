@@ -5,9 +5,8 @@ import { Api } from '../../core/api';
 import { asMaps, textForm, type JsonMap } from '../../core/json';
 import { Session, SessionStatus } from '../../core/session';
 import { tr } from '../../core/texts';
-import { writeZip, type ZipEntry } from '../../core/write-zip';
 import { showAccessLock } from '../../widgets/sheets';
-import { PdfExport, type ExportContext, type ExportProgress, type ExportResult } from '../reading';
+import { PdfExport, type ExportContext, type ExportProgress, type OpenZip } from '../reading';
 import { fetchBundle, type PaperQuery } from './old-papers-api';
 import { countOf, oldPaperTexts } from './old-papers-texts';
 
@@ -47,54 +46,51 @@ export const OldPapersZip = {
       return;
     }
     let locked = 0;
-    await PdfExport.runExport(
+    await PdfExport.runZipExport(
       context,
-      async (progress) => {
+      async (progress, open) => {
         const reply = await fetchBundle(query, api);
         locked = countOf(reply.locked);
-        return OldPapersZip.build(reply, progress, (url) => api.getBytes(url));
+        await OldPapersZip.write(reply, progress, open, (url) => api.getBytes(url));
       },
-      tr('zip_save_failed'),
-      'application/zip',
-      tr('op_no_papers'),
-      tr('zip_preparing'),
-      tr('zip_saved'),
+      {
+        failed: tr('zip_save_failed'),
+        nothing: tr('op_no_papers'),
+        preparing: tr('zip_preparing'),
+        saved: tr('zip_saved'),
+      },
       { proOnly: false, savedNote: () => OldPapersZip.lockedNote(locked) },
     );
   },
 
   /**
-   * The zip of a bundle reply: each file fetched in turn (the first failure ends it, nothing is
-   * kept), the progress line naming it; none when the bundle lists no files (or only files
-   * without a usable name). A file whose name an earlier one already has replaces that entry's
-   * bytes in its place.
+   * Writes the zip of a bundle reply through the zip it opens: each file fetched in turn and let
+   * go once written (the first failure ends it, nothing is kept), the progress line naming it;
+   * none when the bundle lists no files (or only files without a usable name). Of files with
+   * the same name the last one's bytes take the first one's place.
    */
-  async build(
+  async write(
     reply: JsonMap,
     progress: ExportProgress,
+    open: OpenZip,
     fetch: FetchBytes,
-  ): Promise<ExportResult | undefined> {
+  ): Promise<void> {
     const files = asMaps(reply.files);
-    if (files.length === 0) return undefined;
-    const entries: ZipEntry[] = [];
-    const at = new Map<string, number>();
+    const names = files.map((file) => entryName(textForm(file.path)));
+    const last = new Map(names.map((name, i) => [name, i]));
+    last.delete('');
+    if (last.size === 0) return;
+    const zip = await open(zipName(reply.filename), { level: 0 });
+    const written = new Set<string>();
     for (const [i, file] of files.entries()) {
-      const path = textForm(file.path);
-      progress.value = `${tr('op_zip_file_n', { i: i + 1, n: files.length })}\n${path}`;
-      const name = entryName(path);
-      if (name === '') continue;
-      const bytes = await fetch(textForm(file.url));
-      const earlier = at.get(name);
-      if (earlier === undefined) {
-        at.set(name, entries.length);
-        entries.push({ name, bytes });
-      } else {
-        entries[earlier] = { name, bytes };
-      }
+      progress.value = `${tr('op_zip_file_n', { i: i + 1, n: files.length })}\n${textForm(file.path)}`;
+      const name = names[i];
+      if (name === '' || written.has(name)) continue;
+      written.add(name);
+      const bytes = await fetch(textForm(files[last.get(name)!].url));
+      await zip.add({ name, bytes });
     }
-    if (entries.length === 0) return undefined;
     progress.value = tr('zip_packing');
-    return { name: zipName(reply.filename), bytes: await writeZip(entries, { level: 0 }) };
   },
 
   /** What the save message adds about the papers left out, if any. */

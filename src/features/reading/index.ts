@@ -25,5 +25,12 @@ export {
   type ExportResult,
   type RunExportOptions,
 } from './pdf/run-export';
+export {
+  runZipExport,
+  type OpenZip,
+  type ZipBuild,
+  type ZipExportOptions,
+  type ZipExportTexts,
+} from './pdf/run-zip-export';
 export { FileSaver, type FileSaverApi } from '../../platform/file-saver';
 export { fetchArticle } from './reading-api';

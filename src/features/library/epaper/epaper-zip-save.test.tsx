@@ -5,19 +5,22 @@ import { ApiException } from '../../../core/api-exception';
 import { FileSaver } from '../../../platform/file-saver';
 import { deferred } from '../../../test-support/deferred';
 import { fakeCrop, fakePageImage } from '../../../test-support/fake-section-cropper';
+import type { MemoryFileSaver } from '../../../test-support/memory-file-saver';
 import { renderApp } from '../../../test-support/render-app';
 import { centralDirectory } from '../../../test-support/zip-directory';
 import { EpaperError, EpaperIssue, type EpaperSection } from './epaper-models';
 import { EpaperZip } from './epaper-zip';
 import { page, ScriptedSource } from './viewer.test-kit';
 
-jest.mock('../../../platform/file-saver', () => ({ FileSaver: { save: jest.fn() } }));
+jest.mock('../../../platform/file-saver', () => ({
+  FileSaver: jest.requireActual('../../../test-support/memory-file-saver').memoryFileSaver(),
+}));
 jest.mock('../../../platform/reduce-motion', () => ({
   reduceMotion: () => true,
   useReduceMotion: () => true,
 }));
 
-const save = FileSaver.save as jest.Mock;
+const saver = FileSaver as MemoryFileSaver;
 const encode = (text: string) => new TextEncoder().encode(text);
 const decode = (bytes: Uint8Array | undefined) =>
   bytes === undefined ? undefined : new TextDecoder().decode(bytes);
@@ -59,17 +62,15 @@ function nation(sections: Record<string, readonly EpaperSection[]>) {
 
 /** The one file handed to the save dialog. */
 function saved() {
-  expect(save).toHaveBeenCalledTimes(1);
-  const [bytes, name, mime] = save.mock.calls[0] as [Uint8Array, string, string];
-  return { bytes, name, mime };
+  expect(saver.kept).toHaveLength(1);
+  return saver.kept[0];
 }
 
 const main = page(1, { label: 'Main', image: 'https://img/p1.jpg' });
 const sport = page(2, { label: 'کھیل', image: 'https://img/p2.jpg' });
 
 beforeEach(() => {
-  save.mockReset();
-  save.mockResolvedValue('content://saved');
+  saver.reset();
   renderApp(<></>);
 });
 
@@ -168,7 +169,7 @@ describe('the zip of an issue', () => {
     const source = nation({ p1: [section(1, { hd: 'https://img/s1.jpg' })] });
     await act(() => EpaperZip.download(mounted, source, [main]));
     expect(asked).toEqual(['https://img/p1.jpg', 'https://img/s1.jpg', 'https://img/s1.jpg']);
-    expect(save).not.toHaveBeenCalled();
+    expect(saver.kept).toEqual([]);
     expect(
       await screen.findByText('Nothing could be downloaded. Please try again.'),
     ).toBeOnTheScreen();
@@ -179,7 +180,7 @@ describe('the zip of an issue', () => {
     const source = nation({});
     source.sectionsAnswer = () => Promise.reject(new EpaperError('failed'));
     await act(() => EpaperZip.download(mounted, source, [main, sport]));
-    expect(save).not.toHaveBeenCalled();
+    expect(saver.kept).toEqual([]);
     expect(
       await screen.findByText("Couldn't open the ePaper. Check your internet and try again."),
     ).toBeOnTheScreen();
@@ -211,7 +212,7 @@ describe('one section saved as an image', () => {
       ),
     );
     expect(asked).toEqual(['https://img/s3.jpg']);
-    expect(save).not.toHaveBeenCalled();
+    expect(saver.kept).toEqual([]);
     expect(await screen.findByText("Couldn't load the HD image.")).toBeOnTheScreen();
   });
 });

@@ -1,13 +1,15 @@
 import { Api } from '../../../core/api';
 import { ApiCode, ApiException } from '../../../core/api-exception';
 import { tr } from '../../../core/texts';
-import { writeZip, type ZipEntry } from '../../../core/write-zip';
+import type { ZipEntry } from '../../../core/write-zip';
 import type { CropBox, PixelSize } from '../../../platform/section-crop-types';
 import {
   runExport,
+  runZipExport,
   type ExportContext,
   type ExportProgress,
   type ExportResult,
+  type ZipBuild,
 } from '../../reading';
 import {
   pageTitle,
@@ -286,29 +288,29 @@ export class EpaperZip {
     let missing = 0;
     const root = EpaperZip.root(source);
     const base = EpaperZip.baseName(source);
-    const build = async (progress: ExportProgress): Promise<ExportResult | undefined> => {
-      const entries: ZipEntry[] = [];
+    const name = pages.length === 1 ? `${base}-${EpaperZip.folder(pages[0])}.zip` : `${base}.zip`;
+    const build: ZipBuild = async (progress, open) => {
+      missing = 0;
+      const zip = await open(name);
       for (const [p, page] of pages.entries()) {
         const step = tr('ep_zip_step', { i: p + 1, n: pages.length, title: pageTitle(page) });
         progress.value = step;
         const folder = `${root}/${EpaperZip.folder(page)}`;
         const made = await pageEntries(source, page, folder, step, progress);
-        entries.push(...made.entries);
+        for (const entry of made.entries) await zip.add(entry);
         missing += made.missing;
       }
-      if (entries.length === 0) return undefined;
-      progress.value = tr('zip_packing');
-      const name = pages.length === 1 ? `${base}-${EpaperZip.folder(pages[0])}.zip` : `${base}.zip`;
-      return { name, bytes: await writeZip(entries, { level: 0 }) };
+      if (zip.count > 0) progress.value = tr('zip_packing');
     };
-    return runExport(
+    return runZipExport(
       context,
       build,
-      tr('zip_save_failed'),
-      'application/zip',
-      tr('ep_nothing'),
-      tr('zip_preparing'),
-      tr('zip_saved'),
+      {
+        failed: tr('zip_save_failed'),
+        nothing: tr('ep_nothing'),
+        preparing: tr('zip_preparing'),
+        saved: tr('zip_saved'),
+      },
       {
         proOnly: false,
         savedNote: () => (missing > 0 ? tr('ep_missing', { n: missing }) : undefined),

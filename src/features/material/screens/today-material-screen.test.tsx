@@ -164,11 +164,8 @@ describe('the download card', () => {
 
   test('a Pro member saves the day zip of the overview on screen, with no second request', async () => {
     const written: Uint8Array[] = [];
-    const file = {
-      uri: 'content://x/material.zip',
-      write: jest.fn((b: Uint8Array) => written.push(b)),
-      delete: jest.fn(),
-    };
+    const handle = { writeBytes: jest.fn((b: Uint8Array) => written.push(b)), close: jest.fn() };
+    const file = { uri: 'content://x/material.zip', open: () => handle, delete: jest.fn() };
     const dir = { createFile: jest.fn(() => file) };
     (Directory.pickDirectoryAsync as jest.Mock).mockResolvedValueOnce(dir);
     await open('pro', {
@@ -178,9 +175,9 @@ describe('the download card', () => {
     });
     await screen.findByText('3 of 12 sections uploaded');
     fireEvent.press(card());
-    await waitFor(() => expect(file.write).toHaveBeenCalled(), { timeout: 50_000 });
+    await waitFor(() => expect(handle.close).toHaveBeenCalled(), { timeout: 50_000 });
     expect(dir.createFile).toHaveBeenCalledWith(`Zelnora-Material-${today}.zip`, 'application/zip');
-    expect(Object.keys(unzipSync(written[0]))).toEqual([
+    expect(Object.keys(unzipSync(Buffer.concat(written)))).toEqual([
       `05 Vocabulary/Vocabulary ${today}.pdf`,
       `08 Daily facts/Daily facts ${today}.pdf`,
     ]);

@@ -10,13 +10,16 @@ import { FileSaver } from '../../../platform/file-saver';
 import { openExternally } from '../../../platform/links';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
+import type { MemoryFileSaver } from '../../../test-support/memory-file-saver';
 import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { signedInSession } from '../../../test-support/test-session';
 import { OldPaperListScreen } from './old-paper-list-screen';
 import { OldPapersScreen } from './old-papers-screen';
 
-jest.mock('../../../platform/file-saver', () => ({ FileSaver: { save: jest.fn() } }));
+jest.mock('../../../platform/file-saver', () => ({
+  FileSaver: jest.requireActual('../../../test-support/memory-file-saver').memoryFileSaver(),
+}));
 jest.mock('../../../platform/links', () => ({
   openExternally: jest.fn(async () => true),
   openDefault: jest.fn(async () => true),
@@ -31,7 +34,7 @@ beforeEach(() => {
 });
 loopbackTimers();
 
-const save = FileSaver.save as jest.Mock;
+const saver = FileSaver as MemoryFileSaver;
 
 describe('the past papers screen', () => {
   test('both tabs load at once; switching shows the other without loading again', async () => {
@@ -152,9 +155,9 @@ test('a year list groups by subject id and titles itself with the year', async (
 describe('a zip of papers', () => {
   /** Saves as the user would, and hands back what was offered to the save dialog. */
   function saving() {
-    save.mockResolvedValue('content://saved');
+    saver.reset();
     return () => {
-      const [bytes, name, mime] = save.mock.calls[0] as [Uint8Array, string, string];
+      const [{ bytes, name, mime }] = saver.kept;
       return { name, mime, entries: Object.keys(unzipSync(bytes)) };
     };
   }
@@ -198,7 +201,7 @@ describe('a zip of papers', () => {
     await passTime(400);
     expect(screen.getByText('1 paper  ·  1 subject')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('paper-zip'));
-    await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(saver.kept).toHaveLength(2));
     expect(backend.requests('/old-papers/bundle')[1].query).toEqual({
       subject_id: '2',
       year: '2022',
@@ -223,6 +226,6 @@ describe('a zip of papers', () => {
     await screen.findByText('7 papers  ·  4 years');
     fireEvent.press(screen.getByTestId('paper-zip'));
     await screen.findByText(new RegExp(message));
-    expect(save).not.toHaveBeenCalled();
+    expect(saver.kept).toEqual([]);
   });
 });

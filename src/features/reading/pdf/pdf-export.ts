@@ -6,6 +6,7 @@ import { tr } from '../../../core/texts';
 import type { ReadSection } from '../read-section';
 import type { SectionFileOptions } from './pdf-files';
 import { exportAllowed, runExport, type ExportContext, type ExportResult } from './run-export';
+import { runZipExport } from './run-zip-export';
 
 function run(context: ExportContext, make: () => Promise<ExportResult | undefined>) {
   return runExport(
@@ -25,6 +26,7 @@ export const PdfExport = {
     return exportAllowed();
   },
   runExport,
+  runZipExport,
 
   /** Saves one section's open items of the day as a PDF. */
   section(context: ExportContext, section: ReadSection, day: Date): Promise<void> {

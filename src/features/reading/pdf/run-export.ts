@@ -37,7 +37,7 @@ export function exportAllowed(): boolean {
 }
 
 /** A progress line that shows in the dialog until the build has ended. */
-function dialogProgress(setLine: (line: string | undefined) => void) {
+export function dialogProgress(setLine: (line: string | undefined) => void) {
   let value: string | undefined;
   let open = true;
   const progress: ExportProgress = {

@@ -14,14 +14,20 @@ const files: Partial<Record<PdfFontKey, string>> = {
   interSemiBold: 'inter/600SemiBold/Inter_600SemiBold.ttf',
 };
 
+const bytesOf = Object.fromEntries(
+  Object.entries(files).map(([key, file]) => [
+    key,
+    new Uint8Array(readFileSync(`node_modules/@expo-google-fonts/${file}`)),
+  ]),
+) as Record<PdfFontKey, Uint8Array>;
+
 /** The app's own font files, embedded as the PDF writer embeds them. */
 async function embedded(): Promise<Map<PdfFontKey, PDFFont>> {
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
   const fonts = new Map<PdfFontKey, PDFFont>();
-  for (const [key, file] of Object.entries(files) as [PdfFontKey, string][]) {
-    const bytes = readFileSync(`node_modules/@expo-google-fonts/${file}`);
-    fonts.set(key, await doc.embedFont(bytes, { subset: true }));
+  for (const key of Object.keys(files) as PdfFontKey[]) {
+    fonts.set(key, await doc.embedFont(bytesOf[key], { subset: true }));
   }
   return fonts;
 }
@@ -52,6 +58,6 @@ test('a text is measured in the fonts it is drawn in', async () => {
   const fonts = await embedded();
   const lora = fonts.get('loraItalic')!;
   const inter = fonts.get('interRegular')!;
-  const width = fontBook(fonts)('loraItalic').widthOf('sɪd', 10);
+  const width = fontBook(fonts, bytesOf)('loraItalic').widthOf('sɪd', 10);
   expect(width).toBeCloseTo(lora.widthOfTextAtSize('sd', 10) + inter.widthOfTextAtSize('ɪ', 10));
 });

@@ -1,13 +1,14 @@
 // One PDF document from blocks: fonts and images embedded, blocks spread over pages, pages drawn.
 
-import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, type PDFFont, type PDFImage } from 'pdf-lib';
 
 import { fontRuns, standInsOf, type GlyphCoverage } from './font-runs';
 import type { FontBook } from './layout-block';
 import { drawPage, flowPages, type PageFormat, type PageFrame, type PageLayout } from './page-flow';
 import type { Block, PdfFontKey, PdfImageSource } from './pdf-blocks';
+import { onceParsedFonts } from './parsed-fonts';
 import { PdfLibPainter } from './pdf-lib-painter';
+import { rememberedWidth } from './text-widths';
 
 export interface PdfDocumentSpec {
   title: string;
@@ -70,8 +71,13 @@ export function glyphCoverage(embedded: ReadonlyMap<PdfFontKey, PDFFont>): Glyph
   };
 }
 
+/**
+ * The measures of the embedded fonts: a run the font cannot draw is measured in the font that
+ * stands in for it, and widths are remembered by the font's file.
+ */
 export function fontBook(
   embedded: ReadonlyMap<PdfFontKey, PDFFont>,
+  files: PdfDocumentSpec['fonts'],
   covers: GlyphCoverage = glyphCoverage(embedded),
 ): FontBook {
   const fontOf = (key: PdfFontKey) => {
@@ -79,12 +85,14 @@ export function fontBook(
     if (!font) throw new Error(`Font ${key} was not embedded`);
     return font;
   };
+  const widthIn = (key: PdfFontKey, text: string, size: number) =>
+    rememberedWidth(files[key], text, size, (t, s) => fontOf(key).widthOfTextAtSize(t, s));
   return (key) => {
     const font = fontOf(key);
     return {
       widthOf: (text, size) =>
         fontRuns(text, key, covers).reduce(
-          (width, run) => width + fontOf(run.font).widthOfTextAtSize(run.text, size),
+          (width, run) => width + widthIn(run.font, run.text, size),
           0,
         ),
       ascent: (size) => font.heightAtSize(size, { descender: false }),
@@ -101,7 +109,7 @@ export interface RenderedPdf {
 /** Lays out and writes the document; fonts are embedded as subsets of the glyphs used. */
 export async function renderPdf(spec: PdfDocumentSpec): Promise<RenderedPdf> {
   const doc = await PDFDocument.create();
-  doc.registerFontkit(fontkit);
+  doc.registerFontkit(onceParsedFonts);
   doc.setTitle(spec.title, { showInWindowTitleBar: true });
   doc.setCreator(spec.creator);
   doc.setProducer(spec.creator);
@@ -122,7 +130,12 @@ export async function renderPdf(spec: PdfDocumentSpec): Promise<RenderedPdf> {
   }
 
   const covers = glyphCoverage(fonts);
-  const pages = flowPages(spec.blocks, spec.format, spec.frame, fontBook(fonts, covers));
+  const pages = flowPages(
+    spec.blocks,
+    spec.format,
+    spec.frame,
+    fontBook(fonts, spec.fonts, covers),
+  );
   for (const page of pages) {
     const pdfPage = doc.addPage([spec.format.width, spec.format.height]);
     drawPage(page, new PdfLibPainter(doc, pdfPage, fonts, images, covers));
