@@ -3,7 +3,7 @@ import { GradientSchemes } from './gradient-schemes';
 import { blend, contentOn, contrastRatio, darkContent, minimumContrast } from './contrast';
 
 describe('contrastRatio', () => {
-  test.each<[string, string, number]>([
+  test.each<[string, string, string, number]>([
     ['black on white', '#000000', '#FFFFFF', 21],
     ['the same colour', '#0B6B35', '#0B6B35', 1],
     ['white on mid grey', '#FFFFFF', '#777777', 4.48],
