@@ -197,7 +197,7 @@ export function QuizSettingsScreen({ draft }: { draft: unknown }) {
       <StudyAppBar
         kind={customKind}
         title={texts.title}
-        actions={<HelpButton topicId="shared_quiz" size={40} />}
+        end={<HelpButton topicId="shared_quiz" size={40} />}
       />
       <Settings draft={draft} />
     </View>
