@@ -183,9 +183,24 @@ describe('the settings', () => {
   test('dark mode switches the theme and is kept', async () => {
     const { prefs } = await signIn(backend, 'basic');
     renderApp(<SettingsScreen />, { navigator: { canPop: true } });
-    fireEvent(screen.getByTestId('dark-mode'), 'valueChange', true);
+    fireEvent(
+      screen.getByTestId('dark-mode', { includeHiddenElements: true }),
+      'valueChange',
+      true,
+    );
     expect(Session.I.themeMode).toBe('dark');
     await waitFor(async () => expect(await prefs.getBool('dark_mode')).toBe(true));
+  });
+
+  test('a tap anywhere on the dark mode row turns it on and off', async () => {
+    await signIn(backend, 'basic');
+    renderApp(<SettingsScreen />, { navigator: { canPop: true } });
+    const row = screen.getByRole('switch', { name: 'Dark mode' });
+    fireEvent.press(within(row).getByText('Dark mode'));
+    expect(Session.I.themeMode).toBe('dark');
+    expect(screen.getByRole('switch', { name: 'Dark mode' })).toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: 'Dark mode' }));
+    expect(Session.I.themeMode).not.toBe('dark');
   });
 
   test.each([

@@ -23,3 +23,4 @@ export { UrduText, type UrduTextProps } from './urdu-text';
 export { ServerRun, ServerText, type ServerTextProps } from './server-text';
 export { OutlinedButton, type OutlinedButtonProps } from './outlined-button';
 export { FitText, type FitTextProps } from './fit-text';
+export { hitSlopFor, iconButtonSlop, minTouchSize } from './touch-target';

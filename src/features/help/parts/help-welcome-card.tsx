@@ -5,7 +5,14 @@ import type { IconName } from '../../../core/icons';
 import { nav } from '../../../core/navigation';
 import { GradientSchemes, StatusColors } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
-import { Gradient, GradientButton, Icon, SchemeGradient, SoftGlow } from '../../../widgets/common';
+import {
+  Gradient,
+  GradientButton,
+  Icon,
+  iconButtonSlop,
+  SchemeGradient,
+  SoftGlow,
+} from '../../../widgets/common';
 import { PressScale } from '../../../widgets/motion';
 import { helpCenterPath, helpTopicPath } from '../help-paths';
 import { HelpProgress } from '../help-progress';
@@ -63,6 +70,7 @@ export function HelpWelcomeCard() {
           size={18}
           icon={({ size }) => <Icon name="close_rounded" size={size} color="#FFFFFF" />}
           onPress={() => HelpProgress.I.closeWelcome()}
+          hitSlop={iconButtonSlop(18)}
           accessibilityLabel={helpTexts.hide}
           style={styles.close}
         />
