@@ -40,7 +40,8 @@ export const narrowBarWidth = 360;
 
 /**
  * The top bar of a screen above the shell: Back, a title that shrinks rather than being cut
- * (and, when wide, its icon tile), the screen's actions and its end views.
+ * (on a narrow screen, smaller and on up to two lines), the icon tile when wide, the screen's
+ * actions and its end views.
  */
 export function ScreenTopBar({
   title,
@@ -65,9 +66,19 @@ export function ScreenTopBar({
       {tile && !narrow ? <IconTile icon={tile.icon} color={tile.color} size={34} /> : null}
       <View style={[styles.titles, tile && !narrow ? styles.afterTile : null]}>
         <View accessibilityRole="header">
-          <FitText style={components.appBar.title} minimumScale={0.7} testID="top-bar-title">
-            {title}
-          </FitText>
+          {narrow ? (
+            <Text
+              numberOfLines={2}
+              style={[components.appBar.title, styles.narrowTitle]}
+              testID="top-bar-title"
+            >
+              {title}
+            </Text>
+          ) : (
+            <FitText style={components.appBar.title} minimumScale={0.8} testID="top-bar-title">
+              {title}
+            </FitText>
+          )}
         </View>
         {subtitle !== undefined ? (
           <Text
@@ -139,6 +150,7 @@ const styles = StyleSheet.create({
   start: { width: 12 },
   titles: { flex: 1, minWidth: 0 },
   afterTile: { marginLeft: 10 },
+  narrowTitle: { fontSize: 17, lineHeight: 21 },
   subtitle: { fontSize: 12.5, fontWeight: '500' },
   end: { width: 8 },
   menu: { paddingBottom: 16 },
