@@ -10,6 +10,8 @@ import { grade } from '../quiz-attempts';
 import { dayText } from '../days';
 import { seedProfile, verificationCode } from '../seed/profile';
 import { seedQuizState } from '../seed/quizzes';
+import { playShape } from '../shared-quiz-shape';
+import { attemptsOf, isDone, sharedQuizzes } from '../shared-quizzes';
 import type { DevUser } from '../seed/users';
 import type { DevState } from '../state';
 import { avatarAddress } from './avatar-uploads';
@@ -76,17 +78,20 @@ function quizHistory(state: DevState, caller: UserCaller) {
         },
       ];
     });
-  const shared = state
-    .slice(seedProfile)
-    .sharedAttempts.filter((a) => a.userId === caller.user.id)
-    .map((a) => ({
-      quiz_code: a.code,
-      quiz_title: a.title,
-      quiz_kind: 'custom',
-      started_at: a.startedAt,
-      ...(a.score === null ? {} : { score: a.score }),
-      max_score: a.maxScore,
-    }));
+  // The shared quizzes the caller took, from the attempts their result pages read.
+  const shared = sharedQuizzes(state).flatMap((quiz) => {
+    const shape = playShape(quiz);
+    return attemptsOf(state, quiz)
+      .filter((a) => a.userId === caller.user.id)
+      .map((a) => ({
+        quiz_code: quiz.code,
+        quiz_title: quiz.title,
+        quiz_kind: 'custom',
+        started_at: new Date(a.startedAt).toISOString(),
+        ...(isDone(a) ? { score: grade(shape, a.answers).score } : {}),
+        max_score: shape.totalMarks,
+      }));
+  });
   return [...own, ...shared].sort((a, b) => b.started_at.localeCompare(a.started_at));
 }
 

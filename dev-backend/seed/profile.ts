@@ -1,18 +1,9 @@
-/** What the profile screens read of each sample account: points earned and shared quizzes taken. */
+/** What the profile screens read of each sample account: points earned. */
 
 export interface DevXpEntry {
   reason: string;
   points: number;
   createdAt: string;
-}
-
-export interface DevSharedAttempt {
-  userId: string;
-  code: string;
-  title: string;
-  startedAt: string;
-  score: number | null;
-  maxScore: number;
 }
 
 /** A picture put to its signed address, waiting to become someone's avatar or already one. */
@@ -25,7 +16,6 @@ export interface DevUpload {
 
 export interface ProfileSlice {
   xp: Map<string, DevXpEntry[]>;
-  sharedAttempts: DevSharedAttempt[];
   /** Users who asked for an e-mail code and have not confirmed it yet. */
   codesSent: Set<string>;
   /** Signed uploads by key. */
@@ -65,20 +55,6 @@ const seedXp: Record<string, SeedXp[]> = {
   '4': [['welcome_bonus', 40, 48]],
 };
 
-type SeedShared = [
-  userId: string,
-  code: string,
-  title: string,
-  hoursAgo: number,
-  score: number | null,
-];
-
-const seedShared: SeedShared[] = [
-  ['2', '482915', 'Essay outlines: revision with friends', 52, 7],
-  ['3', '482915', 'Essay outlines: revision with friends', 50, 9],
-  ['3', '731640', 'Current affairs: December', 5, null],
-];
-
 export function seedProfile(): ProfileSlice {
   const xp = new Map<string, DevXpEntry[]>();
   for (const [userId, entries] of Object.entries(seedXp)) {
@@ -87,13 +63,5 @@ export function seedProfile(): ProfileSlice {
       entries.map(([reason, points, hoursAgo]) => ({ reason, points, createdAt: ago(hoursAgo) })),
     );
   }
-  const sharedAttempts = seedShared.map(([userId, code, title, hoursAgo, score]) => ({
-    userId,
-    code,
-    title,
-    startedAt: ago(hoursAgo),
-    score,
-    maxScore: 10,
-  }));
-  return { xp, sharedAttempts, codesSent: new Set(), uploads: new Map() };
+  return { xp, codesSent: new Set(), uploads: new Map() };
 }

@@ -13,6 +13,7 @@ export const ApiCode = {
   /** A transfer the caller aborted (the user cancelled a download). */
   cancelled: 'CANCELLED',
   notFound: 'NOT_FOUND',
+  forbidden: 'FORBIDDEN',
   validation: 'VALIDATION_ERROR',
   paidPlanRequired: 'PAID_PLAN_REQUIRED',
   registerRequired: 'REGISTER_REQUIRED',

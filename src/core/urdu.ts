@@ -40,3 +40,15 @@ export function urduParagraph(text: string): string {
   if (Platform.OS !== 'android' || text.startsWith(rightToLeftMark)) return text;
   return rightToLeftMark + text;
 }
+
+/** First strong isolate and pop directional isolate (U+2068, U+2069). */
+const firstStrongIsolate = '\u2068';
+const popDirectionalIsolate = '\u2069';
+
+/**
+ * The text set apart from what stands around it: its own direction comes from its first letter
+ * and does not reorder its neighbours, so a count after an Urdu name stays where it is written.
+ */
+export function isolate(text: string): string {
+  return firstStrongIsolate + text + popDirectionalIsolate;
+}

@@ -15,12 +15,14 @@ const changes: Partial<Record<keyof Typescale, Partial<TypeStyle>>> = {
 };
 
 /**
- * On the web a style's family is a list, so Urdu glyphs the first fonts lack fall
- * back to the Nastaliq font. Native text takes one family per style: Urdu there
- * sets `FontFamily.urdu` itself.
+ * On the web a style's family is a list. Nastaliq leads it: the browser declares it for the
+ * Arabic script's characters only, so Latin text passes on to the theme's own family, while
+ * Urdu never lands on a system sans that draws it without Nastaliq or lacks some of its
+ * letters (U+06C1). Native text takes one family per style: Urdu there sets
+ * `FontFamily.urdu` itself.
  */
 function withUrduFallback(family: string): string {
-  return Platform.OS === 'web' ? `${family}, ${FontFamily.urdu}` : family;
+  return Platform.OS === 'web' ? `${FontFamily.urdu}, ${family}` : family;
 }
 
 /** The Material 3 type scale with the app's heavier headlines and titles. */

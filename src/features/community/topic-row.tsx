@@ -4,21 +4,31 @@ import { Text } from 'react-native-paper';
 import { fmtDate } from '../../core/format';
 import { asInt, asMap, asText, type JsonMap } from '../../core/json';
 import { useAppTheme } from '../../core/theme';
-import { Icon, Pill } from '../../widgets/common';
+import { Icon, Pill, ServerRun } from '../../widgets/common';
 import { CardButton } from './card-button';
 import { communityTexts } from './community-texts';
 import { TopicText } from './topic-card';
 import { topicStatus } from './topic-status';
 import { UserAvatar } from './user-avatar';
 
-/** The line under a topic's title: who, how many replies (approved only) and when. */
-export function topicSubtitle(topic: JsonMap): string {
+/**
+ * The line under a topic's title: who, then how many replies (approved only) and when. The name
+ * is its own run, so an Urdu name neither pulls the count in front of it nor loses its script.
+ */
+function TopicSubtitle({ topic }: { topic: JsonMap }) {
+  const theme = useAppTheme();
   const name = asText(asMap(topic.author).full_name);
   const date = fmtDate(topic.created_at);
-  if (asText(topic.status) === 'approved') {
-    return `${name}${communityTexts.separator}${asInt(topic.reply_count)}${communityTexts.replies}${date}`;
-  }
-  return `${name}${communityTexts.separator}${date}`;
+  const rest =
+    asText(topic.status) === 'approved'
+      ? `${communityTexts.separator}${asInt(topic.reply_count)}${communityTexts.replies}${date}`
+      : `${communityTexts.separator}${date}`;
+  return (
+    <Text style={[styles.subtitle, { color: theme.colors.onSurfaceVariant }]}>
+      <ServerRun>{name}</ServerRun>
+      {rest}
+    </Text>
+  );
 }
 
 /** One topic of the discussions list. */
@@ -32,9 +42,7 @@ export function TopicRow({ topic, onPress }: { topic: JsonMap; onPress: () => vo
         <UserAvatar user={topic.author} radius={22} />
         <View style={styles.column}>
           <TopicText text={asText(topic.title)} size={15} bold lines={2} />
-          <Text style={[styles.subtitle, { color: theme.colors.onSurfaceVariant }]}>
-            {topicSubtitle(topic)}
-          </Text>
+          <TopicSubtitle topic={topic} />
           {look ? (
             <Pill text={look.label} color={look.color} icon={look.icon} style={styles.pill} />
           ) : null}

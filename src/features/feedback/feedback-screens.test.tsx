@@ -233,13 +233,14 @@ describe('one message', () => {
     ).toBeTruthy();
   });
 
-  test("another user's message: the error view with Retry", async () => {
+  test("another user's message: a neutral notice with a way back, no Retry", async () => {
     await signIn('basic');
     renderApp(<FeedbackDetailScreen kind={suggestionKind} id="1" />, {
       navigator: { canPop: true },
     });
     expect(await screen.findByText('This message is not available.')).toBeTruthy();
-    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.getByText('Go back')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ export {
   SubjectCard,
   useFileDownload,
   useLoad,
+  useSubjectName,
   type DownloadFileOptions,
   type FileCardProps,
   type FileDownload,

@@ -6,7 +6,7 @@ import { timeAgo } from '../../core/format';
 import { asText, type JsonMap } from '../../core/json';
 import { tr } from '../../core/texts';
 import { useAppTheme, withOpacity } from '../../core/theme';
-import { Icon, IconTile, paperIcon } from '../../widgets/common';
+import { Icon, IconTile, paperIcon, ServerText } from '../../widgets/common';
 import { colorFor, iconFor } from './notification-routes';
 
 /** The colour mixed toward white by the share given (0 to 1). */
@@ -70,7 +70,7 @@ export function NotificationTile({ item, read, onTap, onMarkRead }: Notification
           />
         </View>
         <View style={styles.column}>
-          <Text
+          <ServerText
             numberOfLines={2}
             style={[
               styles.title,
@@ -78,11 +78,14 @@ export function NotificationTile({ item, read, onTap, onMarkRead }: Notification
             ]}
           >
             {asText(item.title)}
-          </Text>
+          </ServerText>
           {body !== '' ? (
-            <Text numberOfLines={2} style={[styles.body, { color: theme.colors.onSurfaceVariant }]}>
+            <ServerText
+              numberOfLines={2}
+              style={[styles.body, { color: theme.colors.onSurfaceVariant }]}
+            >
               {body}
-            </Text>
+            </ServerText>
           ) : null}
           <View style={styles.time}>
             <Icon

@@ -125,3 +125,13 @@ test('the unread filter asks for unread rows only; Mark all read empties it', as
   expect(screen.queryByTestId('unread-badge')).toBeNull();
   expect(screen.getByText('All notifications marked as read')).toBeTruthy();
 });
+
+test('a guest gets the account lock alone: no "Mark all read", no All/Unread switch', async () => {
+  await signedInSession(backend.url, 'guest');
+  renderApp(<NotificationsScreen />, { navigator: { canPop: true } });
+  expect(await screen.findByText('Create account')).toBeOnTheScreen();
+  expect(screen.getByText('Notifications')).toBeOnTheScreen();
+  expect(screen.queryByText('Mark all read')).toBeNull();
+  expect(screen.queryByText('Unread')).toBeNull();
+  expect(screen.queryByText('All')).toBeNull();
+});

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
 
 import type { JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
+import { SessionStatus } from '../../core/session';
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
+import { useSession } from '../../core/use-session';
 import { PagedList } from '../../widgets/paged-list';
-import { paperIcon } from '../../widgets/common';
+import { ScreenTopBar } from '../../widgets/top-bar';
 import { HelpButton } from '../help';
 import { showNotificationDetail } from './notification-detail';
 import { NotificationFilterBar } from './notification-filter-bar';
@@ -24,6 +25,8 @@ function goBack(): void {
 /** The user's inbox: every notification or the unread ones, each opening its target. */
 export function NotificationsScreen() {
   const theme = useAppTheme();
+  // A guest sees the account lock in place of the inbox: nothing to mark or filter.
+  const guest = useSession().status === SessionStatus.guest;
   const [api] = useState(() => new NotificationsApi());
   const [inbox] = useState(() => new NotificationInbox(api, tr('all_marked_read')));
   const state = useSyncExternalStore(inbox.subscribe, inbox.snapshot, inbox.snapshot);
@@ -47,23 +50,31 @@ export function NotificationsScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBack} />
-        <Appbar.Content title={tr('notifications')} />
-        <Button
-          icon={paperIcon('done_all_rounded')}
-          disabled={state.unread === 0}
-          onPress={() => void inbox.markAllRead()}
-        >
-          {tr('mark_all_read')}
-        </Button>
-        <HelpButton topicId="notifications" size={40} />
-      </Appbar.Header>
-      <NotificationFilterBar
-        unreadOnly={state.unreadOnly}
-        unread={state.unread}
-        onChange={(value) => inbox.setFilter(value)}
+      <ScreenTopBar
+        title={tr('notifications')}
+        onBack={goBack}
+        actions={
+          guest
+            ? []
+            : [
+                {
+                  label: tr('mark_all_read'),
+                  icon: 'done_all_rounded',
+                  asText: true,
+                  disabled: state.unread === 0,
+                  onPress: () => void inbox.markAllRead(),
+                },
+              ]
+        }
+        end={<HelpButton topicId="notifications" size={40} />}
       />
+      {guest ? null : (
+        <NotificationFilterBar
+          unreadOnly={state.unreadOnly}
+          unread={state.unread}
+          onChange={(value) => inbox.setFilter(value)}
+        />
+      )}
       <PagedList
         fetch={fetch}
         resetKey={inbox.resetKey}

@@ -183,9 +183,24 @@ describe('the settings', () => {
   test('dark mode switches the theme and is kept', async () => {
     const { prefs } = await signIn(backend, 'basic');
     renderApp(<SettingsScreen />, { navigator: { canPop: true } });
-    fireEvent(screen.getByTestId('dark-mode'), 'valueChange', true);
+    fireEvent(
+      screen.getByTestId('dark-mode', { includeHiddenElements: true }),
+      'valueChange',
+      true,
+    );
     expect(Session.I.themeMode).toBe('dark');
     await waitFor(async () => expect(await prefs.getBool('dark_mode')).toBe(true));
+  });
+
+  test('a tap anywhere on the dark mode row turns it on and off', async () => {
+    await signIn(backend, 'basic');
+    renderApp(<SettingsScreen />, { navigator: { canPop: true } });
+    const row = screen.getByRole('switch', { name: 'Dark mode' });
+    fireEvent.press(within(row).getByText('Dark mode'));
+    expect(Session.I.themeMode).toBe('dark');
+    expect(screen.getByRole('switch', { name: 'Dark mode' })).toBeChecked();
+    fireEvent.press(screen.getByRole('switch', { name: 'Dark mode' }));
+    expect(Session.I.themeMode).not.toBe('dark');
   });
 
   test.each([
@@ -267,15 +282,20 @@ describe('the history', () => {
     return renderApp(<HistoryScreen />, { navigator: { canPop: true } });
   }
 
-  test('attempts: the score pill or a dash; a shared quiz opens by its code', async () => {
-    const { navigator } = await showHistory('pro');
-    const rows = await screen.findAllByTestId('history-attempt');
-    const texts = rows.map((row) => within(row));
-    const running = texts.find((row) => row.queryByText('—') !== null);
-    expect(running).toBeDefined();
-    expect(texts.some((row) => row.queryByText('9/10') !== null)).toBe(true);
-    fireEvent.press(screen.getByText('Current affairs: December'));
-    expect(navigator.push.mock.calls[0][0]).toBe('/cquiz/731640/result');
+  test('a shared quiz taken opens by its code, and the backend has its result', async () => {
+    const { navigator } = await showHistory('basic');
+    const row = within(
+      (await screen.findAllByTestId('history-attempt')).find((r) =>
+        within(r).queryByText('Pakistan Affairs revision: 1940 to 1973'),
+      )!,
+    );
+    expect(row.getByText(/^\d+(\.\d+)?\/20$/)).toBeOnTheScreen();
+    fireEvent.press(row.getByText('Pakistan Affairs revision: 1940 to 1973'));
+    const path = navigator.push.mock.calls[0][0] as string;
+    expect(path).toBe('/cquiz/482913/result');
+    await expect(Api.I.getMap('/custom-quizzes/code/482913/result')).resolves.toMatchObject({
+      code: '482913',
+    });
   });
 
   test('XP: the total and each reason in words', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { installNavigator } from '../../core/navigation';
 import { Session } from '../../core/session';
@@ -157,5 +157,26 @@ describe('MainShell', () => {
     shell.unmount();
     render(<Inset />);
     expect(screen.getByText('inset 0')).toBeOnTheScreen();
+  });
+
+  test('at 320 px a label wider than its sixth of the bar shrinks to fit whole', () => {
+    renderApp(<MainShell location="/" page={<Text>page</Text>} />, {
+      features,
+      insets: noInsets,
+      width: 320,
+    });
+    const layout = (id: string, width: number) =>
+      fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } },
+      });
+    // Each tab is a sixth of 320 px, less its label's padding; the label's natural width is more.
+    layout('tab-label-community-room', 320 / 6 - 4);
+    layout('tab-label-community-measure', 60);
+    const label = screen.getByTestId('tab-label-community');
+    expect(label).toHaveTextContent('Community');
+    const size = StyleSheet.flatten(label.props.style).fontSize as number;
+    expect(size).toBeLessThan(11);
+    expect(size * (60 / 11)).toBeLessThanOrEqual(320 / 6 - 4);
+    expect(screen.getByTestId('tab-label-home')).toHaveStyle({ fontSize: 11 });
   });
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../core/icons';
 import { useAppTheme, useComponentStyles, withOpacity } from '../../core/theme';
-import { Icon } from '../../widgets/common';
+import { FitText, Icon } from '../../widgets/common';
 
 export interface TabBarItem {
   key: string;
@@ -14,7 +14,7 @@ export interface TabBarItem {
 export interface TabBarProps {
   items: readonly TabBarItem[];
   selected: number;
-  /** Six labels need the smaller style and a fixed text size to fit. */
+  /** Six labels need the smaller style and a fixed text size; one still too wide shrinks. */
   crowded: boolean;
   onSelect: (index: number) => void;
 }
@@ -60,18 +60,21 @@ export function TabBar({ items, selected, crowded, onSelect }: TabBarProps) {
               >
                 <Icon name={item.icon} size={bar.iconSize} color={color} />
               </View>
-              <Text
-                numberOfLines={1}
-                maxFontSizeMultiplier={crowded ? 1 : undefined}
-                style={[
-                  theme.fonts.labelMedium,
-                  styles.label,
-                  label,
-                  crowded ? styles.crowdedLabel : null,
-                ]}
-              >
-                {item.label}
-              </Text>
+              <View style={styles.labelBox}>
+                <FitText
+                  minimumScale={0.75}
+                  maxFontSizeMultiplier={crowded ? 1 : undefined}
+                  style={[
+                    theme.fonts.labelMedium,
+                    styles.label,
+                    label,
+                    crowded ? styles.crowdedLabel : null,
+                  ]}
+                  testID={`tab-label-${item.key}`}
+                >
+                  {item.label}
+                </FitText>
+              </View>
             </Pressable>
           );
         })}
@@ -85,6 +88,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   pill: { ...pill, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center', alignSelf: 'stretch', paddingHorizontal: 2 },
+  // A label wider than its tab ("Community" among six at 320 px) shrinks rather than being cut.
+  labelBox: { alignSelf: 'stretch', paddingHorizontal: 2 },
+  label: { textAlign: 'center' },
   crowdedLabel: { fontSize: 11, letterSpacing: -0.2 },
 });

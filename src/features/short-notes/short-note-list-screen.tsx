@@ -6,12 +6,12 @@ import { tr } from '../../core/texts';
 import { EmptyView, PhaseBody } from '../../widgets/async-body';
 import { useMounted } from '../../widgets/sheets';
 import { HelpButton } from '../help';
-import { FilePage, HeaderPill, RefreshList } from '../library';
+import { FilePage, HeaderPill, RefreshList, useSubjectName } from '../library';
 import { showShortNoteOrder } from './short-note-order-sheet';
 import { ShortNotePager } from './short-note-pager';
 import { ShortNotePages } from './short-note-pages';
 import { ShortNoteTile } from './short-note-tile';
-import { fetchNotesPage } from './short-notes-api';
+import { fetchAllNoteSubjects, fetchNotesPage } from './short-notes-api';
 import { notesText, pageOfText, shortNoteOrderLabel, subtitleSeparator } from './short-notes-texts';
 
 export interface ShortNoteListScreenProps {
@@ -31,6 +31,7 @@ export function ShortNoteListScreen({ subjectId, name }: ShortNoteListScreenProp
   useEffect(() => pages.start(), [pages]);
 
   const { order, page, total, phase } = state;
+  const subjectName = useSubjectName(name, String(subjectId), fetchAllNoteSubjects);
   const pageCount = pages.pages;
 
   const pickOrder = async () => {
@@ -40,7 +41,7 @@ export function ShortNoteListScreen({ subjectId, name }: ShortNoteListScreenProp
 
   return (
     <FilePage
-      title={name !== undefined && name !== '' ? name : tr('short_notes')}
+      title={subjectName !== '' ? subjectName : tr('short_notes')}
       subtitle={
         total !== 0
           ? `${notesText(total)}${subtitleSeparator}${pageOfText(page, pageCount)}`

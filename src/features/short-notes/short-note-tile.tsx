@@ -4,7 +4,7 @@ import { fmtDate } from '../../core/format';
 import { textForm, type JsonMap } from '../../core/json';
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
-import { TierPill } from '../../widgets/common';
+import { ServerText, TierPill } from '../../widgets/common';
 import {
   FileCard,
   FileDownloadEnd,
@@ -35,9 +35,9 @@ export function ShortNoteTile({ note }: { note: JsonMap }) {
       <View style={styles.row}>
         <FileTypeBadge fileType={note.file_type} ext={note.ext} size={46} />
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
+          <ServerText style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
             {name}
-          </Text>
+          </ServerText>
           {added !== '' || paid ? (
             <View style={styles.meta}>
               {added !== '' ? (

@@ -11,9 +11,14 @@ export function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
+/** Every subject of the notes, empty ones too, in the server's order. */
+export function fetchAllNoteSubjects(api: Api = Api.I): Promise<JsonMap[]> {
+  return api.getList('/short-notes/subjects');
+}
+
 /** The subjects that hold at least one note, in the server's order. */
 export async function fetchNoteSubjects(api: Api = Api.I): Promise<JsonMap[]> {
-  const subjects = await api.getList('/short-notes/subjects');
+  const subjects = await fetchAllNoteSubjects(api);
   return subjects.filter((subject) => countOf(subject.count) >= 1);
 }
 

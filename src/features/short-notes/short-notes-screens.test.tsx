@@ -48,6 +48,12 @@ test('the subjects with notes, each with its count; a picture that fails shows t
   expect(screen.getAllByTestId('note-subject-picture')).toHaveLength(1);
 });
 
+test('a subject without notes, opened without its name, is titled with its name', async () => {
+  await openNotes(4);
+  expect(await screen.findByText('اسلامیات')).toBeOnTheScreen();
+  expect(screen.getAllByText('Short notes').length).toBeGreaterThan(0);
+});
+
 test('ten notes: one page and no pager', async () => {
   await openNotes(1, 'pro', 'Pakistan Affairs');
   await screen.findByText('10 notes  ·  Page 1 of 1');
@@ -58,7 +64,7 @@ test('ten notes: one page and no pager', async () => {
 test('eleven notes: two pages; Previous only from page 2, Next only below the last', async () => {
   await openNotes(2);
   await screen.findByText('11 notes  ·  Page 1 of 2');
-  expect(screen.getByText('Short notes')).toBeOnTheScreen();
+  expect(await screen.findByText('English Grammar')).toBeOnTheScreen();
   const pager = screen.getByTestId('short-note-pager');
   expect(within(pager).getByRole('button', { name: 'Previous' })).toBeDisabled();
   fireEvent.press(within(pager).getByRole('button', { name: 'Next' }));

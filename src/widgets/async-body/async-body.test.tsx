@@ -79,10 +79,28 @@ describe('errorOutcome decides in a fixed order', () => {
       { kind: 'offline', text: timeoutMessage },
     ],
     [
-      'another backend code',
-      failure('NOT_FOUND', 'Not found.'),
+      'a thing that is not there',
+      new ApiException('NOT_FOUND', 'No quiz has this ID.', 404),
       true,
-      { kind: 'generic', text: 'Not found.' },
+      { kind: 'missing', text: 'No quiz has this ID.' },
+    ],
+    [
+      'a 404 whatever its code',
+      new ApiException('ERROR', 'Not found.', 404),
+      true,
+      { kind: 'missing', text: 'Not found.' },
+    ],
+    [
+      'a thing not open to the user',
+      failure('FORBIDDEN', 'This person is not available.'),
+      true,
+      { kind: 'missing', text: 'This person is not available.' },
+    ],
+    [
+      'another backend code',
+      failure('CONFLICT', 'Already there.'),
+      true,
+      { kind: 'generic', text: 'Already there.' },
     ],
     [
       'a validation failure, field by field',
@@ -164,6 +182,23 @@ describe('ErrorView', () => {
 
     rerender(<ErrorView error={new ApiException('TIMEOUT', timeoutMessage)} />);
     expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  test('a thing that is not there is a neutral notice with a way back and no Retry', () => {
+    const navigator = recordingNavigator({ canPop: true });
+    const retry = jest.fn();
+    show(
+      <ErrorView
+        error={new ApiException('NOT_FOUND', 'No quiz has this ID.', 404)}
+        onRetry={retry}
+      />,
+    );
+    expect(screen.getByText('Not available')).toBeOnTheScreen();
+    expect(screen.getByText('No quiz has this ID.')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(navigator.pop).toHaveBeenCalled();
   });
 
   test('a non-backend error is a generic error with its string form', () => {

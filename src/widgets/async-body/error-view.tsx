@@ -21,10 +21,16 @@ export interface ErrorViewProps {
 
 export const offlineTitle = 'You are offline';
 export const genericErrorTitle = 'Something went wrong';
+export const missingTitle = 'Not available';
+export const goBackLabel = 'Go back';
 
 const refreshIcon = paperIcon('refresh_rounded');
+const backIcon = paperIcon('arrow_back_rounded');
 
-/** The view of a failed load: a lock, the past-days notice, offline, or a generic error. */
+/**
+ * The view of a failed load: a lock, the past-days notice, a neutral notice with a way back for
+ * what is not there (no Retry: it would fail again), offline, or a generic error.
+ */
 export function ErrorView({ error, onRetry, inline = false }: ErrorViewProps) {
   const theme = useAppTheme();
   const session = useSession();
@@ -46,6 +52,22 @@ export function ErrorView({ error, onRetry, inline = false }: ErrorViewProps) {
               {tr('extend_plan')}
             </OutlinedButton>
           ) : undefined
+        }
+        inline={inline}
+      />
+    );
+  }
+  if (outcome.kind === 'missing') {
+    return (
+      <StateMessage
+        icon="search_off_rounded"
+        color={theme.colors.onSurfaceVariant}
+        title={missingTitle}
+        text={outcome.text}
+        action={
+          <OutlinedButton icon={backIcon} onPress={() => nav.back(placePath('home'))}>
+            {goBackLabel}
+          </OutlinedButton>
         }
         inline={inline}
       />

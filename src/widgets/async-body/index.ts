@@ -1,7 +1,14 @@
 export { AsyncBody, type AsyncBodyProps, type Reload } from './async-body';
 export { EmptyView, type EmptyViewProps } from './empty-view';
 export { errorOutcome, type ErrorOutcome } from './error-outcome';
-export { ErrorView, genericErrorTitle, offlineTitle, type ErrorViewProps } from './error-view';
+export {
+  ErrorView,
+  genericErrorTitle,
+  goBackLabel,
+  missingTitle,
+  offlineTitle,
+  type ErrorViewProps,
+} from './error-view';
 export { LoadingView, loadingLabel } from './loading-view';
 export { LockedView, type LockedViewProps } from './locked-view';
 export { PhaseBody, type LoadingPhase, type PhaseBodyProps } from './phase-body';

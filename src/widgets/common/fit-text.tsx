@@ -7,6 +7,8 @@ export interface FitTextProps {
   style?: StyleProp<TextStyle>;
   /** The smallest share of the font size the text shrinks to; beyond it, it is cut. */
   minimumScale?: number;
+  /** How far the system's text size may enlarge the text. */
+  maxFontSizeMultiplier?: number;
   testID?: string;
 }
 
@@ -18,7 +20,13 @@ const fitMargin = 0.96;
  * One line of text that shrinks its font until it fits its width. It measures the text itself,
  * so it works where `adjustsFontSizeToFit` does not (the browser build).
  */
-export function FitText({ children, style, minimumScale = 0.6, testID }: FitTextProps) {
+export function FitText({
+  children,
+  style,
+  minimumScale = 0.6,
+  maxFontSizeMultiplier,
+  testID,
+}: FitTextProps) {
   const [room, setRoom] = useState(0);
   const [natural, setNatural] = useState(0);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
@@ -30,7 +38,12 @@ export function FitText({ children, style, minimumScale = 0.6, testID }: FitText
       onLayout={(e) => setRoom(e.nativeEvent.layout.width)}
       testID={testID === undefined ? undefined : `${testID}-room`}
     >
-      <Text numberOfLines={1} style={[style, { fontSize: fontSize * scale }]} testID={testID}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        style={[style, { fontSize: fontSize * scale }]}
+        testID={testID}
+      >
         {children}
       </Text>
       <View
@@ -42,6 +55,7 @@ export function FitText({ children, style, minimumScale = 0.6, testID }: FitText
       >
         <Text
           numberOfLines={1}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
           style={[style, { fontSize }]}
           onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
           testID={testID === undefined ? undefined : `${testID}-measure`}

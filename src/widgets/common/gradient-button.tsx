@@ -75,7 +75,7 @@ export function GradientButton({
             <ActivityIndicator size={22} color={scheme.content} />
           ) : (
             <View style={styles.content}>
-              <Text numberOfLines={1} style={[styles.label, { color: scheme.content }]}>
+              <Text numberOfLines={2} style={[styles.label, { color: scheme.content }]}>
                 {label}
               </Text>
               {icon ? (
@@ -94,6 +94,14 @@ const styles = StyleSheet.create({
   press: { flex: 1, borderRadius: 14, overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   content: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-  label: { fontSize: 16, fontWeight: '700', letterSpacing: 0.2, flexShrink: 1 },
+  // A label too long for one line (a narrow screen) takes a second rather than being cut.
+  label: {
+    fontSize: 16,
+    lineHeight: 19,
+    fontWeight: '700',
+    letterSpacing: 0.2,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   icon: { marginLeft: 8 },
 });

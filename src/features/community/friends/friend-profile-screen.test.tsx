@@ -87,9 +87,12 @@ test('a gone thing and a type the app cannot show stay shut', async () => {
   expect(pushed(navigator)).toEqual(['/jobs/103']);
 });
 
-test('somebody who is no friend: the reason and Retry under the bar', async () => {
+test('somebody who is no friend: a neutral notice with the reason and a way back', async () => {
   await open('210');
   expect(await screen.findByText('This person is not your friend.')).toBeOnTheScreen();
-  expect(screen.getByText('Retry')).toBeOnTheScreen();
+  expect(screen.getByText('Not available')).toBeOnTheScreen();
+  expect(screen.getByText('Go back')).toBeOnTheScreen();
+  expect(screen.queryByText('Retry')).toBeNull();
+  expect(screen.queryByText('Something went wrong')).toBeNull();
   expect(screen.getByText('Friends')).toBeOnTheScreen();
 });

@@ -5,7 +5,7 @@ import { Button, IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { asInt, asMap, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme } from '../../../core/theme';
-import { paperIcon } from '../../../widgets/common';
+import { paperIcon, ServerText } from '../../../widgets/common';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { ActionsButton } from '../action-sheet';
 import { UserAvatar } from '../user-avatar';
@@ -30,9 +30,9 @@ function PersonRow({
     <View style={styles.row}>
       <UserAvatar user={entry.user} radius={18} />
       <View style={styles.column}>
-        <Text variant="titleSmall" numberOfLines={1}>
+        <ServerText variant="titleSmall" numberOfLines={1}>
           {userName(entry)}
-        </Text>
+        </ServerText>
         {subtitle === undefined ? null : (
           <Text style={[styles.subtitle, { color: theme.colors.onSurfaceVariant }]}>
             {subtitle}

@@ -7,7 +7,7 @@ import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
-import { GradientButton, Icon } from '../../../widgets/common';
+import { GradientButton, hitSlopFor, Icon, minTouchSize } from '../../../widgets/common';
 import { runAction, useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
 import { FeedbackApi } from '../feedback-api';
@@ -83,6 +83,7 @@ export function FeedbackFormScreen({ kind }: { kind: FeedbackKind }) {
                 mode="outlined"
                 selected={selected}
                 showSelectedCheck={false}
+                hitSlop={chipSlop}
                 icon={
                   selected
                     ? ({ size }) => (
@@ -140,6 +141,9 @@ export function FeedbackFormScreen({ kind }: { kind: FeedbackKind }) {
     </View>
   );
 }
+
+/** Paper's chips are 32 high: their touch areas reach 48. */
+const chipSlop = hitSlopFor(minTouchSize, 32);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -60,6 +60,17 @@ describe('HelpWelcomeCard', () => {
     expect(screen.getByText('Membership plans')).toBeOnTheScreen();
   });
 
+  test('at 320 px it keeps the tour and leaves the guides out, so the home below shows', async () => {
+    const { progress } = stubProgress();
+    renderApp(<HelpWelcomeCard />, { width: 320 });
+    await act(async () => {
+      await progress.ensureLoaded();
+    });
+    expect(screen.getByText('New to Zelnora?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Start the tour' })).toBeOnTheScreen();
+    expect(screen.queryByText('All guides')).toBeNull();
+  });
+
   test('leaves out the membership chip while payments are off', async () => {
     stubSession({ settings: { features: { payments: false } } });
     await showCard();

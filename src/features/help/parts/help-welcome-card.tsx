@@ -1,11 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../../core/icons';
 import { nav } from '../../../core/navigation';
 import { GradientSchemes, StatusColors } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
-import { Gradient, GradientButton, Icon, SchemeGradient, SoftGlow } from '../../../widgets/common';
+import {
+  Gradient,
+  GradientButton,
+  Icon,
+  iconButtonSlop,
+  SchemeGradient,
+  SoftGlow,
+} from '../../../widgets/common';
 import { PressScale } from '../../../widgets/motion';
 import { helpCenterPath, helpTopicPath } from '../help-paths';
 import { HelpProgress } from '../help-progress';
@@ -25,6 +33,7 @@ const tourId: HelpTopicId = 'getting_started';
 export function HelpWelcomeCard() {
   const session = useSession();
   const progress = useHelpProgress();
+  const { width } = useSafeAreaFrame();
   if (!progress.loaded || progress.welcomeClosed || progress.seen.has(tourId)) return null;
 
   const featureOn = (flag: string) => session.featureOn(flag);
@@ -32,6 +41,9 @@ export function HelpWelcomeCard() {
     .map((id) => helpCard(id))
     .filter((topic): topic is HelpTopicCard => topic !== undefined && visible(topic, featureOn));
   const scheme = GradientSchemes.deepGreen;
+  // On a narrow phone the guides' chips would fill the first screen: the tour stays, the
+  // greeting above and the first row below stay in sight.
+  const narrow = width < 360;
 
   return (
     <SchemeGradient scheme={scheme} style={styles.card} testID="help-welcome-card">
@@ -63,6 +75,7 @@ export function HelpWelcomeCard() {
           size={18}
           icon={({ size }) => <Icon name="close_rounded" size={size} color="#FFFFFF" />}
           onPress={() => HelpProgress.I.closeWelcome()}
+          hitSlop={iconButtonSlop(18)}
           accessibilityLabel={helpTexts.hide}
           style={styles.close}
         />
@@ -75,7 +88,7 @@ export function HelpWelcomeCard() {
           onPress={() => void nav.push(helpTopicPath(tourId))}
         />
       </View>
-      {links.length > 0 ? (
+      {links.length > 0 && !narrow ? (
         <View style={styles.chips}>
           {links.map((topic) => (
             <GlassChip

@@ -8,7 +8,7 @@ import { SessionStatus } from '../../../core/session-status';
 import { tr } from '../../../core/texts';
 import { GradientSchemes, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
-import { SchemeGradient } from '../../../widgets/common';
+import { FitText, SchemeGradient } from '../../../widgets/common';
 import { Reveal } from '../../../widgets/motion';
 import { registerPath } from '../../auth';
 import { HelpButton } from '../../help';
@@ -52,9 +52,9 @@ export function HomeHero({ unread, onBell, animate }: HomeHeroProps) {
             />
             <View style={styles.names}>
               <View style={styles.greeting}>
-                <Text numberOfLines={1} style={styles.hello}>
+                <FitText style={styles.hello} minimumScale={0.75}>
                   {tr('hello')}
-                </Text>
+                </FitText>
                 <WavingHand animate={animate} />
               </View>
               <Text numberOfLines={1} style={styles.name} accessibilityRole="header">

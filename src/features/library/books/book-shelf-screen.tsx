@@ -8,9 +8,10 @@ import { HelpButton } from '../../help';
 import { FilePage } from '../files/file-page';
 import { RefreshList } from '../files/refresh-list';
 import { useLoad } from '../files/use-load';
+import { useSubjectName } from '../files/use-subject-name';
 import { BookTile } from './book-tile';
 import { bookCount, subjectIcon } from './book-rules';
-import { fetchShelf } from './books-api';
+import { fetchAllBookSubjects, fetchShelf } from './books-api';
 import { bookTexts } from './books-texts';
 import { HeaderSearch } from './header-search';
 
@@ -32,12 +33,15 @@ export function BookShelfScreen({ id, name }: BookShelfScreenProps) {
   const { phase } = shelf;
   const books = phase.kind === 'done' ? phase.data : undefined;
 
-  let shown = name ?? '';
-  if (shown === '') {
-    const first = books?.[0]?.subject_name;
-    shown =
-      books && books.length > 0 && first !== undefined && first !== null ? textForm(first) : '';
-  }
+  const first = textForm(books?.[0]?.subject_name).trim();
+  // An empty shelf opened without its name takes it from the subjects list.
+  const listed = useSubjectName(
+    first !== '' ? first : name,
+    id,
+    fetchAllBookSubjects,
+    books !== undefined,
+  );
+  const shown = (name ?? '') !== '' ? (name ?? '') : listed;
   const displayName = shown === '' ? tr('books') : shown;
   const wanted = filter.toLowerCase();
   const matching =

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { textForm, type JsonMap } from '../../../core/json';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
-import { Icon, LockBadge, Pill, TierPill } from '../../../widgets/common';
+import { Icon, LockBadge, Pill, ServerText, TierPill } from '../../../widgets/common';
 import { showAccessLock, showSnack } from '../../../widgets/sheets';
 import { FileCard } from '../files/file-card';
 import { FileTypeBadge } from '../files/file-type-badge';
@@ -85,9 +85,9 @@ export function BookTile({ book, showSubject }: { book: JsonMap; showSubject: bo
       <View style={styles.row}>
         <FileTypeBadge fileType={book.file_type} size={50} />
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: theme.colors.onSurface }]} numberOfLines={2}>
+          <ServerText style={[styles.title, { color: theme.colors.onSurface }]} numberOfLines={2}>
             {title}
-          </Text>
+          </ServerText>
           <View style={styles.pills}>
             {showSubject && subject !== undefined && subject !== null ? (
               <Pill text={textForm(subject)} color={categoryBlue} />

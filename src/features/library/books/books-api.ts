@@ -2,9 +2,14 @@ import { Api } from '../../../core/api';
 import { asInt, textForm, type JsonMap } from '../../../core/json';
 import { buildPath } from '../../../core/paths';
 
+/** Every subject of the books, empty ones too, in the server's order. */
+export function fetchAllBookSubjects(api: Api = Api.I): Promise<JsonMap[]> {
+  return api.getList('/books/subjects');
+}
+
 /** The subjects that hold books, in the server's order; a count that does not read is none. */
 export async function fetchBookSubjects(api: Api = Api.I): Promise<JsonMap[]> {
-  const subjects = await api.getList('/books/subjects');
+  const subjects = await fetchAllBookSubjects(api);
   return subjects.filter((subject) => asInt(subject.count) > 0);
 }
 

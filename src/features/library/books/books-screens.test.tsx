@@ -152,11 +152,13 @@ describe('a shelf', () => {
     expect(screen.getByText('icon:flag')).toBeOnTheScreen();
   });
 
-  test('an empty shelf reads "No books for this subject yet."', async () => {
+  test('an empty shelf opened without its name reads its subject from the list', async () => {
     await signedInSession(backend.url, 'free');
     renderApp(<BookShelfScreen id="5" />, { navigator: {} });
     await screen.findByText('No books for this subject yet.');
-    expect(screen.getByText('Books')).toBeOnTheScreen();
+    expect(await screen.findByText('Current Affairs')).toBeOnTheScreen();
+    expect(screen.queryByText('Books')).toBeNull();
+    expect(backend.requests('/books/subjects')).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { asInt, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { useAppTheme, withOpacity } from '../../../core/theme';
-import { Icon, IconTile } from '../../../widgets/common';
+import { Icon, IconTile, ServerText } from '../../../widgets/common';
 import { FileCard } from '../files/file-card';
 import { bookShelfPath } from '../library-paths';
 import { bookCount, subjectIcon } from './book-rules';
@@ -23,9 +23,9 @@ export function SubjectTile({ subject, color }: { subject: JsonMap; color: strin
       <View style={styles.row}>
         <IconTile icon={subjectIcon(name)} color={color} size={48} />
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
+          <ServerText style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
             {name}
-          </Text>
+          </ServerText>
           <View style={styles.countRow}>
             <Icon name="auto_stories_rounded" size={14} color={muted} />
             <Text style={[styles.count, { color: muted }]}>{bookCount(asInt(subject.count))}</Text>

@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
 import { nav } from '../../../core/navigation';
-import { GradientHeader, Icon, paperIcon } from '../../../widgets/common';
+import { GradientHeader, Icon, paperIcon, ServerText } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
 import { backLabel } from '../library-app-bar';
 
@@ -39,9 +39,9 @@ export function FileScreenHeader({ title, subtitle, icon, bottom, help }: FileSc
         ) : (
           <View style={styles.gap} />
         )}
-        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+        <ServerText style={styles.title} numberOfLines={2} accessibilityRole="header">
           {title}
-        </Text>
+        </ServerText>
         <Icon name={icon} size={28} color="rgba(255, 255, 255, 0.7)" />
         <View style={styles.iconGap} />
         {help}
@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   back: { margin: 0 },
   gap: { width: 12 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 22, fontWeight: '800' },
+  // A right-aligned Urdu title keeps clear of the icon after it.
+  title: { flex: 1, color: '#FFFFFF', fontSize: 22, fontWeight: '800', marginRight: 12 },
   iconGap: { width: 6 },
   subtitle: {
     color: 'rgba(255, 255, 255, 0.7)',

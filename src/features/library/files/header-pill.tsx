@@ -55,7 +55,7 @@ export function HeaderPill({
         <Icon name={icon} size={19} color={highlighted ? darkGreen : green} />
         <Text
           style={[styles.label, labelMaxWidth !== undefined ? { maxWidth: labelMaxWidth } : null]}
-          numberOfLines={1}
+          numberOfLines={2}
         >
           {label}
         </Text>

@@ -24,6 +24,7 @@ export {
 } from './file-type-style';
 export { HeaderPill, type HeaderPillProps } from './header-pill';
 export { useLoad, type Load } from './use-load';
+export { useSubjectName } from './use-subject-name';
 export { RefreshList, type RefreshListProps } from './refresh-list';
 export { SelectableOption, type SelectableOptionProps } from './selectable-option';
 export { SubjectCard, type SubjectCardProps } from './subject-card';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { IconName } from '../../../core/icons';
 import { textForm, type JsonMap } from '../../../core/json';
 import { useAppTheme } from '../../../core/theme';
-import { Icon, IconTile } from '../../../widgets/common';
+import { Icon, IconTile, ServerText } from '../../../widgets/common';
 import { FileCard } from './file-card';
 
 export interface SubjectCardProps {
@@ -42,9 +42,9 @@ export function SubjectCard({ subject, color, icon, subtitle, onPress, testID }:
           <IconTile icon={icon} color={color} size={48} />
         )}
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
+          <ServerText style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
             {name}
-          </Text>
+          </ServerText>
           <Text style={[styles.line, { color: muted }]}>{subtitle}</Text>
         </View>
         <Icon name="chevron_right_rounded" size={22} color={muted} />

@@ -7,7 +7,7 @@ import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session-status';
 import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
-import { Icon, LockBadge, Pill } from '../../../widgets/common';
+import { Icon, LockBadge, Pill, ServerText } from '../../../widgets/common';
 import { showAccessLock } from '../../../widgets/sheets';
 import { jobPath } from '../library-paths';
 import { deadlineOf, isOutdated } from './job-deadline';
@@ -56,9 +56,9 @@ export function JobCard({ job }: { job: JsonMap }) {
         <JobImage uri={job.image_url} width={84} height={104} radius={12} compact fit="cover" />
         <View style={styles.column}>
           <View style={styles.titleRow}>
-            <Text style={[styles.title, { color: theme.colors.onSurface }]} numberOfLines={2}>
+            <ServerText style={[styles.title, { color: theme.colors.onSurface }]} numberOfLines={2}>
               {title}
-            </Text>
+            </ServerText>
             {badge ? <LockBadge /> : null}
           </View>
           <InfoRow icon="apartment_rounded" text={filled(job.organization)} />

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '../../../core/icons';
 import { withOpacity } from '../../../core/theme';
-import { Icon } from '../../../widgets/common';
+import { hitSlopFor, Icon, minTouchSize } from '../../../widgets/common';
 
 export interface SummaryChipProps {
   icon: IconName;
@@ -30,6 +30,7 @@ export function SummaryChip({
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label}
+        hitSlop={mainSlop}
         style={styles.main}
       >
         <Icon name={icon} size={16} color={color} />
@@ -51,6 +52,12 @@ export function SummaryChip({
     </View>
   );
 }
+
+/**
+ * The label is 16 high inside the chip's padding: its touch area takes in the padding and
+ * reaches 48 down.
+ */
+const mainSlop = { ...hitSlopFor(minTouchSize, 16), left: 12 };
 
 const styles = StyleSheet.create({
   chip: {

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { fmtPkr } from '../../../core/format';
 import { textForm, type JsonMap } from '../../../core/json';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
-import { Icon } from '../../../widgets/common';
+import { hitSlopFor, Icon } from '../../../widgets/common';
 import { ProductImage } from './product-image';
 import { productKindLabel } from './product-look';
 import { shopTexts } from './shop-texts';
@@ -51,7 +51,7 @@ export function ProductCard({ product, tint, onPress, onAction, busy }: ProductC
       <Text style={[styles.kind, { color: theme.colors.onSurfaceVariant }]}>
         {productKindLabel(product.kind)}
       </Text>
-      <Text style={[styles.title, { color: theme.colors.onSurface }]} numberOfLines={1}>
+      <Text style={[styles.title, { color: theme.colors.onSurface }]} numberOfLines={2}>
         {title}
       </Text>
       <View style={styles.priceRow}>
@@ -69,6 +69,7 @@ export function ProductCard({ product, tint, onPress, onAction, busy }: ProductC
           accessibilityRole="button"
           accessibilityLabel={owned ? shopTexts.download : shopTexts.buy}
           style={[styles.action, { backgroundColor: theme.colors.primary }]}
+          hitSlop={hitSlopFor(actionSize)}
           testID="product-action"
         >
           {busy ? (
@@ -86,6 +87,8 @@ export function ProductCard({ product, tint, onPress, onAction, busy }: ProductC
   );
 }
 
+const actionSize = 34;
+
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 18, padding: 10 },
   cover: { aspectRatio: 3 / 4 },
@@ -102,9 +105,9 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
   price: { flex: 1, fontSize: 14, fontWeight: '800' },
   action: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: actionSize,
+    height: actionSize,
+    borderRadius: actionSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

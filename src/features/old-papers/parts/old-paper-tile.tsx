@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
-import { TierPill } from '../../../widgets/common';
+import { ServerText, TierPill } from '../../../widgets/common';
 import {
   FileCard,
   FileDownloadEnd,
@@ -32,9 +32,9 @@ export function OldPaperTile({ paper }: { paper: JsonMap }) {
       <View style={styles.row}>
         <FileTypeBadge fileType={paper.file_type} ext={paper.ext} size={46} />
         <View style={styles.texts}>
-          <Text style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
+          <ServerText style={[styles.name, { color: theme.colors.onSurface }]} numberOfLines={2}>
             {name}
-          </Text>
+          </ServerText>
           {paid ? (
             <View style={styles.tier}>
               <TierPill access={typeof access === 'string' ? access : undefined} />

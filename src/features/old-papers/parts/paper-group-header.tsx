@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme';
-import { Gradient, paperIcon, Pill } from '../../../widgets/common';
+import { Gradient, paperIcon, Pill, ServerText } from '../../../widgets/common';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { papersText } from '../old-papers-texts';
 
@@ -26,9 +26,9 @@ export function PaperGroupHeader({ label, count, zipLabel, onZip }: PaperGroupHe
         end={{ x: 1, y: 1 }}
         style={styles.bar}
       />
-      <Text style={[styles.label, { color: theme.colors.onSurface }]} numberOfLines={1}>
+      <ServerText style={[styles.label, { color: theme.colors.onSurface }]} numberOfLines={1}>
         {label}
-      </Text>
+      </ServerText>
       <Pill text={papersText(count)} color={muted} />
       <View style={styles.grow} />
       {onZip ? (

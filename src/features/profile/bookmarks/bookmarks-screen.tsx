@@ -6,6 +6,7 @@ import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { lightTap } from '../../../platform/haptics';
+import { hitSlopFor, minTouchSize } from '../../../widgets/common';
 import { PagedList } from '../../../widgets/paged-list';
 import { handleError, showSnack, useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
@@ -95,6 +96,7 @@ export function BookmarksScreen() {
           selected={index === filter}
           showSelectedCheck={false}
           mode={index === filter ? 'flat' : 'outlined'}
+          hitSlop={chipSlop}
           onPress={() => {
             if (index !== filter) setFilter(index);
           }}
@@ -138,10 +140,14 @@ export function BookmarksScreen() {
   );
 }
 
+/** Paper's chips are 32 high: their touch areas reach 48. */
+const chipSlop = hitSlopFor(minTouchSize, 32);
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // The chips scroll from edge to edge, past the list's side padding.
   chipRow: { marginHorizontal: -16 },
-  chips: { gap: 8, paddingBottom: 12, paddingHorizontal: 16 },
+  // Room above and below for the chips' touch areas, which reach past their 32 px.
+  chips: { gap: 8, paddingVertical: 8, paddingHorizontal: 16 },
   list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 24 },
 });

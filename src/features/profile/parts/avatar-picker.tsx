@@ -5,7 +5,7 @@ import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 import { asText } from '../../../core/json';
 import { GradientSchemes } from '../../../core/theme';
 import { pickImage } from '../../../platform/image-picker';
-import { Icon, SchemeGradient } from '../../../widgets/common';
+import { hitSlopFor, Icon, SchemeGradient } from '../../../widgets/common';
 import { handleError, runAction, useMounted } from '../../../widgets/sheets';
 import { avatarInitial } from '../../community';
 import { uploadAvatar } from '../avatar-upload';
@@ -65,6 +65,7 @@ export function AvatarPicker({ avatarUrl, fullName }: AvatarPickerProps) {
             onPress={() => void pick()}
             borderless
             style={styles.button}
+            hitSlop={hitSlopFor(34)}
             accessibilityRole="button"
             accessibilityLabel={profileTexts.changePhoto}
           >

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Switch, Text } from 'react-native-paper';
+import { Appbar, Switch, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appVersion } from '../../../core/app-version';
@@ -20,21 +20,33 @@ import { profileTexts } from '../profile-texts';
 function DarkModeRow() {
   const theme = useAppTheme();
   const dark = useSession().themeMode === 'dark';
+  // The whole row is the switch: a tap anywhere on it turns dark mode on or off.
   return (
-    <View style={styles.switchRow}>
-      <IconTile
-        icon={dark ? 'dark_mode_rounded' : 'light_mode_rounded'}
-        color={dark ? '#1E9E57' : '#E0A40A'}
-        size={40}
-      />
-      <Text style={[styles.switchText, { color: theme.colors.onSurface }]}>{tr('dark_mode')}</Text>
-      <Switch
-        value={dark}
-        onValueChange={(on) => void Session.I.setDark(on)}
-        accessibilityLabel={tr('dark_mode')}
-        testID="dark-mode"
-      />
-    </View>
+    <TouchableRipple
+      onPress={() => void Session.I.setDark(!dark)}
+      accessibilityRole="switch"
+      accessibilityLabel={tr('dark_mode')}
+      accessibilityState={{ checked: dark }}
+      testID="dark-mode-row"
+    >
+      <View style={styles.switchRow}>
+        <IconTile
+          icon={dark ? 'dark_mode_rounded' : 'light_mode_rounded'}
+          color={dark ? '#1E9E57' : '#E0A40A'}
+          size={40}
+        />
+        <Text style={[styles.switchText, { color: theme.colors.onSurface }]}>
+          {tr('dark_mode')}
+        </Text>
+        <Switch
+          value={dark}
+          onValueChange={(on) => void Session.I.setDark(on)}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="dark-mode"
+        />
+      </View>
+    </TouchableRipple>
   );
 }
 

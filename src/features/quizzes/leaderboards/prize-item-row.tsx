@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../core/theme';
 import { setText } from '../../../platform/clipboard';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { showSnack, useMounted } from '../../../widgets/sheets';
-import { Icon, paperIcon } from '../../../widgets/common';
+import { Icon, iconButtonSlop, paperIcon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import type { PrizeItem } from './board-model';
 import { codeCopiedText, codeLine, prizeTexts } from './leaderboard-texts';
@@ -64,6 +64,7 @@ export function PrizeItemRow({ item, onGold = false }: PrizeItemRowProps) {
           <IconButton
             icon={paperIcon('content_copy_rounded', { color })}
             size={18}
+            hitSlop={iconButtonSlop(18)}
             accessibilityLabel={prizeTexts.copyCode}
             onPress={() => void copyPromoCode(code, mounted)}
           />

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme, withOpacity } from '../../../core/theme';
-import { Pill } from '../../../widgets/common';
+import { Pill, ServerRun, ServerText } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { fmtScore, placeOf } from '../quiz-format';
 import type { BoardRow } from './board-model';
@@ -36,9 +36,20 @@ export function Row({ row, own, daily }: RowProps) {
       ]}
     >
       <RankBadge rank={row.rank} size={40} />
-      <Text numberOfLines={1} style={[styles.name, { color: theme.colors.onSurface }]}>
-        {own ? `${boardTexts.you}${row.name}` : row.name}
-      </Text>
+      {own ? (
+        <Text numberOfLines={2} style={[styles.name, { color: theme.colors.onSurface }]}>
+          {boardTexts.you}
+          <ServerRun>{row.name}</ServerRun>
+        </Text>
+      ) : (
+        <ServerText
+          numberOfLines={2}
+          urduLineHeight={1.6}
+          style={[styles.name, { color: theme.colors.onSurface }]}
+        >
+          {row.name}
+        </ServerText>
+      )}
       {daily ? (
         <Text style={[styles.place, { color: primary }]}>{placeOf(row.rank ?? 0)}</Text>
       ) : row.score !== undefined ? (

@@ -128,22 +128,26 @@ function ResultBody({ id, result, unsent }: { id: string; result: JsonMap; unsen
               onPress={() => setFilter(f)}
               accessibilityRole="tab"
               aria-selected={selected}
-              style={[
-                styles.chip,
-                {
-                  borderColor: selected ? color : theme.colors.outlineVariant,
-                  backgroundColor: selected ? withOpacity(color, 0.16) : theme.colors.surface,
-                },
-              ]}
+              style={styles.chipTouch}
             >
-              <Text
+              <View
                 style={[
-                  styles.chipText,
-                  { color: selected ? color : theme.colors.onSurfaceVariant },
+                  styles.chip,
+                  {
+                    borderColor: selected ? color : theme.colors.outlineVariant,
+                    backgroundColor: selected ? withOpacity(color, 0.16) : theme.colors.surface,
+                  },
                 ]}
               >
-                {`${filterLooks[f].label} (${filterCount(f, questions)})`}
-              </Text>
+                <Text
+                  style={[
+                    styles.chipText,
+                    { color: selected ? color : theme.colors.onSurfaceVariant },
+                  ]}
+                >
+                  {`${filterLooks[f].label} (${filterCount(f, questions)})`}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -224,8 +228,10 @@ const styles = StyleSheet.create({
   },
   unsentText: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '600' },
   review: { fontWeight: '800', marginHorizontal: 16, marginTop: 22, marginBottom: 6 },
-  chipRow: { height: 46, flexGrow: 0 },
+  chipRow: { height: 48, flexGrow: 0 },
   chips: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  // The chip is drawn 32 high; its touch area reaches 48.
+  chipTouch: { paddingVertical: 8 },
   chip: { borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 7 },
   chipText: { fontWeight: '700', fontSize: 13 },
   item: { paddingHorizontal: 16, paddingTop: 12 },

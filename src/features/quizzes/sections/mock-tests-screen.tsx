@@ -30,7 +30,7 @@ export function MockTestsScreen({ subjectId, name }: MockTestsScreenProps) {
         kind={kind}
         title={name === '' ? kind.title : name}
         subtitle={kind.title}
-        actions={<HelpButton topicId="mock" size={40} />}
+        end={<HelpButton topicId="mock" size={40} />}
       />
       <AsyncBody
         load={load}

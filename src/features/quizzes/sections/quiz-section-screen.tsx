@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
 import type { JsonMap } from '../../../core/json';
@@ -9,8 +9,6 @@ import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { AsyncBody } from '../../../widgets/async-body';
-import { paperIcon } from '../../../widgets/common';
-import { ButtonTooltip } from '../../../widgets/screen';
 import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
 import { leaderboardPath } from '../quizzes-paths';
@@ -39,16 +37,18 @@ export function QuizSectionScreen({ kindKey }: { kindKey: string }) {
         kind={kind}
         title={kind.title}
         actions={
+          daily && session.featureOn('leaderboard')
+            ? [
+                {
+                  label: tr('leaderboard'),
+                  icon: 'leaderboard_rounded',
+                  onPress: () => void nav.push(leaderboardPath()),
+                },
+              ]
+            : []
+        }
+        end={
           <>
-            {daily && session.featureOn('leaderboard') ? (
-              <ButtonTooltip title={tr('leaderboard')}>
-                <IconButton
-                  icon={paperIcon('leaderboard_rounded')}
-                  accessibilityLabel={tr('leaderboard')}
-                  onPress={() => void nav.push(leaderboardPath())}
-                />
-              </ButtonTooltip>
-            ) : null}
             <HelpButton topicId={sectionHelpTopic(kindKey)} size={40} />
           </>
         }

@@ -102,7 +102,7 @@ export function McqPagesScreen({ kindKey, subjectId, name }: McqPagesScreenProps
         kind={kind}
         title={title}
         subtitle={kind.title}
-        actions={
+        end={
           <>
             <ButtonTooltip title={allLabel}>
               <Pressable

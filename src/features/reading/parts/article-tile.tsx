@@ -116,7 +116,7 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
           <Icon name="newspaper_rounded" size={14} color={muted} />
           <Gap size={5} />
           <ScriptText
-            numberOfLines={1}
+            numberOfLines={2}
             urduSize={12.5}
             urduLineHeight={1.6}
             latin={[styles.meta, { textAlign: urdu ? 'right' : 'left' }]}

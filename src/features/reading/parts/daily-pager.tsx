@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { withOpacity } from '../../../core/theme';
+import { contentOn, withOpacity } from '../../../core/theme';
 import { reduceMotion } from '../../../platform/reduce-motion';
 import { Icon } from '../../../widgets/common';
 import { Curves } from '../../../widgets/motion';
@@ -156,7 +156,7 @@ export function DailyPager({ section, items, start }: DailyPagerProps) {
             mode="contained"
             style={styles.button}
             buttonColor={color}
-            textColor="#FFFFFF"
+            textColor={contentOn(color)}
             disabled={index >= n - 1}
             onPress={() => goTo(index + 1)}
             contentStyle={styles.nextContent}

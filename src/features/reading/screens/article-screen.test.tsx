@@ -243,7 +243,7 @@ describe('loading', () => {
   test('the id goes to the backend as one segment', async () => {
     await signIn(backend, 'pro');
     renderReading(<ArticleScreen id="1000/../users" />);
-    await screen.findByText('Retry');
+    await screen.findByText('Not available');
     expect(backend.requests('/articles/1000%2F..%2Fusers')).toHaveLength(1);
   });
 });

@@ -39,6 +39,16 @@ const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 
 describe('the pager', () => {
+  test.each([
+    ['vocabulary', '#FFFFFF'],
+    ['idioms', '#1A1C1A'],
+    ['gk', '#1A1C1A'],
+  ])('Next on the %s colour is drawn in %s, which reads on it', async (sectionId, content) => {
+    await open('pro', sectionId, words, 0);
+    expect(await screen.findByText('1 of 5')).toBeOnTheScreen();
+    expect(screen.getByText('Next')).toHaveStyle({ color: content });
+  });
+
   test('a start past the end opens the last card, with a full bar and Next disabled', async () => {
     await open('pro', 'vocabulary', words, 9);
     expect(await screen.findByText('5 of 5')).toBeOnTheScreen();

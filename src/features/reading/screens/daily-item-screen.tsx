@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
 import { tr } from '../../../core/texts';
-import { useAppTheme, useComponentStyles } from '../../../core/theme';
+import { useAppTheme } from '../../../core/theme';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
 import { useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { DailyPager } from '../parts/daily-pager';
 import { PdfButton } from '../parts/pdf-button';
-import { ReadingAppBar } from '../parts/reading-app-bar';
+import { leaveReading, ReadingAppBar } from '../parts/reading-app-bar';
 import { PdfExport } from '../pdf/pdf-export';
 import { sectionById } from '../read-kinds';
 import { linkDay } from '../section-day';
@@ -26,7 +26,6 @@ export interface DailyItemScreenProps {
 /** One day of vocabulary, idioms, GK or facts, read one card at a time. */
 export function DailyItemScreen({ sectionId, date, start }: DailyItemScreenProps) {
   const theme = useAppTheme();
-  const components = useComponentStyles();
   const section = sectionById(sectionId);
   const [day] = useState(() => linkDay(date));
   const mounted = useMounted();
@@ -43,18 +42,11 @@ export function DailyItemScreen({ sectionId, date, start }: DailyItemScreenProps
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ReadingAppBar
-        title={
-          <View style={styles.titles}>
-            <Text numberOfLines={1} style={components.appBar.title}>
-              {tr(section.titleKey)}
-            </Text>
-            <Text style={[styles.day, { color: theme.colors.onSurfaceVariant }]}>
-              {fmtDate(day)}
-            </Text>
-          </View>
-        }
-        actions={
+      <ScreenTopBar
+        title={tr(section.titleKey)}
+        subtitle={fmtDate(day)}
+        onBack={leaveReading}
+        end={
           <>
             <PdfButton onPressed={() => void PdfExport.section(mounted, section, day)} />
             <HelpButton topicId="daily_items" size={40} />
@@ -77,6 +69,4 @@ export function DailyItemScreen({ sectionId, date, start }: DailyItemScreenProps
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  titles: { flex: 1, minWidth: 0 },
-  day: { fontSize: 12.5, fontWeight: '500' },
 });

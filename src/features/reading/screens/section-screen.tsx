@@ -1,17 +1,16 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
 
 import { isoDate } from '../../../core/format';
 import type { JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { Session } from '../../../core/session';
 import { tr } from '../../../core/texts';
-import { useAppTheme, useComponentStyles } from '../../../core/theme';
+import { useAppTheme } from '../../../core/theme';
 import { AsyncBody, EmptyView, type Reload } from '../../../widgets/async-body';
-import { Icon, IconTile } from '../../../widgets/common';
 import { DayPicker } from '../../../widgets/day-picker';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
 import { PdfButton } from '../parts/pdf-button';
@@ -19,7 +18,7 @@ import { ArticleTile } from '../parts/article-tile';
 import { CurrentAffairsTile } from '../parts/current-affairs-tile';
 import { DailyTitleTile } from '../parts/daily-title-tile';
 import { openUnlessLocked } from '../parts/item-gate';
-import { ReadingAppBar } from '../parts/reading-app-bar';
+import { leaveReading, ReadingAppBar } from '../parts/reading-app-bar';
 import { PdfExport } from '../pdf/pdf-export';
 import { sectionById } from '../read-kinds';
 import { ReadShape, type ReadSection } from '../read-section';
@@ -59,23 +58,23 @@ export function SectionScreen({ sectionId, date }: SectionScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ReadingAppBar
-        title={<SectionTitle section={section} />}
+      <ScreenTopBar
+        title={tr(section.titleKey)}
+        tile={{ icon: section.icon, color: section.color }}
+        onBack={leaveReading}
         actions={
+          section.shape === ReadShape.currentAffairs
+            ? [
+                {
+                  label: foldLabel,
+                  icon: detailsOpen ? 'unfold_less_rounded' : 'unfold_more_rounded',
+                  onPress: () => setDetailsOpen((open) => !open),
+                },
+              ]
+            : []
+        }
+        end={
           <>
-            {section.shape === ReadShape.currentAffairs ? (
-              <IconButton
-                icon={({ size, color }) => (
-                  <Icon
-                    name={detailsOpen ? 'unfold_less_rounded' : 'unfold_more_rounded'}
-                    size={size}
-                    color={color}
-                  />
-                )}
-                accessibilityLabel={foldLabel}
-                onPress={() => setDetailsOpen((open) => !open)}
-              />
-            ) : null}
             <PdfButton onPressed={() => void PdfExport.section(mounted, section, day)} />
             <HelpButton topicId={helpTopicOf(section)} size={40} />
           </>
@@ -99,18 +98,6 @@ export function SectionScreen({ sectionId, date }: SectionScreenProps) {
         />
       </View>
     </View>
-  );
-}
-
-function SectionTitle({ section }: { section: ReadSection }) {
-  const components = useComponentStyles();
-  return (
-    <>
-      <IconTile icon={section.icon} color={section.color} size={34} />
-      <Text numberOfLines={1} style={[components.appBar.title, styles.title]}>
-        {tr(section.titleKey)}
-      </Text>
-    </>
   );
 }
 
@@ -176,7 +163,6 @@ function SectionList({ section, items, day, detailsOpen, reload }: SectionListPr
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { flexShrink: 1, marginStart: 10 },
   gap: { height: 4 },
   body: { flex: 1 },
   list: { paddingTop: 4, paddingBottom: 28 },

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', lineHeight: 20 },
   copyRow: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  copyButton: { minHeight: 46 },
+  copyButton: { minHeight: 48 },
   // Two of them share a row, down to a 320 px wide screen.
   copyLabel: { fontSize: 14 },
 });

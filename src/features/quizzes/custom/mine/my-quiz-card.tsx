@@ -5,7 +5,7 @@ import { asInt, asText, type JsonMap } from '../../../../core/json';
 import { nav } from '../../../../core/navigation';
 import { pick } from '../../../../core/texts';
 import { useAppTheme, useComponentStyles, withOpacity } from '../../../../core/theme';
-import { paperIcon, Pill } from '../../../../widgets/common';
+import { paperIcon, Pill, ServerText } from '../../../../widgets/common';
 import { ButtonTooltip } from '../../../../widgets/screen';
 import type { ListReload } from '../../../../widgets/paged-list';
 import { QuizColors } from '../../quiz-colors';
@@ -53,13 +53,13 @@ export function MyQuizCard({ quiz, reload, mounted }: MyQuizCardProps) {
       </View>
       <View style={styles.middle}>
         {subject ? (
-          <Text numberOfLines={1} style={[styles.subject, { color: customKind.color }]}>
+          <ServerText numberOfLines={1} style={[styles.subject, { color: customKind.color }]}>
             {subject.toUpperCase()}
-          </Text>
+          </ServerText>
         ) : null}
-        <Text numberOfLines={2} style={[styles.title, { color: theme.colors.onSurface }]}>
+        <ServerText numberOfLines={2} style={[styles.title, { color: theme.colors.onSurface }]}>
           {pick(quiz.title)}
-        </Text>
+        </ServerText>
         <View style={styles.pills}>
           <Pill
             text={open ? t.open : t.closed}

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   state: { flex: 1, fontSize: 13.5, fontWeight: '600' },
   max: { fontSize: 12 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  random: { borderRadius: 14 },
+  random: { borderRadius: 14, flexShrink: 0 },
   randomContent: { height: 54, paddingHorizontal: 4 },
   randomLabel: { marginHorizontal: 8 },
   diceOnly: { width: 54, height: 54, borderRadius: 14, margin: 0 },

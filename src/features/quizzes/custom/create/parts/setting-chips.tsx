@@ -2,6 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../../../core/theme';
+import { paperIcon } from '../../../../../widgets/common';
+
+const checkIcon = paperIcon('check_rounded');
 
 export interface SettingChipsProps {
   values: readonly number[];
@@ -11,7 +14,7 @@ export interface SettingChipsProps {
   testID?: string;
 }
 
-/** One choice among a few values; the chosen one stands out, none can be cleared. */
+/** One choice among a few values; the chosen one is filled and checked, none can be cleared. */
 export function SettingChips({ values, value, label, onPick, testID }: SettingChipsProps) {
   const theme = useAppTheme();
   return (
@@ -22,10 +25,12 @@ export function SettingChips({ values, value, label, onPick, testID }: SettingCh
           <Chip
             key={v}
             selected={selected}
-            showSelectedCheck={false}
+            selectedColor={selected ? theme.colors.onPrimary : undefined}
+            icon={selected ? checkIcon : undefined}
             onPress={() => onPick(v)}
             accessibilityState={{ selected }}
-            textStyle={[styles.text, selected ? { color: theme.colors.primary } : null]}
+            style={selected ? { backgroundColor: theme.colors.primary } : null}
+            textStyle={[styles.text, selected ? { color: theme.colors.onPrimary } : null]}
           >
             {label(v)}
           </Chip>

@@ -5,7 +5,7 @@ import { asBool, asInt, asText, type JsonMap } from '../../../../../core/json';
 import { nav } from '../../../../../core/navigation';
 import { pick } from '../../../../../core/texts';
 import { useAppTheme } from '../../../../../core/theme';
-import { Icon, IconTile } from '../../../../../widgets/common';
+import { Icon, IconTile, ServerText } from '../../../../../widgets/common';
 import { QuizColors } from '../../../quiz-colors';
 import { customKind } from '../../../quiz-kind';
 import { createQuizSubjectPath } from '../../../quizzes-paths';
@@ -41,12 +41,12 @@ export function SubjectTile({ subject, minimum }: { subject: JsonMap; minimum: n
         size={46}
       />
       <View style={styles.middle}>
-        <Text
+        <ServerText
           numberOfLines={2}
           style={[styles.name, { color: ready ? theme.colors.onSurface : muted }]}
         >
           {name}
-        </Text>
+        </ServerText>
         {ready ? (
           <Text style={[styles.line, { color: muted }]}>{texts.available(count)}</Text>
         ) : (

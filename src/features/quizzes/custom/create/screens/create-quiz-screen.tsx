@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { asBool, type JsonMap } from '../../../../../core/json';
 import { nav } from '../../../../../core/navigation';
 import { useAppTheme } from '../../../../../core/theme';
 import { AsyncBody, EmptyView } from '../../../../../widgets/async-body';
-import { paperIcon, SectionHeader } from '../../../../../widgets/common';
-import { ButtonTooltip } from '../../../../../widgets/screen';
+import { SectionHeader } from '../../../../../widgets/common';
 import { HelpButton } from '../../../../help';
 import { customKind } from '../../../quiz-kind';
 import { myCustomQuizzesPath } from '../../../quizzes-paths';
@@ -102,18 +101,14 @@ export function CreateQuizScreen() {
       <StudyAppBar
         kind={customKind}
         title={texts.title}
-        actions={
-          <>
-            <ButtonTooltip title={texts.myQuizzes}>
-              <IconButton
-                icon={paperIcon('history_rounded')}
-                accessibilityLabel={texts.myQuizzes}
-                onPress={() => void nav.push(myCustomQuizzesPath())}
-              />
-            </ButtonTooltip>
-            <HelpButton topicId="shared_quiz" size={40} />
-          </>
-        }
+        actions={[
+          {
+            label: texts.myQuizzes,
+            icon: 'history_rounded',
+            onPress: () => void nav.push(myCustomQuizzesPath()),
+          },
+        ]}
+        end={<HelpButton topicId="shared_quiz" size={40} />}
       />
       <AsyncBody
         load={load}

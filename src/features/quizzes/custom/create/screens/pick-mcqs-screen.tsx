@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { asText, type JsonMap } from '../../../../../core/json';
 import { nav } from '../../../../../core/navigation';
@@ -131,15 +131,18 @@ export function PickMcqsScreen({ subjectId, name }: PickMcqsScreenProps) {
         title={texts.title}
         subtitle={name}
         actions={
-          <>
-            {n > 0 ? (
-              <Button mode="text" compact onPress={() => setPicked([])}>
-                {texts.clear}
-              </Button>
-            ) : null}
-            <HelpButton topicId="shared_quiz" size={40} />
-          </>
+          n > 0
+            ? [
+                {
+                  label: texts.clear,
+                  icon: 'delete_sweep_rounded',
+                  asText: true,
+                  onPress: () => setPicked([]),
+                },
+              ]
+            : []
         }
+        end={<HelpButton topicId="shared_quiz" size={40} />}
       />
       <PagedList
         fetch={fetch}

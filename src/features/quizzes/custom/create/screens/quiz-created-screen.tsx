@@ -142,7 +142,7 @@ export function QuizCreatedScreen({ quiz }: { quiz: unknown }) {
       <StudyAppBar
         kind={customKind}
         title={texts.title}
-        actions={<HelpButton topicId="shared_quiz" size={40} />}
+        end={<HelpButton topicId="shared_quiz" size={40} />}
       />
       <Created quiz={quiz} />
     </View>

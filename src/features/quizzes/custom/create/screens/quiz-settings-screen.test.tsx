@@ -61,10 +61,10 @@ async function open(draft: unknown) {
 function chipsOf(testID: string) {
   const chips = within(screen.getByTestId(testID)).getAllByRole('button');
   return {
-    texts: chips.map((c) => within(c).getByText(/./).props.children as string),
+    texts: chips.map((c) => within(c).getByText(/^(?!icon:)./).props.children as string),
     chosen: chips
       .filter((c) => c.props.accessibilityState?.selected)
-      .map((c) => within(c).getByText(/./).props.children as string),
+      .map((c) => within(c).getByText(/^(?!icon:)./).props.children as string),
   };
 }
 
@@ -91,6 +91,13 @@ describe('where the settings start', () => {
       chosen: [minutes],
     });
     expect(chipsOf('switch-chips').chosen).toEqual(['3']);
+    const chosen = within(screen.getByTestId('minute-chips'))
+      .getAllByRole('button')
+      .filter((c) => c.props.accessibilityState?.selected);
+    // The chosen value is filled and checked, not told by its text colour alone.
+    expect(chosen).toHaveLength(1);
+    expect(within(chosen[0]).getByText(minutes)).toHaveStyle({ color: '#FFFFFF' });
+    expect(within(chosen[0]).getByText('icon:check')).toBeOnTheScreen();
   });
 
   test.each<[string, JsonMap, string[], string]>([

@@ -8,7 +8,7 @@ import { graphemeCount } from '../../../../../core/graphemes';
 import { asInt, isMap } from '../../../../../core/json';
 import { nav } from '../../../../../core/navigation';
 import { useAppTheme } from '../../../../../core/theme';
-import { GradientButton, IconTile } from '../../../../../widgets/common';
+import { GradientButton, IconTile, ServerText } from '../../../../../widgets/common';
 import { handleError, showSnack, useMounted } from '../../../../../widgets/sheets';
 import { HelpButton } from '../../../../help';
 import { durationLabel } from '../../../quiz-format';
@@ -98,9 +98,9 @@ function Settings({ draft }: { draft: QuizDraft }) {
           <View style={styles.cardRow}>
             <IconTile icon="menu_book_rounded" color={customKind.color} size={44} />
             <View style={styles.cardTexts}>
-              <Text numberOfLines={2} style={styles.subject}>
+              <ServerText numberOfLines={2} style={styles.subject}>
                 {draft.subjectName}
-              </Text>
+              </ServerText>
               <Text style={[styles.line, { color: theme.colors.onSurfaceVariant }]}>
                 {draftLine(draft)}
               </Text>
@@ -197,7 +197,7 @@ export function QuizSettingsScreen({ draft }: { draft: unknown }) {
       <StudyAppBar
         kind={customKind}
         title={texts.title}
-        actions={<HelpButton topicId="shared_quiz" size={40} />}
+        end={<HelpButton topicId="shared_quiz" size={40} />}
       />
       <Settings draft={draft} />
     </View>

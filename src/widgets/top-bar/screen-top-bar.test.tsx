@@ -1,0 +1,55 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '../../test-support/render-app';
+import { ScreenTopBar, type TopBarAction } from '.';
+
+function actions(): TopBarAction[] {
+  return [
+    { label: 'Mark all read', icon: 'done_all_rounded', asText: true, onPress: jest.fn() },
+    { label: 'Download PDF', icon: 'picture_as_pdf_outlined', onPress: jest.fn() },
+  ];
+}
+
+function show(width: number, given: TopBarAction[]) {
+  renderApp(
+    <ScreenTopBar
+      title="Notifications"
+      tile={{ icon: 'notifications_rounded', color: '#1E6FE0' }}
+      onBack={jest.fn()}
+      actions={given}
+    />,
+    { width },
+  );
+}
+
+describe('ScreenTopBar', () => {
+  test('at 390 px: the tile, the text button and every action', () => {
+    show(390, actions());
+    expect(screen.getByText('icon:notifications')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Mark all read' })).toHaveTextContent(
+      /Mark all read/,
+    );
+    expect(screen.getByLabelText('Download PDF')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('More options')).toBeNull();
+  });
+
+  test('at 320 px one action stays as an icon and the tile goes, leaving the title its room', () => {
+    const [markAll] = actions();
+    show(320, [markAll]);
+    expect(screen.queryByText('icon:notifications')).toBeNull();
+    expect(screen.queryByText('Mark all read')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Mark all read'));
+    expect(markAll.onPress).toHaveBeenCalled();
+    expect(screen.getByTestId('top-bar-title')).toHaveTextContent('Notifications');
+  });
+
+  test('at 320 px several actions go behind one menu, and the one chosen runs', async () => {
+    const given = actions();
+    show(320, given);
+    expect(screen.queryByLabelText('Download PDF')).toBeNull();
+    fireEvent.press(screen.getByLabelText('More options'));
+    fireEvent.press(await screen.findByText('Download PDF'));
+    await waitFor(() => expect(given[1].onPress).toHaveBeenCalled());
+    expect(given[0].onPress).not.toHaveBeenCalled();
+  });
+});

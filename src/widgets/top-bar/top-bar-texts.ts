@@ -1,0 +1,5 @@
+/** The fixed texts of the top bar. */
+export const topBarTexts = {
+  back: 'Back',
+  more: 'More options',
+} as const;
