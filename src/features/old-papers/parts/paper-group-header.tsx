@@ -14,6 +14,9 @@ export interface PaperGroupHeaderProps {
   onZip?: () => void;
 }
 
+/** The ZIP button's green, and the same hue light enough for the dark scheme. */
+const zipGreen = { light: '#0B6B35', dark: '#14C260' } as const;
+
 /** The heading of one group of papers: a gold bar, its label and count, and its ZIP button. */
 export function PaperGroupHeader({ label, count, zipLabel, onZip }: PaperGroupHeaderProps) {
   const theme = useAppTheme();
@@ -29,12 +32,14 @@ export function PaperGroupHeader({ label, count, zipLabel, onZip }: PaperGroupHe
       <Text style={[styles.label, { color: theme.colors.onSurface }]} numberOfLines={1}>
         {label}
       </Text>
-      <Pill text={papersText(count)} color={muted} />
+      <Pill text={papersText(count)} color={muted} style={styles.count} />
       <View style={styles.grow} />
       {onZip ? (
         <ButtonTooltip title={zipLabel}>
           <IconButton
-            icon={paperIcon('folder_zip_outlined', { color: '#0B6B35' })}
+            icon={paperIcon('folder_zip_outlined', {
+              color: theme.dark ? zipGreen.dark : zipGreen.light,
+            })}
             onPress={onZip}
             accessibilityLabel={zipLabel}
           />
@@ -54,5 +59,6 @@ const styles = StyleSheet.create({
   },
   bar: { width: 4, height: 18, borderRadius: 2, marginRight: 10 },
   label: { flexShrink: 1, fontSize: 16, fontWeight: '800', marginRight: 8 },
+  count: { alignSelf: 'center' },
   grow: { flex: 1 },
 });
