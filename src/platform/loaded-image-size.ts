@@ -1,7 +1,14 @@
-import { pixelSize, type ImageLoadEvent, type PixelSize } from './pixel-size';
+import { askedSize, pixelSize, type ImageLoadEvent, type PixelSize } from './pixel-size';
 
-/** The loaded picture's own size, from an image view's load event: the device tells it. */
-export function loadedImageSize(event: ImageLoadEvent): PixelSize | undefined {
+/**
+ * The loaded picture's own size: the device tells it with the load event, else the image loader
+ * is asked for the picture at the address.
+ */
+export function loadedImageSize(
+  event: ImageLoadEvent,
+  uri: string,
+): Promise<PixelSize | undefined> {
   const source = (event.nativeEvent as { source?: { width?: unknown; height?: unknown } }).source;
-  return source ? pixelSize(source.width, source.height) : undefined;
+  const told = source ? pixelSize(source.width, source.height) : undefined;
+  return told ? Promise.resolve(told) : askedSize(uri);
 }

@@ -89,11 +89,12 @@ describe('the page viewer', () => {
     await screen.findByText('Budget passed');
     expect(screen.getByText('Section 2')).toBeOnTheScreen();
     loadImage(2400, 3600);
-    const box = screen.getByTestId('epaper-box-1-0');
-    const style = Object.assign({}, ...[box.props.style].flat(3).filter(Boolean));
-    expect(
-      [style.left, style.top, style.width, style.height].map((v: number) => +v.toFixed(2)),
-    ).toEqual([x, y, w, h]);
+    const placed = () => {
+      const box = screen.getByTestId('epaper-box-1-0');
+      const style = Object.assign({}, ...[box.props.style].flat(3).filter(Boolean));
+      return [style.left, style.top, style.width, style.height].map((v: number) => +v.toFixed(2));
+    };
+    await waitFor(() => expect(placed()).toEqual([x, y, w, h]));
     expect(screen.queryByRole('imagebutton')).toBeNull();
   });
 

@@ -63,7 +63,12 @@ export function PageImage({ page, sections, onSection, onPage, width }: PageImag
       style={{ width, height }}
       resizeMode="stretch"
       resizeMethod="resize"
-      onLoad={(event) => setLoaded({ natural: loadedImageSize(event) })}
+      onLoad={(event) => {
+        setLoaded((was) => was ?? {});
+        void loadedImageSize(event, page.image).then((size) => {
+          if (size) setLoaded({ natural: size });
+        });
+      }}
       onError={() => setFailed(true)}
     />
   );
