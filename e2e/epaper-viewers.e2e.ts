@@ -80,10 +80,11 @@ test('on a phone, Tribune names its issue, outlines the sections of page 1, and 
   await page.getByRole('button', { name: 'Page 1', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/newspapers/tribune/page', { timeout });
   // The page's boxes and their number tags show once the picture is in.
-  const lead = page.getByTestId('epaper-box-1-0');
+  // The pager draws the next page too: the first of each is page 1's.
+  const lead = page.getByTestId('epaper-box-1-0').first();
   await lead.waitFor({ timeout });
-  for (const n of [2, 3]) await page.getByTestId(`epaper-box-${n}-0`).waitFor({ timeout });
-  const picture = await page.getByTestId('epaper-page-image').boundingBox();
+  for (const n of [2, 3]) await page.getByTestId(`epaper-box-${n}-0`).first().waitFor({ timeout });
+  const picture = await page.getByTestId('epaper-page-image').first().boundingBox();
   assert.ok(picture);
   // Drawn at the page's own shape: 2400 × 3400.
   assert.ok(Math.abs(picture.height / picture.width - 3400 / 2400) < 0.02);
