@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import type { IconName } from '../../../../core/icons';
 import { tr } from '../../../../core/texts';
 import { useAppTheme } from '../../../../core/theme';
-import { Icon } from '../../../../widgets/common';
+import { Icon, paperIcon } from '../../../../widgets/common';
 import type { EpaperAsk } from '../epaper-source';
 
 export interface IssueLineProps {
@@ -15,6 +15,8 @@ export interface IssueLineProps {
   /** Opens the city sheet; none when the paper has one edition. */
   onCity?: () => void;
   onDate: () => void;
+  /** Saves the whole issue; none while it cannot be. */
+  onDownload?: () => void;
 }
 
 interface ChoiceProps {
@@ -34,9 +36,6 @@ function Choice({ icon, text, label, color, onPress }: ChoiceProps) {
       <Text numberOfLines={1} style={[styles.text, { color }]}>
         {text}
       </Text>
-      {onPress ? (
-        <Icon name="arrow_drop_down_rounded" size={18} color={theme.colors.onSurfaceVariant} />
-      ) : null}
     </>
   );
   if (!onPress) return <View style={styles.choice}>{body}</View>;
@@ -60,45 +59,51 @@ function Choice({ icon, text, label, color, onPress }: ChoiceProps) {
 
 /**
  * The line under the e-paper bar: the edition's city and the issue's day, each opening its
- * picker. After a failed change it names what was asked for, marked as failed.
+ * picker, and the issue's download. After a failed change it names what was asked for, marked
+ * as failed.
  */
-export function IssueLine({ shown, failed, onCity, onDate }: IssueLineProps) {
+export function IssueLine({ shown, failed, onCity, onDate, onDownload }: IssueLineProps) {
   const theme = useAppTheme();
   const color = failed ? theme.colors.error : theme.colors.onSurface;
   const city = shown.edition?.label;
   const day = shown.issue?.label;
   return (
     <View style={[styles.line, { backgroundColor: theme.colors.background }]} testID="issue-line">
-      {failed ? <Icon name="error_outline_rounded" size={18} color={theme.colors.error} /> : null}
-      {city ? (
+      <View style={styles.choices}>
+        {failed ? <Icon name="error_outline_rounded" size={18} color={theme.colors.error} /> : null}
+        {city ? (
+          <Choice
+            icon="location_city_rounded"
+            text={city}
+            label={tr('ep_edition')}
+            color={color}
+            onPress={onCity}
+          />
+        ) : null}
         <Choice
-          icon="location_city_rounded"
-          text={city}
-          label={tr('ep_edition')}
+          icon="calendar_month_rounded"
+          text={day ?? tr('ep_issue')}
+          label={tr('ep_issue')}
           color={color}
-          onPress={onCity}
+          onPress={onDate}
+        />
+      </View>
+      {onDownload ? (
+        <IconButton
+          icon={paperIcon('download_rounded')}
+          accessibilityLabel={tr('ep_download_issue')}
+          onPress={onDownload}
+          style={styles.download}
         />
       ) : null}
-      <Choice
-        icon="calendar_month_rounded"
-        text={day ?? tr('ep_issue')}
-        label={tr('ep_issue')}
-        color={color}
-        onPress={onDate}
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-  },
+  line: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingBottom: 8 },
+  choices: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  download: { margin: 0, marginRight: 4 },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,6 +111,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     minHeight: 36,
   },
-  tappable: { borderRadius: 18, paddingLeft: 10, paddingRight: 4 },
+  tappable: { borderRadius: 18, paddingHorizontal: 10 },
   text: { fontSize: 13.5, fontWeight: '600', flexShrink: 1 },
 });

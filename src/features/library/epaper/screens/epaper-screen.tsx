@@ -8,7 +8,7 @@ import { Session } from '../../../../core/session';
 import { tr } from '../../../../core/texts';
 import { useAppTheme } from '../../../../core/theme';
 import { ErrorView, LockedView } from '../../../../widgets/async-body';
-import { GradientButton, Icon, paperIcon } from '../../../../widgets/common';
+import { GradientButton, Icon } from '../../../../widgets/common';
 import { pickDay } from '../../../../widgets/day-picker';
 import { useMounted } from '../../../../widgets/sheets';
 import { HelpButton } from '../../../help';
@@ -148,13 +148,6 @@ function SourceScreen({ source, title, paper, checkingText, webLayer }: SourceSc
             />
           }
         />
-        {ready && !source.busy && source.pages.length > 0 && source.issue ? (
-          <Appbar.Action
-            icon={paperIcon('download_rounded')}
-            accessibilityLabel={tr('ep_download_issue')}
-            onPress={() => void EpaperZip.download(mounted, source, source.pages)}
-          />
-        ) : null}
         <View style={styles.help}>
           <HelpButton topicId="newspapers" />
         </View>
@@ -165,6 +158,11 @@ function SourceScreen({ source, title, paper, checkingText, webLayer }: SourceSc
           failed={!source.busy && source.error !== undefined}
           onCity={source.editions.length >= 2 ? () => void chooseEdition(source) : undefined}
           onDate={() => void chooseDate(source)}
+          onDownload={
+            !source.busy && source.pages.length > 0 && source.issue
+              ? () => void EpaperZip.download(mounted, source, source.pages)
+              : undefined
+          }
         />
       ) : null}
       {checking ? (
