@@ -101,8 +101,8 @@ export function IssueLine({ shown, failed, onCity, onDate, onDownload }: IssueLi
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingBottom: 8 },
-  choices: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingBottom: 8 },
+  choices: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   download: { margin: 0, marginRight: 4 },
   choice: {
     flexDirection: 'row',
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     minHeight: 36,
   },
-  tappable: { borderRadius: 18, paddingHorizontal: 10 },
+  tappable: { borderRadius: 18, paddingHorizontal: 8 },
   text: { fontSize: 13.5, fontWeight: '600', flexShrink: 1 },
 });
