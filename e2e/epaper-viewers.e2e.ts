@@ -99,3 +99,28 @@ test('on a phone, Tribune names its issue, outlines the sections of page 1, and 
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('on a phone, an issue of 2010 is a few taps away: the calendar jumps by year', async () => {
+  const { page, errors } = await memberOnPhone(320);
+  await openPath(page, '/newspapers/nation');
+  await page.getByRole('button', { name: 'Page 1', exact: true }).waitFor({ timeout });
+  await page.getByRole('button', { name: 'Choose date' }).click();
+  await page.getByRole('button', { name: 'Choose year' }).click();
+  await page.getByRole('button', { name: '2010', exact: true }).click();
+  await page.getByText(/^[A-Z][a-z]+ 2010$/).waitFor({ timeout });
+  await page.getByRole('button', { name: /^15 [A-Z][a-z]{2} 2010$/ }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // The paper has no issue that old here; the line names the day asked for.
+  await page.getByText(/^No paper found for \w{3}, 15 \w{3} 2010\.$/).waitFor({ timeout });
+  assert.match(
+    await page.getByRole('button', { name: 'Choose date' }).innerText(),
+    /15 \w{3} 2010/,
+  );
+  // The paper's site answers a day without a paper (today's among them) with a 404.
+  const notFound = /the server responded with a status of 404/;
+  assert.deepEqual(
+    errors.filter((error) => !notFound.test(error)),
+    [],
+  );
+  await page.context().close();
+});
