@@ -1,6 +1,8 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { useWheelZoom } from './zoom-view-wheel';
 
 export interface ZoomViewProps {
   /** The largest zoom; the smallest is the view's own size. */
@@ -8,8 +10,11 @@ export interface ZoomViewProps {
   children: ReactNode;
 }
 
+/** The scale a double tap zooms in to. */
+const tapScale = 2.5;
+
 /** Where a zoom stands: its scale and offset, moved only by the gestures. */
-class Zoom {
+export class Zoom {
   readonly scaleValue = new Animated.Value(1);
   readonly xValue = new Animated.Value(0);
   readonly yValue = new Animated.Value(0);
@@ -20,20 +25,33 @@ class Zoom {
   private sx = 0;
   private sy = 0;
 
-  constructor(private readonly max: number) {}
+  /** `onZoomed` hears whether the view is zoomed in, each time that changes. */
+  constructor(
+    private readonly max: number,
+    private readonly onZoomed: (zoomed: boolean) => void = () => undefined,
+  ) {}
+
+  get zoomed(): boolean {
+    return this.scale > 1;
+  }
 
   pinchStart(): void {
     this.start = this.scale;
   }
 
   pinch(factor: number): void {
-    this.scale = Math.min(this.max, Math.max(1, this.start * factor));
-    this.scaleValue.setValue(this.scale);
+    this.setScale(this.start * factor);
   }
 
   pinchEnd(): void {
-    if (this.scale <= 1) this.move(0, 0);
+    if (!this.zoomed) this.move(0, 0);
   }
+
+  /** One step of a wheel (or a trackpad's pinch): the scale times the factor. */
+  readonly zoomBy = (factor: number): void => {
+    this.setScale(this.scale * factor);
+    if (!this.zoomed) this.move(0, 0);
+  };
 
   panStart(): void {
     this.sx = this.x;
@@ -41,14 +59,20 @@ class Zoom {
   }
 
   pan(dx: number, dy: number): void {
-    if (this.scale > 1) this.move(this.sx + dx, this.sy + dy);
+    if (this.zoomed) this.move(this.sx + dx, this.sy + dy);
   }
 
   /** A double tap zooms in, or back out when zoomed. */
   toggle(): void {
-    this.scale = this.scale > 1 ? 1 : Math.min(this.max, 2.5);
-    this.scaleValue.setValue(this.scale);
+    this.setScale(this.zoomed ? 1 : tapScale);
     this.move(0, 0);
+  }
+
+  private setScale(scale: number): void {
+    const was = this.zoomed;
+    this.scale = Math.min(this.max, Math.max(1, scale));
+    this.scaleValue.setValue(this.scale);
+    if (was !== this.zoomed) this.onZoomed(this.zoomed);
   }
 
   private move(x: number, y: number): void {
@@ -59,30 +83,43 @@ class Zoom {
   }
 }
 
-/** A pinch-zoomable, pannable view; pans only while zoomed in. */
+/**
+ * A pinch-zoomable view. It pans only while zoomed in: at its own size a one-finger swipe is
+ * left to what holds it (a pager).
+ */
 export function ZoomView({ maxScale, children }: ZoomViewProps) {
-  const [zoom] = useState(() => new Zoom(maxScale));
+  const [zoomed, setZoomed] = useState(false);
+  const [zoom] = useState(() => new Zoom(maxScale, setZoomed));
+  const view = useRef<View>(null);
+  useWheelZoom(view, zoom.zoomBy);
 
   const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
+      .withTestId('zoom-pinch')
       .onStart(() => zoom.pinchStart())
       .onUpdate((e) => zoom.pinch(e.scale))
       .onEnd(() => zoom.pinchEnd());
     const pan = Gesture.Pan()
       .runOnJS(true)
+      .withTestId('zoom-pan')
+      .enabled(zoomed)
       .onStart(() => zoom.panStart())
       .onUpdate((e) => zoom.pan(e.translationX, e.translationY));
     const tap = Gesture.Tap()
       .runOnJS(true)
+      .withTestId('zoom-tap')
       .numberOfTaps(2)
       .onEnd(() => zoom.toggle());
     return Gesture.Simultaneous(pinch, pan, tap);
-  }, [zoom]);
+  }, [zoom, zoomed]);
 
   return (
-    <GestureDetector gesture={gesture}>
+    // In the browser, a swipe at the view's own size stays the browser's, to scroll the pager.
+    <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
       <Animated.View
+        ref={view}
+        testID="zoom-content"
         style={[
           styles.fill,
           {

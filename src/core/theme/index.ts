@@ -12,4 +12,4 @@ export {
 export { componentStyles, useComponentStyles, type ComponentStyles } from './component-styles';
 export { GradientSchemes, type GradientScheme } from './gradient-schemes';
 export { navigationTheme } from './navigation-theme';
-export { StatusColors, TierColors } from './status-colors';
+export { DarkTierColors, StatusColors, TierColors } from './status-colors';

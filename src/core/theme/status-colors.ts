@@ -18,3 +18,9 @@ export const TierColors = {
   basic: StatusColors.amber,
   free: StatusColors.brightGreen,
 } as const;
+
+/** The tier colours on the dark scheme: the same hues, light enough to read on its surfaces. */
+export const DarkTierColors = {
+  ...TierColors,
+  pro: '#15C18D',
+} as const;

@@ -28,6 +28,7 @@ export function ShortNotePager({ page, pages, onPrevious, onNext }: ShortNotePag
     >
       <Button
         mode="outlined"
+        compact
         icon={paperIcon('chevron_left_rounded')}
         disabled={page < 2}
         onPress={onPrevious}
@@ -39,6 +40,7 @@ export function ShortNotePager({ page, pages, onPrevious, onNext }: ShortNotePag
       </Text>
       <Button
         mode="contained"
+        compact
         icon={paperIcon('chevron_right_rounded')}
         contentStyle={styles.next}
         disabled={page >= pages}
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: 6,
     paddingHorizontal: 12,
     paddingTop: 10,
     elevation: 6,

@@ -1,5 +1,5 @@
 import type { IconName } from '../../core/icons';
-import { TierColors } from '../../core/theme';
+import { DarkTierColors, TierColors, useAppTheme } from '../../core/theme';
 import { Pill } from './pill';
 
 /** The names of the access tiers as pills show them. */
@@ -23,6 +23,8 @@ export interface TierPillProps {
 }
 
 export function TierPill({ access }: TierPillProps) {
+  const theme = useAppTheme();
   const tier = tierOf(access);
-  return <Pill text={tierLabels[tier]} color={TierColors[tier]} icon={tierIcons[tier]} />;
+  const color = (theme.dark ? DarkTierColors : TierColors)[tier];
+  return <Pill text={tierLabels[tier]} color={color} icon={tierIcons[tier]} />;
 }

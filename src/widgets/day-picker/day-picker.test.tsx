@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installNavigator } from '../../core/navigation';
 import { ReadingDays, type DayRange } from '../../core/reading-days';
@@ -6,6 +6,7 @@ import { Session, SessionStatus } from '../../core/session';
 import { recordingNavigator } from '../../test-support/recording-navigator';
 import { renderApp } from '../../test-support/render-app';
 import { DayPicker } from './day-picker';
+import { pickDay } from './month-calendar';
 import { inRange, monthGrid, nextRange, selectable, steppedMonth } from './month-grid';
 
 jest.mock('../../platform/reduce-motion', () => ({
@@ -133,6 +134,48 @@ describe('DayPicker', () => {
     expect(button('Previous month')).toBeDisabled();
     expect(button('14 Jan 2025')).toBeDisabled();
     expect(button('15 Jan 2025')).toBeEnabled();
+  });
+});
+
+describe('the year jump', () => {
+  test('the years of the range are offered, and a year shows its month kept in range', async () => {
+    renderApp(<></>);
+    let picked: Promise<Date | undefined> | undefined;
+    act(() => {
+      picked = pickDay({
+        initial: new Date(2024, 11, 29),
+        first: new Date(2010, 11, 15),
+        last: today,
+        allows: () => true,
+        helpText: 'Choose date',
+      });
+    });
+    const monthTitle = await screen.findByText('December 2024');
+    expect(monthTitle).toBeOnTheScreen();
+    fireEvent.press(button('Choose year'));
+    const years = screen.getByTestId('year-list');
+    expect(
+      within(years)
+        .getAllByRole('button')
+        .map((b) => within(b).getByText(/^\d{4}$/).props.children),
+    ).toEqual(Array.from({ length: 16 }, (_, k) => String(2010 + k)));
+    // A year lands on the same month, or the range's nearest one.
+    fireEvent.press(within(years).getByText('2012'));
+    expect(screen.getByText('December 2012')).toBeOnTheScreen();
+    fireEvent.press(button('Previous month'));
+    expect(screen.getByText('November 2012')).toBeOnTheScreen();
+    fireEvent.press(button('Choose year'));
+    fireEvent.press(within(screen.getByTestId('year-list')).getByText('2010'));
+    expect(screen.getByText('December 2010')).toBeOnTheScreen();
+    expect(button('Previous month')).toBeDisabled();
+    fireEvent.press(button('Choose year'));
+    fireEvent.press(within(screen.getByTestId('year-list')).getByText('2025'));
+    expect(screen.getByText('March 2025')).toBeOnTheScreen();
+    expect(button('Next month')).toBeDisabled();
+
+    fireEvent.press(button('3 Mar 2025'));
+    fireEvent.press(screen.getByText('OK'));
+    await expect(picked).resolves.toEqual(day(3, 3));
   });
 });
 

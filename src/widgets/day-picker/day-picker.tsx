@@ -64,10 +64,12 @@ export function DayPicker({ day, onChanged }: DayPickerProps) {
       <IconButton
         icon={paperIcon('chevron_left_rounded', { color: prev ? undefined : dimmed })}
         accessibilityLabel={tr('previous_day')}
+        style={styles.step}
         onPress={() => (prev ? onChanged(prev) : void showArchiveLockSheet())}
       />
       <Button
         mode="text"
+        compact
         icon={paperIcon('calendar_month_rounded', { size: 18 })}
         onPress={() => void openCalendar()}
         style={styles.middle}
@@ -78,12 +80,14 @@ export function DayPicker({ day, onChanged }: DayPickerProps) {
         <IconButton
           icon={paperIcon('today_rounded', { size: 20 })}
           accessibilityLabel={tr('today')}
+          style={styles.step}
           onPress={() => onChanged(days.today)}
         />
       )}
       <IconButton
         icon={paperIcon('chevron_right_rounded')}
         accessibilityLabel={tr('next_day')}
+        style={styles.step}
         disabled={next === undefined}
         onPress={() => {
           if (next) onChanged(next);
@@ -103,4 +107,6 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   middle: { flex: 1 },
+  // The steps sit close, so the day's label has the room at a phone's width.
+  step: { marginHorizontal: 0 },
 });

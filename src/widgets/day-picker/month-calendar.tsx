@@ -1,12 +1,13 @@
 import { format } from 'date-fns/format';
+import { setYear } from 'date-fns/setYear';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Text } from 'react-native-paper';
 
 import { fmtDate } from '../../core/format';
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
-import { paperIcon } from '../common';
+import { Icon, paperIcon } from '../common';
 import { okLabel, openOverlay } from '../sheets';
 import {
   inRange,
@@ -16,6 +17,7 @@ import {
   sameDay,
   selectable,
   steppedMonth,
+  yearsOf,
   type CalendarBounds,
   type DaySelection,
 } from './month-grid';
@@ -23,6 +25,7 @@ import {
 export const weekdayLetters = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 export const previousMonthLabel = 'Previous month';
 export const nextMonthLabel = 'Next month';
+export const chooseYearLabel = 'Choose year';
 
 export interface PickDayOptions extends CalendarBounds {
   initial: Date;
@@ -48,6 +51,52 @@ interface MonthCalendarProps extends CalendarBounds {
   close: (chosen?: DaySelection) => void;
 }
 
+interface YearListProps {
+  years: readonly number[];
+  shown: number;
+  onYear: (year: number) => void;
+}
+
+/** The years that can be shown, the shown one marked, to jump to a year at once. */
+function YearList({ years, shown, onYear }: YearListProps) {
+  const theme = useAppTheme();
+  const row = 48;
+  const index = Math.max(0, years.indexOf(shown));
+  return (
+    <ScrollView
+      style={styles.years}
+      contentOffset={{ x: 0, y: Math.max(0, Math.floor(index / 3) - 1) * row }}
+      testID="year-list"
+    >
+      <View style={styles.yearGrid}>
+        {years.map((year) => {
+          const on = year === shown;
+          return (
+            <Pressable
+              key={year}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => onYear(year)}
+              style={[styles.year, { height: row }]}
+            >
+              <View
+                style={[styles.yearFill, on ? { backgroundColor: theme.colors.primary } : null]}
+              >
+                <Text
+                  variant="bodyLarge"
+                  style={{ color: on ? theme.colors.onPrimary : theme.colors.onSurface }}
+                >
+                  {String(year)}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
 function chosenText({ start, end }: DaySelection): string {
   return end ? `${fmtDate(start)} – ${fmtDate(end)}` : fmtDate(start);
 }
@@ -60,6 +109,7 @@ function MonthCalendar({ initial, helpText, range, close, ...bounds }: MonthCale
   const theme = useAppTheme();
   const [chosen, setChosen] = useState<DaySelection>(initial);
   const [month, setMonth] = useState<Date>(() => steppedMonth(initial.start, 0, bounds));
+  const [choosingYear, setChoosingYear] = useState(false);
   const confirmable =
     selectable(chosen.start, bounds) && (!chosen.end || selectable(chosen.end, bounds));
   const canBack = monthKey(month) > monthKey(bounds.first);
@@ -78,67 +128,89 @@ function MonthCalendar({ initial, helpText, range, close, ...bounds }: MonthCale
           <IconButton
             icon={paperIcon('chevron_left_rounded')}
             accessibilityLabel={previousMonthLabel}
-            disabled={!canBack}
+            disabled={!canBack || choosingYear}
             onPress={() => setMonth(steppedMonth(month, -1, bounds))}
           />
-          <Text variant="titleSmall" style={styles.monthTitle}>
-            {format(month, 'MMMM yyyy')}
-          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={chooseYearLabel}
+            accessibilityState={{ expanded: choosingYear }}
+            onPress={() => setChoosingYear(!choosingYear)}
+            style={styles.monthTitle}
+          >
+            <Text variant="titleSmall" numberOfLines={1}>
+              {format(month, 'MMMM yyyy')}
+            </Text>
+            <Icon name="arrow_drop_down_rounded" size={20} color={theme.colors.onSurfaceVariant} />
+          </Pressable>
           <IconButton
             icon={paperIcon('chevron_right_rounded')}
             accessibilityLabel={nextMonthLabel}
-            disabled={!canForward}
+            disabled={!canForward || choosingYear}
             onPress={() => setMonth(steppedMonth(month, 1, bounds))}
           />
         </View>
-        <View style={styles.week}>
-          {weekdayLetters.map((letter, i) => (
-            <Text key={i} variant="bodySmall" style={[styles.cell, styles.weekday]}>
-              {letter}
-            </Text>
-          ))}
-        </View>
-        {monthGrid(month).map((week, w) => (
-          <View key={w} style={styles.week}>
-            {week.map((day, i) => {
-              if (!day) return <View key={i} style={styles.cell} />;
-              const enabled = selectable(day, bounds);
-              const selected =
-                sameDay(day, chosen.start) ||
-                (chosen.end !== undefined && sameDay(day, chosen.end));
-              const between = !selected && inRange(day, chosen);
-              const fill = selected
-                ? { backgroundColor: theme.colors.primary }
-                : between
-                  ? { backgroundColor: theme.colors.primaryContainer }
-                  : null;
-              return (
-                <Pressable
-                  key={i}
-                  style={[styles.cell, fill]}
-                  disabled={!enabled}
-                  onPress={() => setChosen(range ? nextRange(chosen, day) : { start: day })}
-                  accessibilityRole="button"
-                  accessibilityLabel={fmtDate(day)}
-                  accessibilityState={{ disabled: !enabled, selected: selected || between }}
-                >
-                  <Text
-                    variant="bodyMedium"
-                    style={{
-                      color: selected
-                        ? theme.colors.onPrimary
-                        : enabled
-                          ? theme.colors.onSurface
-                          : theme.colors.onSurfaceDisabled,
-                    }}
-                  >
-                    {day.getDate()}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        ))}
+        {choosingYear ? (
+          <YearList
+            years={yearsOf(bounds)}
+            shown={month.getFullYear()}
+            onYear={(year) => {
+              setMonth(steppedMonth(setYear(month, year), 0, bounds));
+              setChoosingYear(false);
+            }}
+          />
+        ) : (
+          <>
+            <View style={styles.week}>
+              {weekdayLetters.map((letter, i) => (
+                <Text key={i} variant="bodySmall" style={[styles.cell, styles.weekday]}>
+                  {letter}
+                </Text>
+              ))}
+            </View>
+            {monthGrid(month).map((week, w) => (
+              <View key={w} style={styles.week}>
+                {week.map((day, i) => {
+                  if (!day) return <View key={i} style={styles.cell} />;
+                  const enabled = selectable(day, bounds);
+                  const selected =
+                    sameDay(day, chosen.start) ||
+                    (chosen.end !== undefined && sameDay(day, chosen.end));
+                  const between = !selected && inRange(day, chosen);
+                  const fill = selected
+                    ? { backgroundColor: theme.colors.primary }
+                    : between
+                      ? { backgroundColor: theme.colors.primaryContainer }
+                      : null;
+                  return (
+                    <Pressable
+                      key={i}
+                      style={[styles.cell, fill]}
+                      disabled={!enabled}
+                      onPress={() => setChosen(range ? nextRange(chosen, day) : { start: day })}
+                      accessibilityRole="button"
+                      accessibilityLabel={fmtDate(day)}
+                      accessibilityState={{ disabled: !enabled, selected: selected || between }}
+                    >
+                      <Text
+                        variant="bodyMedium"
+                        style={{
+                          color: selected
+                            ? theme.colors.onPrimary
+                            : enabled
+                              ? theme.colors.onSurface
+                              : theme.colors.onSurfaceDisabled,
+                        }}
+                      >
+                        {day.getDate()}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </>
+        )}
       </Dialog.Content>
       <Dialog.Actions>
         <Button mode="text" onPress={() => close()}>
@@ -177,7 +249,17 @@ export async function pickRange({
 const styles = StyleSheet.create({
   chosen: { marginTop: 4, marginBottom: 8 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  monthTitle: { flex: 1, textAlign: 'center' },
+  monthTitle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+  },
+  years: { maxHeight: 6 * 48 },
+  yearGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  year: { width: '33.33%', alignItems: 'center', justifyContent: 'center' },
+  yearFill: { borderRadius: 18, paddingHorizontal: 16, paddingVertical: 6 },
   week: { flexDirection: 'row' },
   cell: {
     flex: 1,

@@ -52,6 +52,12 @@ export function steppedMonth(month: Date, delta: number, bounds: CalendarBounds)
   return next;
 }
 
+/** The years from the first day's to the last day's, in order. */
+export function yearsOf(bounds: Pick<CalendarBounds, 'first' | 'last'>): number[] {
+  const from = bounds.first.getFullYear();
+  return Array.from({ length: bounds.last.getFullYear() - from + 1 }, (_, k) => from + k);
+}
+
 /** Days chosen in a calendar: one day, or the first and last days of a range once both are set. */
 export interface DaySelection {
   start: Date;

@@ -2,7 +2,7 @@ import { siteAddresses } from './epaper-addresses';
 import type { EpaperHttp } from './epaper-http';
 import type { EpaperEdition, EpaperIssue } from './epaper-models';
 import type { EpaperKey } from './epaper-sites';
-import { EpaperSource, type SourceOptions } from './epaper-source';
+import { EpaperSource, type EpaperAsk, type SourceOptions } from './epaper-source';
 
 /**
  * A paper read from its own site one day at a time: every operation is one load of a day in
@@ -43,16 +43,26 @@ export abstract class DatedSource extends EpaperSource {
   }
 
   selectIssue(issue: EpaperIssue): Promise<void> {
-    return this.load(false, issue.id);
+    return this.ask({ issue, edition: this._edition });
   }
 
   /**
-   * Shows that edition; the shown day stays (with none shown, the day a later load takes by
+   * Shows that edition; the day asked for last stays (with none, the day a later load takes by
    * itself). Nothing for a paper without editions.
    */
   override selectEdition(edition: EpaperEdition): Promise<void> {
     if (this._editions.length === 0) return Promise.resolve();
-    this._edition = edition;
-    return this.load(false, this._issue?.id);
+    return this.ask({ issue: this._asked?.issue ?? this._issue, edition });
+  }
+
+  override retryAsked(): Promise<void> {
+    return this._asked ? this.ask(this._asked) : super.retryAsked();
+  }
+
+  /** A later load of the day and edition asked for; the edition is shown at once. */
+  private ask(asked: EpaperAsk): Promise<void> {
+    this._asked = asked;
+    if (asked.edition) this._edition = asked.edition;
+    return this.load(false, asked.issue?.id);
   }
 }

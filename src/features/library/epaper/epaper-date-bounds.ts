@@ -23,8 +23,8 @@ function hasRange(source: EpaperSource): source is EpaperSource & PickerRange {
 
 /**
  * The picker's days: a paper with its own range (Express Tribune) takes it, else the 30 days to
- * today; every other paper offers 1 January 2010 to today. The first day shown is the issue's,
- * kept inside them.
+ * today; every other paper offers 1 January 2010 to today. The first day shown is the issue's
+ * (the one asked for last, when its load failed), kept inside them.
  */
 export function datePickerBounds(source: EpaperSource, today: Date): DatePickerBounds {
   const last0 = startOfDay(today);
@@ -37,7 +37,8 @@ export function datePickerBounds(source: EpaperSource, today: Date): DatePickerB
     first = new Date(2010, 0, 1);
     last = last0;
   }
-  const day = source.issue ? EpaperIssue.dayOf(source.issue) : undefined;
+  const asked = source.asked?.issue ?? source.issue;
+  const day = asked ? EpaperIssue.dayOf(asked) : undefined;
   let initial = day ? startOfDay(day) : last;
   if (initial < first) initial = first;
   if (initial > last) initial = last;

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { View } from 'react-native';
 
 import { Session } from '../../../core/session';
@@ -6,9 +8,11 @@ import { renderApp } from '../../../test-support/render-app';
 import { EpaperError, EpaperIssue } from './epaper-models';
 import { datePickerBounds } from './epaper-date-bounds';
 import { EpaperZip } from './epaper-zip';
+import { fakeHttp, ok } from './epaper.test-kit';
 import { groupPages } from './parts/page-grid';
 import { EpaperScreen } from './screens/epaper-screen';
 import { NewspapersScreen } from './screens/newspapers-screen';
+import { TribuneSource } from './tribune-source';
 import { EpaperStatus, page, readyIssue, ScriptedSource } from './viewer.test-kit';
 
 function paid(is: boolean) {
@@ -64,7 +68,10 @@ describe('the e-paper screen', () => {
         busy: true,
       }),
     );
-    expect(screen.getAllByText('Lahore · Mon, 5 Feb 2024')).toHaveLength(2);
+    expect(screen.getByText('Lahore · Mon, 5 Feb 2024')).toBeOnTheScreen();
+    const line = within(screen.getByTestId('issue-line'));
+    expect(line.getByText('Lahore')).toBeOnTheScreen();
+    expect(line.getByText('Mon, 5 Feb 2024')).toBeOnTheScreen();
     expect(screen.getByLabelText('Choose city')).toBeOnTheScreen();
 
     act(() => source.set({ busy: false, error: new EpaperError('HTTP 500') }));
@@ -91,6 +98,50 @@ describe('the e-paper screen', () => {
       pages: source.pages,
       index: 1,
     });
+    await settle();
+  });
+
+  test('a failed change keeps the day and city asked for, and Retry asks for them again', async () => {
+    paid(true);
+    const site = 'https://epaper.tribune.test';
+    const issue = readFileSync(join(__dirname, 'fixtures', 'tribune-issue.html'), 'utf8');
+    let down = false;
+    const http = fakeHttp(() => (down ? { status: 500, body: '' } : ok(issue)));
+    const now = () => new Date(2024, 1, 6, 9);
+    renderApp(
+      <EpaperScreen
+        create={() => new TribuneSource({ site, imageHost: 'https://img.tribune.test', http, now })}
+        title="Express Tribune"
+        paper="tribune"
+      />,
+      { navigator: {} },
+    );
+    const line = () => within(screen.getByTestId('issue-line'));
+    await screen.findByText('Mon, 5 Feb 2024');
+
+    down = true;
+    fireEvent.press(screen.getByLabelText('Choose date'));
+    fireEvent.press(await screen.findByLabelText('3 Feb 2024'));
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByText('Retry');
+    await waitFor(() => expect(screen.queryByText('OK')).toBeNull());
+    expect(line().getByText('Sat, 3 Feb 2024')).toBeOnTheScreen();
+    expect(line().getByText('Lahore & Punjab')).toBeOnTheScreen();
+
+    // A city chosen now is asked for on the day asked for, not the one still loaded.
+    fireEvent.press(screen.getByLabelText('Choose city'));
+    fireEvent.press(await screen.findByText('Islamabad'));
+    await waitFor(() => expect(line().getByText('Islamabad')).toBeOnTheScreen());
+    await screen.findByText('Retry');
+    expect(line().getByText('Sat, 3 Feb 2024')).toBeOnTheScreen();
+    const asked = `${site}/epaper/2024-02-03/3?page=1`;
+    expect(http.asked.at(-1)).toBe(asked);
+
+    down = false;
+    fireEvent.press(screen.getByText('Retry'));
+    // The site answers with its current issue: the day asked for has no paper.
+    await screen.findByText('No paper found for Sat, 3 Feb 2024.');
+    expect(http.asked.at(-1)).toBe(asked);
     await settle();
   });
 

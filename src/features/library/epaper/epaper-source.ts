@@ -37,6 +37,12 @@ export function zipRoot({ name, edition, issue }: ZipRootParts): string {
   return [name, edition?.label ?? '', issue?.date ?? ''].filter((part) => part !== '').join(' ');
 }
 
+/** What the reader asked a later load for: a day and an edition. */
+export interface EpaperAsk {
+  readonly issue?: EpaperIssue;
+  readonly edition?: EpaperEdition;
+}
+
 /** How far a load has come, handed to the source's loading step. */
 export interface LoadStep {
   /** The generation this load raised. */
@@ -89,6 +95,7 @@ export abstract class EpaperSource {
   protected _busy = false;
   protected _error: EpaperError | undefined;
   protected _sections: Map<string, readonly EpaperSection[]> = new Map();
+  protected _asked: EpaperAsk | undefined;
 
   /** Raised at the start of every load, never reset. */
   protected generation = 0;
@@ -126,6 +133,14 @@ export abstract class EpaperSource {
   /** Why the last load failed; cleared when a load starts. */
   get error(): EpaperError | undefined {
     return this._error;
+  }
+
+  /**
+   * The day and edition the reader last asked for, while that load runs and after it failed;
+   * none once a load has ended well.
+   */
+  get asked(): EpaperAsk | undefined {
+    return this._asked;
   }
 
   /** The sections loaded so far, by page id, for pages of the shown issue. */
@@ -181,6 +196,12 @@ export abstract class EpaperSource {
     return Promise.resolve();
   }
 
+  /** Asks again for what the reader last asked for: that day, in that edition. */
+  retryAsked(): Promise<void> {
+    const issue = this._asked?.issue ?? this._issue;
+    return issue ? this.selectIssue(issue) : Promise.resolve();
+  }
+
   /** Runs the first load again; it goes on by itself. */
   abstract retry(): void;
 
@@ -211,7 +232,7 @@ export abstract class EpaperSource {
    * One load under the generation guard. The step fetches (each wait through `wait`) and, after
    * its last wait, sets the issue and pages; a step that throws fails the load. A first load
    * ends `ready` or `failed`; a later one keeps the status and reports through `busy` and
-   * `error`. A load that a newer one replaced, or that ends after dispose, changes nothing.
+   * `error`, and a failed one leaves `asked` as it was. A load that a newer one replaced, or that ends after dispose, changes nothing.
    */
   protected async runLoad(
     options: LoadOptions,
@@ -220,6 +241,7 @@ export abstract class EpaperSource {
     this.generation += 1;
     const generation = this.generation;
     this._error = undefined;
+    if (options.first) this._asked = undefined;
     if (options.first) this._status = EpaperStatus.opening;
     else this._busy = true;
     if (options.clearPages ?? true) this._pages = [];
@@ -241,6 +263,7 @@ export abstract class EpaperSource {
       await step(load);
       if (!this.isCurrent(generation)) return;
       this._status = EpaperStatus.ready;
+      this._asked = undefined;
     } catch (failure) {
       if (failure === superseded || !this.isCurrent(generation)) return;
       this._error = EpaperError.from(failure);

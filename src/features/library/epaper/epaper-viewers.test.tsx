@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../test-support/render-app';
 import type { SectionViewerValue } from './epaper-viewers';
@@ -15,6 +18,17 @@ function loadImage(width: number, height: number) {
   fireEvent(screen.getByTestId('epaper-page-image'), 'load', {
     nativeEvent: { source: { width, height } },
   });
+}
+
+/** Where the zoomed content stands: its offset and scale. */
+/** Runs a gesture of the zoom view by its name; the gestures take a change of state after a tick. */
+async function gesture(name: string, events: Parameters<typeof fireGestureHandler>[1]) {
+  await act(async () => fireGestureHandler(getByGestureTestId(name), events));
+}
+
+function zoomOf(): { translateX: number; translateY: number; scale: number } {
+  const style = StyleSheet.flatten(screen.getByTestId('zoom-content').props.style);
+  return Object.assign({}, ...(style.transform as object[]));
 }
 
 const story = (number: number, rects: EpaperSection['rects']): EpaperSection => ({
@@ -75,11 +89,12 @@ describe('the page viewer', () => {
     await screen.findByText('Budget passed');
     expect(screen.getByText('Section 2')).toBeOnTheScreen();
     loadImage(2400, 3600);
-    const box = screen.getByTestId('epaper-box-1-0');
-    const style = Object.assign({}, ...[box.props.style].flat(3).filter(Boolean));
-    expect(
-      [style.left, style.top, style.width, style.height].map((v: number) => +v.toFixed(2)),
-    ).toEqual([x, y, w, h]);
+    const placed = () => {
+      const box = screen.getByTestId('epaper-box-1-0');
+      const style = Object.assign({}, ...[box.props.style].flat(3).filter(Boolean));
+      return [style.left, style.top, style.width, style.height].map((v: number) => +v.toFixed(2));
+    };
+    await waitFor(() => expect(placed()).toEqual([x, y, w, h]));
     expect(screen.queryByRole('imagebutton')).toBeNull();
   });
 
@@ -159,5 +174,61 @@ describe('the large view', () => {
     ]);
     await screen.findByText("Couldn't load the HD image.");
     saveImage.mockRestore();
+  });
+
+  test("at its own size a sideways swipe pages the sections; the pan is the zoom's only when zoomed", async () => {
+    const source = new ScriptedSource();
+    source.hdUrl = (s) => Promise.resolve(`https://img/${s.id}.jpg`);
+    const sections = [story(1, []), story(2, []), story(3, [])];
+    renderApp(<EpaperSectionScreen source={source} page={page(4)} sections={sections} index={0} />);
+    await screen.findAllByTestId('epaper-hd-image');
+    const pager = screen.getByTestId('epaper-pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+    // The zoom leaves a sideways swipe alone at scale 1, so the pager takes it.
+    await gesture('zoom-pan', [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.ACTIVE, translationX: -120 },
+      { state: State.END, translationX: -200 },
+    ]);
+    expect(zoomOf()).toMatchObject({ translateX: 0, scale: 1 });
+    fireEvent.scroll(pager, {
+      nativeEvent: {
+        contentOffset: { x: 390, y: 0 },
+        layoutMeasurement: { width: 390, height: 700 },
+        contentSize: { width: 1170, height: 700 },
+      },
+    });
+    expect(screen.getByText('Page 4 · 2/3')).toBeOnTheScreen();
+  });
+
+  test('zoomed in, a pan moves the image, and zooming out puts it back', async () => {
+    const source = new ScriptedSource();
+    source.hdUrl = () => Promise.resolve('https://img/s1.jpg');
+    renderApp(
+      <EpaperSectionScreen source={source} page={page(4)} sections={[story(1, [])]} index={0} />,
+    );
+    await screen.findByTestId('epaper-hd-image');
+    await gesture('zoom-pinch', [
+      { state: State.BEGAN, scale: 1 },
+      { state: State.ACTIVE, scale: 2 },
+      { state: State.ACTIVE, scale: 12 },
+      { state: State.END, scale: 12 },
+    ]);
+    expect(zoomOf().scale).toBe(8);
+    await gesture('zoom-pan', [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 40, translationY: -15 },
+      { state: State.ACTIVE, translationX: 60, translationY: -20 },
+      { state: State.END, translationX: 60, translationY: -20 },
+    ]);
+    expect(zoomOf()).toMatchObject({ translateX: 60, translateY: -20, scale: 8 });
+    await gesture('zoom-tap', [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+    expect(zoomOf()).toMatchObject({ translateX: 0, translateY: 0, scale: 1 });
   });
 });

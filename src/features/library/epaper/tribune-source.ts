@@ -10,7 +10,7 @@ import {
   type EpaperSection,
   type Rect,
 } from './epaper-models';
-import { EpaperSource, type SourceOptions } from './epaper-source';
+import { EpaperSource, type EpaperAsk, type SourceOptions } from './epaper-source';
 import { hdName } from './story-name';
 
 /** What one issue page of the Express Tribune e-paper holds. */
@@ -216,12 +216,21 @@ export class TribuneSource extends EpaperSource {
   }
 
   selectIssue(issue: EpaperIssue): Promise<void> {
-    return this.load(false, issue.id, this._edition?.id ?? tribuneStations[0].id);
+    return this.ask({ issue, edition: this._asked?.edition ?? this._edition });
   }
 
-  /** Asks for the shown day at that station; the answer decides the edition shown. */
+  /** Asks for the day asked for last at that station; the answer decides the edition shown. */
   override selectEdition(edition: EpaperEdition): Promise<void> {
-    return this.load(false, this._issue?.id, edition.id);
+    return this.ask({ issue: this._asked?.issue ?? this._issue, edition });
+  }
+
+  override retryAsked(): Promise<void> {
+    return this._asked ? this.ask(this._asked) : super.retryAsked();
+  }
+
+  private ask(asked: EpaperAsk): Promise<void> {
+    this._asked = asked;
+    return this.load(false, asked.issue?.id, asked.edition?.id ?? tribuneStations[0].id);
   }
 
   /** The stories stored by the last load; nothing is fetched. */

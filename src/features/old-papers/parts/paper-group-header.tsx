@@ -14,6 +14,9 @@ export interface PaperGroupHeaderProps {
   onZip?: () => void;
 }
 
+/** The ZIP button's green, and the same hue light enough for the dark scheme. */
+const zipGreen = { light: '#0B6B35', dark: '#14C260' } as const;
+
 /** The heading of one group of papers: a gold bar, its label and count, and its ZIP button. */
 export function PaperGroupHeader({ label, count, zipLabel, onZip }: PaperGroupHeaderProps) {
   const theme = useAppTheme();
@@ -34,7 +37,9 @@ export function PaperGroupHeader({ label, count, zipLabel, onZip }: PaperGroupHe
       {onZip ? (
         <ButtonTooltip title={zipLabel}>
           <IconButton
-            icon={paperIcon('folder_zip_outlined', { color: '#0B6B35' })}
+            icon={paperIcon('folder_zip_outlined', {
+              color: theme.dark ? zipGreen.dark : zipGreen.light,
+            })}
             onPress={onZip}
             accessibilityLabel={zipLabel}
           />

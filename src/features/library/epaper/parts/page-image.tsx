@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../core/theme';
+import { loadedImageSize } from '../../../../platform/loaded-image-size';
 import { Icon } from '../../../../widgets/common';
 import type { EpaperPage, EpaperSection, Size } from '../epaper-models';
 
@@ -38,7 +39,8 @@ export function boxOf(
 export function PageImage({ page, sections, onSection, onPage, width }: PageImageProps) {
   const theme = useAppTheme();
   const primary = theme.colors.primary;
-  const [natural, setNatural] = useState<Size | undefined>();
+  // Once the picture is in: its own size, when the load told it.
+  const [loaded, setLoaded] = useState<{ natural?: Size } | undefined>();
   const [failed, setFailed] = useState(false);
 
   if (failed) {
@@ -49,6 +51,7 @@ export function PageImage({ page, sections, onSection, onPage, width }: PageImag
     );
   }
 
+  const natural = loaded?.natural;
   const height = natural ? (width * natural.height) / natural.width : width / 0.7;
   const space = page.size ?? natural;
   const shown = { width, height };
@@ -61,10 +64,10 @@ export function PageImage({ page, sections, onSection, onPage, width }: PageImag
       resizeMode="stretch"
       resizeMethod="resize"
       onLoad={(event) => {
-        const source = event.nativeEvent.source;
-        if (source && source.width > 0 && source.height > 0) {
-          setNatural({ width: source.width, height: source.height });
-        }
+        setLoaded((was) => was ?? {});
+        void loadedImageSize(event, page.image).then((size) => {
+          if (size) setLoaded({ natural: size });
+        });
       }}
       onError={() => setFailed(true)}
     />
@@ -79,12 +82,12 @@ export function PageImage({ page, sections, onSection, onPage, width }: PageImag
       ) : (
         image
       )}
-      {!natural ? (
+      {!loaded ? (
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator color={primary} />
         </View>
       ) : null}
-      {natural && space
+      {loaded && space
         ? sections.map((section, position) =>
             section.rects.map((rect, k) => (
               <Pressable

@@ -8,18 +8,19 @@ import { Session } from '../../../../core/session';
 import { tr } from '../../../../core/texts';
 import { useAppTheme } from '../../../../core/theme';
 import { ErrorView, LockedView } from '../../../../widgets/async-body';
-import { GradientButton, Icon, paperIcon } from '../../../../widgets/common';
+import { GradientButton, Icon } from '../../../../widgets/common';
 import { pickDay } from '../../../../widgets/day-picker';
 import { useMounted } from '../../../../widgets/sheets';
 import { HelpButton } from '../../../help';
 import type { DawnWebController } from '../dawn-web-controller';
 import { datePickerBounds } from '../epaper-date-bounds';
 import { EpaperError, EpaperStatus, isOpening } from '../epaper-models';
-import type { EpaperSource } from '../epaper-source';
+import type { EpaperAsk, EpaperSource } from '../epaper-source';
 import { openPageViewer } from '../epaper-viewers';
 import { EpaperZip } from '../epaper-zip';
 import { BarTitle } from '../parts/bar-title';
 import { pickEdition } from '../parts/edition-sheet';
+import { IssueLine } from '../parts/issue-line';
 import { PageGrid } from '../parts/page-grid';
 import { useEpaperSource } from '../use-epaper-source';
 
@@ -52,6 +53,11 @@ function joined(...parts: (string | undefined)[]): string {
   return parts.filter((part): part is string => !!part).join(' · ');
 }
 
+/** The day and edition the reader asked for last, else the ones shown. */
+function wanted(source: EpaperSource): EpaperAsk {
+  return source.asked ?? { issue: source.issue, edition: source.edition };
+}
+
 async function chooseDate(source: EpaperSource): Promise<void> {
   const bounds = datePickerBounds(source, new Date());
   const day = await pickDay({ ...bounds, allows: () => true, helpText: tr('ep_issue') });
@@ -59,7 +65,7 @@ async function chooseDate(source: EpaperSource): Promise<void> {
 }
 
 async function chooseEdition(source: EpaperSource): Promise<void> {
-  const edition = await pickEdition(source.editions, source.edition);
+  const edition = await pickEdition(source.editions, wanted(source).edition);
   if (edition) void source.selectEdition(edition);
 }
 
@@ -90,17 +96,12 @@ function StateBody({ source, paper }: BodyProps) {
       <ErrorView error={source.error ?? new EpaperError('failed')} onRetry={() => source.retry()} />
     );
   }
-  if (source.busy) return <Loading text={joined(source.edition?.label, source.issue?.label)} />;
+  if (source.busy) {
+    const { edition, issue } = wanted(source);
+    return <Loading text={joined(edition?.label, issue?.label)} />;
+  }
   if (source.error) {
-    const issue = source.issue;
-    return (
-      <ErrorView
-        error={source.error}
-        onRetry={() => {
-          if (issue) void source.selectIssue(issue);
-        }}
-      />
-    );
+    return <ErrorView error={source.error} onRetry={() => void source.retryAsked()} />;
   }
   if (source.pages.length === 0) {
     return (
@@ -132,7 +133,8 @@ function SourceScreen({ source, title, paper, checkingText, webLayer }: SourceSc
   const web = source.web && webLayer ? webLayer(source.web) : null;
   // While the site checks the connection its page is shown, for the reader to answer it.
   const checking = web !== null && source.status === EpaperStatus.checking;
-  const subtitle = ready ? joined(source.edition?.label, source.issue?.label) : '';
+  const shown = wanted(source);
+  const named = ready && (shown.edition?.label || shown.issue?.label);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
@@ -141,37 +143,28 @@ function SourceScreen({ source, title, paper, checkingText, webLayer }: SourceSc
           title={
             <BarTitle
               title={title}
-              subtitle={subtitle}
               color={theme.colors.onSurface}
               subtitleColor={theme.colors.onSurfaceVariant}
             />
           }
         />
-        {ready && source.editions.length >= 2 ? (
-          <Appbar.Action
-            icon={paperIcon('location_city_rounded')}
-            accessibilityLabel={tr('ep_edition')}
-            onPress={() => void chooseEdition(source)}
-          />
-        ) : null}
-        {ready ? (
-          <Appbar.Action
-            icon={paperIcon('calendar_month_rounded')}
-            accessibilityLabel={tr('ep_issue')}
-            onPress={() => void chooseDate(source)}
-          />
-        ) : null}
-        {ready && !source.busy && source.pages.length > 0 && source.issue ? (
-          <Appbar.Action
-            icon={paperIcon('download_rounded')}
-            accessibilityLabel={tr('ep_download_issue')}
-            onPress={() => void EpaperZip.download(mounted, source, source.pages)}
-          />
-        ) : null}
         <View style={styles.help}>
           <HelpButton topicId="newspapers" />
         </View>
       </Appbar.Header>
+      {named ? (
+        <IssueLine
+          shown={shown}
+          failed={!source.busy && source.error !== undefined}
+          onCity={source.editions.length >= 2 ? () => void chooseEdition(source) : undefined}
+          onDate={() => void chooseDate(source)}
+          onDownload={
+            !source.busy && source.pages.length > 0 && source.issue
+              ? () => void EpaperZip.download(mounted, source, source.pages)
+              : undefined
+          }
+        />
+      ) : null}
       {checking ? (
         <CheckingBanner text={checkingText ?? tr('ep_opening', { name: source.name })} />
       ) : null}

@@ -16,12 +16,20 @@ interface PaperCard {
   readonly title: TextKey;
   readonly subtitle: TextKey;
   readonly color: string;
+  /** The same hue for the dark scheme, where the colour itself would not show. */
+  readonly darkColor?: string;
   readonly path: string;
 }
 
 /** The five papers, always in this order. */
 export const paperCards: readonly PaperCard[] = [
-  { title: 'dawn', subtitle: 'dawn_card_sub', color: '#04341A', path: libraryRoutes.dawn },
+  {
+    title: 'dawn',
+    subtitle: 'dawn_card_sub',
+    color: '#04341A',
+    darkColor: '#0FC765',
+    path: libraryRoutes.dawn,
+  },
   { title: 'tribune', subtitle: 'tribune_card_sub', color: '#E5484D', path: libraryRoutes.tribune },
   { title: 'nation', subtitle: 'nation_card_sub', color: '#1FA463', path: libraryRoutes.nation },
   {
@@ -43,7 +51,11 @@ function EpaperCard({ card }: { card: PaperCard }) {
   return (
     <Card mode="elevated" onPress={() => void nav.push(card.path)} accessibilityRole="button">
       <View style={styles.row}>
-        <IconTile icon="menu_book_rounded" color={card.color} size={46} />
+        <IconTile
+          icon="menu_book_rounded"
+          color={theme.dark ? (card.darkColor ?? card.color) : card.color}
+          size={46}
+        />
         <View style={styles.text}>
           <Text variant="titleMedium" style={styles.title}>
             {tr(card.title)}
