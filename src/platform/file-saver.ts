@@ -1,6 +1,7 @@
 // Saving a file the app made, on Android: the user picks a folder through the storage access
 // framework and the file is written there as it is.
 
+import { safeFileName } from '../core/safe-file-name';
 import type { FileSaverApi } from './file-saver-types';
 
 export type { FileSaverApi } from './file-saver-types';
@@ -24,7 +25,7 @@ export const FileSaver: FileSaverApi = {
       throw error;
     }
     if (!folder) return undefined;
-    const file = folder.createFile(name, mime);
+    const file = folder.createFile(safeFileName(name) || 'file', mime);
     try {
       file.write(bytes);
     } catch (error) {

@@ -1,12 +1,14 @@
 // Saving a file the app made, in the browser: a download under the suggested name. The browser
 // does not tell whether the user kept it, so a download counts as saved.
 
+import { safeFileName } from '../core/safe-file-name';
 import type { FileSaverApi } from './file-saver-types';
 
 export type { FileSaverApi } from './file-saver-types';
 
 export const FileSaver: FileSaverApi = {
-  async save(bytes, name, mime) {
+  async save(bytes, suggested, mime) {
+    const name = safeFileName(suggested) || 'file';
     const blob = new Blob([bytes as BlobPart], { type: mime });
     const address = URL.createObjectURL(blob);
     try {
