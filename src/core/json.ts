@@ -52,16 +52,12 @@ export function asBool(value: unknown): boolean {
   return value === true;
 }
 
-/** Text form of any JSON value, as the backend's own texts would read. */
+/**
+ * Text form of a JSON value as the backend's own texts would read: a text as it is, a number or
+ * flag as written; an object or a list has none (it is never shown as JSON).
+ */
 export function textForm(value: unknown): string {
-  if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
 }
