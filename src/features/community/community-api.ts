@@ -24,17 +24,20 @@ export class CommunityApi {
     return this.api.getMap(buildPath`/discussions/${topicId}/replies`, { query: { page, size } });
   }
 
-  /** Sends a reply; the answer is the stored reply. */
-  async postReply(topicId: string, body: string): Promise<unknown> {
-    return this.api.post(buildPath`/discussions/${topicId}/replies`, { body: { body } });
+  /** Sends a reply under the key of its first send; the answer is the stored reply. */
+  async postReply(topicId: string, body: string, idempotencyKey: string): Promise<unknown> {
+    return this.api.post(buildPath`/discussions/${topicId}/replies`, {
+      body: { body },
+      idempotencyKey,
+    });
   }
 
   deleteReply(replyId: string): Promise<unknown> {
     return this.api.delete(buildPath`/discussions/replies/${replyId}`);
   }
 
-  startTopic(title: string, body: string): Promise<unknown> {
-    return this.api.post('/discussions', { body: { title, body } });
+  startTopic(title: string, body: string, idempotencyKey: string): Promise<unknown> {
+    return this.api.post('/discussions', { body: { title, body }, idempotencyKey });
   }
 
   report(itemType: ReportedItem, itemId: string, reason: string): Promise<unknown> {

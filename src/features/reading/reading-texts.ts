@@ -8,3 +8,9 @@ export const homeReadingTexts = {
   noEditorialsTitle: "Today's editorials aren't up yet",
   noEditorialsText: 'They usually arrive soon. Meanwhile, the rest of today is ready below.',
 } as const;
+
+/** Leaving an article that shows a comment or reply that could not be sent. */
+export const unsentCommentTexts = {
+  question: 'Discard the comment you could not send?',
+  discard: 'Discard',
+} as const;
