@@ -1,5 +1,6 @@
 import { Api } from '../../core/api';
-import type { JsonMap } from '../../core/json';
+import { ApiCode, ApiException, malformedAnswer } from '../../core/api-exception';
+import { textForm, type JsonMap } from '../../core/json';
 import { buildPath } from '../../core/paths';
 
 /** What a report is about. */
@@ -16,8 +17,13 @@ export class CommunityApi {
     });
   }
 
-  topic(id: string): Promise<JsonMap> {
-    return this.api.getMap(buildPath`/discussions/${id}`);
+  /** One topic; a record without a title cannot be read as one and fails, for Retry. */
+  async topic(id: string): Promise<JsonMap> {
+    const topic = await this.api.getMap(buildPath`/discussions/${id}`);
+    if (textForm(topic.title).trim() === '') {
+      throw new ApiException(ApiCode.error, malformedAnswer);
+    }
+    return topic;
   }
 
   replies(topicId: string, page: number, size: number): Promise<JsonMap> {

@@ -97,6 +97,21 @@ describe('a topic by its status', () => {
   });
 });
 
+test.each([
+  ['an empty map', {}],
+  [
+    'a topic whose title is an object',
+    { id: 't1', title: { en: 'x' }, body: 'b', status: 'approved' },
+  ],
+])('%s says it could not be read, with Retry', async (_case, body) => {
+  await signIn(backend, 'basic');
+  backend.answer({ method: 'GET', path: '/discussions/t1', body, times: 1 });
+  renderApp(<TopicScreen id="t1" />, { navigator: { canPop: true } });
+  expect(await screen.findByText('The server sent an answer the app could not read.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  await screen.findByTestId('replies');
+});
+
 describe('sending replies', () => {
   test('only spaces: nothing happens and the spaces stay', async () => {
     await open('t1');
