@@ -313,10 +313,10 @@ describe('background refresh after the start', () => {
     ['a record whose id is an object', JSON.stringify({ id: {}, full_name: 'A' }), undefined],
     ['a record without an id', JSON.stringify({ full_name: 'Cached Name' }), undefined],
     ['a record of its id alone', JSON.stringify({ id: 3 }), undefined],
-    ['a record without an e-mail', JSON.stringify({ id: 3, full_name: 'Cached Name' }), undefined],
+    ['a record with a list for an e-mail', JSON.stringify({ id: 3, email: ['a@x.pk'] }), undefined],
     [
-      'a record with a blank name',
-      JSON.stringify({ id: 3, full_name: ' ', email: 'c@x.pk' }),
+      'a record with a blank name and no e-mail',
+      JSON.stringify({ id: 3, full_name: ' ' }),
       undefined,
     ],
     ['a user record', cache, cachedRecord],
