@@ -52,16 +52,39 @@ export function asBool(value: unknown): boolean {
   return value === true;
 }
 
-/** Text form of any JSON value, as the backend's own texts would read. */
+/** Beyond this no count, price or id the app shows is sane: such a number reads as unknown. */
+export const saneNumberMax = Number.MAX_SAFE_INTEGER;
+
+const saneNumber = (n: number) => Number.isFinite(n) && Math.abs(n) <= saneNumberMax;
+
+/**
+ * Text form of a JSON value as the backend's own texts would read: a text as it is, a number or
+ * flag as written; an object or a list has none (it is never shown as JSON), nor has a number
+ * past any sane size ("1e+308").
+ */
 export function textForm(value: unknown): string {
-  if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
+  if (typeof value === 'number') return saneNumber(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** A link as the backend gives it: only a text is one; anything else is no link. */
+export function asLinkText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * A count or quantity to show: a whole number from 0 up, as a number or a numeric text. A
+ * negative, fractional, non-finite or absurd value, or none, is unknown (undefined).
+ */
+export function asCount(value: unknown): number | undefined {
+  const n = asNum(value, Number.NaN);
+  return Number.isInteger(n) && n >= 0 && n <= saneNumberMax ? n : undefined;
+}
+
+/** An amount of money to show: from 0 up; a negative, non-finite or absurd one is unknown. */
+export function asAmount(value: unknown): number | undefined {
+  const n = asNum(value, Number.NaN);
+  return saneNumber(n) && n >= 0 ? n : undefined;
 }

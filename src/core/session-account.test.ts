@@ -317,6 +317,13 @@ describe('background refresh after the start', () => {
     ['a record whose name is a list', JSON.stringify({ id: 3, full_name: ['A', 'B'] }), undefined],
     ['a record whose id is an object', JSON.stringify({ id: {}, full_name: 'A' }), undefined],
     ['a record without an id', JSON.stringify({ full_name: 'Cached Name' }), undefined],
+    ['a record of its id alone', JSON.stringify({ id: 3 }), undefined],
+    ['a record with a list for an e-mail', JSON.stringify({ id: 3, email: ['a@x.pk'] }), undefined],
+    [
+      'a record with a blank name and no e-mail',
+      JSON.stringify({ id: 3, full_name: ' ' }),
+      undefined,
+    ],
     ['a user record', cache, cachedRecord],
   ])('a cached record that is %s', async (_name, meCache, expected) => {
     const { session } = await newTestSession('http://127.0.0.1:1', {

@@ -47,19 +47,24 @@ export async function deviceFields(deviceId: string): Promise<JsonMap> {
 const isText = (value: unknown) => typeof value === 'string';
 const absent = (value: unknown) => value === undefined || value === null;
 
+const filled = (value: unknown) => isText(value) && value.trim() !== '';
+
 /**
- * A user record (the /users/me map) as a copy, when the fields that say who it is have their
- * types: an id (a text or a number) and, when present, texts for the public id, name and email.
- * None for anything else, so an odd answer or cache never stands in for the user.
+ * A user record (the /users/me map) as a copy, when the fields that say who it is are there: an
+ * id (a text or a number), a name or an e-mail address (a text, not empty; the other, when
+ * present, a text too) and, when present, a text for the public id. None for anything else, so
+ * an odd or thin answer or cache never stands in for the user (a record of its id alone would
+ * show, and save, empty fields).
  */
 export function userRecordOf(value: unknown): JsonMap | undefined {
   if (!isMap(value)) return undefined;
   const id = value.id;
   const idOk = (isText(id) && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  const named = filled(value.full_name) || filled(value.email);
   const textsOk = ['public_id', 'full_name', 'email'].every(
     (key) => absent(value[key]) || isText(value[key]),
   );
-  return idOk && textsOk ? { ...value } : undefined;
+  return idOk && named && textsOk ? { ...value } : undefined;
 }
 
 /** The cached record; none when it is missing, unreadable or not a user record. */

@@ -34,7 +34,7 @@ const configAnswer = (status: number, code: string, message: string, times?: num
   times,
 });
 const offline = 'http://127.0.0.1:1';
-const cachedRecord = { id: '9', full_name: 'Cached Name' };
+const cachedRecord = { id: '9', full_name: 'Cached Name', email: 'cached@example.com' };
 
 /** The secure store entries of a user who has signed in on this device. */
 async function signedInEntries(): Promise<Record<string, string>> {
@@ -64,7 +64,12 @@ describe('start state', () => {
 
   test('a stored refresh token opens as the user with the cached record, refreshed in the background', async () => {
     const secure = await signedInEntries();
-    const cached = { id: '9', full_name: 'Cached Name', is_paid: true };
+    const cached = {
+      id: '9',
+      full_name: 'Cached Name',
+      email: 'cached@example.com',
+      is_paid: true,
+    };
     const before = backend.requests('/users/me').length;
     const { session, prefs } = await newTestSession(backend.url, {
       secure,

@@ -1,3 +1,5 @@
+import { safeEntryPath } from './safe-file-name';
+
 /** One file of a zip: its path inside the archive ("2024/paper.pdf") and its bytes. */
 export interface ZipEntry {
   name: string;
@@ -14,16 +16,12 @@ const unixFileMode = 0o100644;
 const unixOs = 3;
 
 /**
- * The name an entry takes: separators as "/", no leading "/" or "." and ".." parts (an archive
- * must not write outside the folder it is opened in), and a number before the extension when
- * an earlier entry already has the name, so no file is lost.
+ * The name an entry takes: the safe path of the name (`safeEntryPath`: no part can climb out of
+ * the folder the archive is opened in, nor hide what it is), and a number before the extension
+ * when an earlier entry already has the name, so no file is lost.
  */
 function safeName(name: string, taken: Set<string>): string {
-  const parts = name
-    .replace(/\\/g, '/')
-    .split('/')
-    .filter((part) => part !== '' && part !== '.' && part !== '..');
-  const base = parts.join('/') || 'file';
+  const base = safeEntryPath(name) || 'file';
   let candidate = base;
   for (let n = 2; taken.has(candidate); n += 1) {
     const dot = base.lastIndexOf('.');

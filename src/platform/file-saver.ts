@@ -1,6 +1,7 @@
 // Saving a file the app made, on Android: the user picks a folder through the storage access
 // framework and the file is written there, whole or in pieces through a file handle.
 
+import { safeFileName } from '../core/safe-file-name';
 import type { FileSaverApi, FileSink } from './file-saver-types';
 
 export type { FileSaverApi, FileSink, OpenOptions } from './file-saver-types';
@@ -23,7 +24,7 @@ async function pickFile(name: string, mime: string) {
     if (isPickerCancel(error)) return undefined;
     throw error;
   }
-  return folder ? folder.createFile(name, mime) : undefined;
+  return folder ? folder.createFile(safeFileName(name) || 'file', mime) : undefined;
 }
 
 /** Runs the step, and ignores its failure: nothing more can be done about it. */

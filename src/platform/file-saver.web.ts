@@ -3,6 +3,7 @@
 // through the File System Access API where the browser has it: the user picks the place first
 // and the pieces are written straight to it.
 
+import { safeFileName } from '../core/safe-file-name';
 import type { FileSaverApi, FileSink } from './file-saver-types';
 
 export type { FileSaverApi, FileSink, OpenOptions } from './file-saver-types';
@@ -95,12 +96,14 @@ function streamed(file: PickedFile, writable: WritableFile): FileSink {
 }
 
 export const FileSaver: FileSaverApi = {
-  async save(bytes, name, mime) {
+  async save(bytes, suggested, mime) {
+    const name = safeFileName(suggested) || 'file';
     download(new Blob([bytes as BlobPart], { type: mime }), name);
     return name;
   },
 
-  async open(name, mime, { large = false } = {}) {
+  async open(suggested, mime, { large = false } = {}) {
+    const name = safeFileName(suggested) || 'file';
     const picker = large ? savePicker() : undefined;
     if (!picker) return gathered(name, mime);
     let file: PickedFile;

@@ -143,7 +143,7 @@ describe('pick', () => {
     ['a number', 42, '42'],
     ['a decimal number', 2.5, '2.5'],
     ['a flag', true, 'true'],
-    ['a list', ['a', 1], '["a",1]'],
+    ['a list, never shown as JSON', ['a', 1], ''],
     ['both languages', { en: 'Current affairs', ur: 'حالاتِ حاضرہ' }, 'Current affairs'],
     ['only Urdu', { ur: 'حالاتِ حاضرہ' }, 'حالاتِ حاضرہ'],
     ['English set to none', { en: null, ur: 'حالاتِ حاضرہ' }, 'حالاتِ حاضرہ'],

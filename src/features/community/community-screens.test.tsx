@@ -3,6 +3,8 @@
  */
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Api } from '../../core/api';
+import { asMaps } from '../../core/json';
 import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
 import { CommunityTab } from './community-tab';
@@ -137,9 +139,49 @@ describe('the new topic form', () => {
     );
     fireEvent.press(screen.getByTestId('submit-topic'));
     expect(await screen.findByText('Submitted! Our team will review it soon.')).toBeTruthy();
-    expect(navigator?.pop).toHaveBeenCalledTimes(1);
+    expect(navigator?.pop).toHaveBeenCalledWith(true);
     expect(backend.requests('/discussions').map((r) => r.body)).toEqual([
       { title: 'Notes for precis', body: 'How do you shorten a passage well?' },
     ]);
+  });
+
+  async function fill(title: string) {
+    fireEvent.changeText(screen.getByLabelText('Title'), title);
+    fireEvent.changeText(
+      screen.getByLabelText('What do you want to discuss?'),
+      'Which books do you read first for it?',
+    );
+  }
+
+  async function myTopicsTitled(title: string) {
+    const mine = await Api.I.getMap('/discussions/mine', { query: { page: 1, size: 50 } });
+    return asMaps(mine.items).filter((topic) => topic.title === title);
+  }
+
+  test('a topic whose answer was lost after the server stored it is stored once by Submit again', async () => {
+    await showForm('basic');
+    await fill('Lost answers');
+    backend.answer({ method: 'POST', path: '/discussions', drop: true, times: 1 });
+    fireEvent.press(screen.getByTestId('submit-topic'));
+    await waitFor(() => expect(backend.requests('/discussions')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('submit-topic')).toBeEnabled());
+    expect(screen.queryByText('Submitted! Our team will review it soon.')).toBeNull();
+    fireEvent.press(screen.getByTestId('submit-topic'));
+    expect(await screen.findByText('Submitted! Our team will review it soon.')).toBeTruthy();
+    expect(backend.requests('/discussions')).toHaveLength(2);
+    expect(await myTopicsTitled('Lost answers')).toHaveLength(1);
+  });
+
+  test('opened as the only screen, it gives way to the list when sent, and so does its back arrow', async () => {
+    const { navigator } = await signIn(backend, 'basic').then(() =>
+      renderApp(<NewTopicScreen />, { navigator: { canPop: false } }),
+    );
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigator?.replace).toHaveBeenLastCalledWith('/community');
+    await fill('Only screen');
+    fireEvent.press(screen.getByTestId('submit-topic'));
+    expect(await screen.findByText('Submitted! Our team will review it soon.')).toBeTruthy();
+    expect(navigator?.replace).toHaveBeenCalledTimes(2);
+    expect(navigator?.pop).not.toHaveBeenCalled();
   });
 });

@@ -33,6 +33,8 @@ export const communityTexts = {
   submit: 'Submit',
   submitted: 'Submitted! Our team will review it soon.',
   back: 'Back',
+  discardUnsent: 'Discard the reply you could not send?',
+  discard: 'Discard',
 } as const;
 
 /** Field limits of a new topic, in characters as a reader counts them. */

@@ -5,6 +5,7 @@ import { Appbar, HelperText, Text, TextInput } from 'react-native-paper';
 import { cutGraphemes, graphemeCount } from '../../core/graphemes';
 import { nav } from '../../core/navigation';
 import { useAppTheme } from '../../core/theme';
+import { WriteKey } from '../../core/write-key';
 import { useSession } from '../../core/use-session';
 import { LockedView } from '../../widgets/async-body';
 import { GradientButton, Icon, paperIcon } from '../../widgets/common';
@@ -16,9 +17,8 @@ import { communityPath } from './community-paths';
 import { communityTexts, topicLimits } from './community-texts';
 import { hint, problem } from './topic-fields';
 
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(communityPath());
+function goBack(value?: boolean): void {
+  nav.back(communityPath(), value);
 }
 
 interface TopicFieldProps {
@@ -84,6 +84,7 @@ function TopicForm() {
   const theme = useAppTheme();
   const mounted = useMounted();
   const [api] = useState(() => new CommunityApi());
+  const [writeKey] = useState(() => new WriteKey());
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const [busy, setBusy] = useState(false);
@@ -102,14 +103,15 @@ function TopicForm() {
     }
     running.current = true;
     setBusy(true);
-    const done = await runAction(() => api.startTopic(title.trim(), body.trim()), {
-      success: communityTexts.submitted,
-      mounted,
-    });
+    const topic = { title: title.trim(), body: body.trim() };
+    const done = await runAction(
+      () => writeKey.run(topic, (key) => api.startTopic(topic.title, topic.body, key)),
+      { success: communityTexts.submitted, mounted },
+    );
     running.current = false;
     if (!mounted()) return;
     setBusy(false);
-    if (done) nav.pop();
+    if (done) goBack(true);
   };
 
   return (
@@ -161,7 +163,7 @@ export function NewTopicScreen() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={goBack} accessibilityLabel={communityTexts.back} />
+        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={communityTexts.back} />
         <Appbar.Content title={communityTexts.newTopic} />
         {allowed ? <HelpButton topicId="community" size={40} /> : null}
       </Appbar.Header>

@@ -6,6 +6,11 @@ import { StyleSheet } from 'react-native';
 
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
+import {
+  BackGuardContext,
+  type BackGuardOptions,
+  type BackGuardScope,
+} from '../../core/back-guard';
 import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
 import { showSnack } from '../../widgets/sheets';
@@ -94,6 +99,21 @@ describe('a topic by its status', () => {
   });
 });
 
+test.each([
+  ['an empty map', {}],
+  [
+    'a topic whose title is an object',
+    { id: 't1', title: { en: 'x' }, body: 'b', status: 'approved' },
+  ],
+])('%s says it could not be read, with Retry', async (_case, body) => {
+  await signIn(backend, 'basic');
+  backend.answer({ method: 'GET', path: '/discussions/t1', body, times: 1 });
+  renderApp(<TopicScreen id="t1" />, { navigator: { canPop: true } });
+  expect(await screen.findByText('The server sent an answer the app could not read.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  await screen.findByTestId('replies');
+});
+
 describe('sending replies', () => {
   test('only spaces: nothing happens and the spaces stay', async () => {
     await open('t1');
@@ -153,6 +173,61 @@ describe('sending replies', () => {
     // The server lists the reply now; the local copy steps aside.
     await screen.getByTestId('replies').props.refreshControl.props.onRefresh();
     await waitFor(() => expect(screen.getAllByText('Worth another try')).toHaveLength(1));
+  });
+
+  test('a reply whose answer was lost after the server stored it is stored once by its retry', async () => {
+    await open('t1');
+    await screen.findByText('Thesis first, always. Everything else hangs on it.');
+    backend.answer({ method: 'POST', path: '/discussions/t1/replies', drop: true, times: 1 });
+    type('Said once');
+    send();
+    fireEvent.press(await screen.findByText('Not sent · tap to try again'));
+    await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
+    expect(screen.queryByText('Not sent · tap to try again')).toBeNull();
+    const stored = await Api.I.getMap('/discussions/t1/replies', { query: { page: 1, size: 50 } });
+    const bodies = (stored.items as { body: unknown }[]).map((reply) => reply.body);
+    expect(bodies.filter((body) => body === 'Said once')).toHaveLength(1);
+  });
+
+  test('leaving with a reply that was not sent asks first; Cancel stays, Discard leaves', async () => {
+    const guards = new Set<{ readonly current: BackGuardOptions }>();
+    let left = 0;
+    const scope: BackGuardScope = {
+      register: (guard) => {
+        guards.add(guard);
+        return () => guards.delete(guard);
+      },
+      refresh: () => undefined,
+      pass: (navigate) => navigate(),
+    };
+    const back = () =>
+      act(async () => {
+        const held = [...guards].find((guard) => guard.current.hold);
+        if (held) held.current.onBack?.(() => (left += 1));
+        else left += 1;
+      });
+    await signIn(backend, 'basic');
+    renderApp(
+      <BackGuardContext.Provider value={scope}>
+        <TopicScreen id="t1" />
+      </BackGuardContext.Provider>,
+    );
+    await screen.findByText('Thesis first, always. Everything else hangs on it.');
+    jest.spyOn(Api.I, 'post').mockRejectedValueOnce(new ApiException('ERROR', 'No connection.'));
+    type('Keep me');
+    send();
+    await screen.findByText('Not sent · tap to try again');
+    await back();
+    expect(await screen.findByText('Discard the reply you could not send?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() =>
+      expect(screen.queryByText('Discard the reply you could not send?')).toBeNull(),
+    );
+    expect(screen.getByText('Keep me')).toBeTruthy();
+    expect(left).toBe(0);
+    await back();
+    fireEvent.press(await screen.findByText('Discard'));
+    await waitFor(() => expect(left).toBe(1));
   });
 
   test('Remove drops a refused reply without a request', async () => {

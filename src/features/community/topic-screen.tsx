@@ -3,11 +3,13 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { newIdempotencyKey } from '../../core/api';
 import { cutGraphemes } from '../../core/graphemes';
 import { asMap, asText, textForm, type JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { Session } from '../../core/session';
 import { useAppTheme } from '../../core/theme';
+import { refusedByServer } from '../../core/write-key';
 import { AsyncBody } from '../../widgets/async-body';
 import { PagedList, type ListReload } from '../../widgets/paged-list';
 import {
@@ -16,6 +18,7 @@ import {
   runAction,
   useMounted,
   useSnackClearance,
+  useUnsentGuard,
 } from '../../widgets/sheets';
 import { paperIcon } from '../../widgets/common';
 import { HelpButton } from '../help';
@@ -29,6 +32,7 @@ import {
   localKey,
   newLocalReply,
   removeLocalReply,
+  replyState,
   setReplyState,
 } from './local-replies';
 import { ReplyTile } from './reply-tile';
@@ -41,8 +45,7 @@ export interface TopicScreenProps {
 }
 
 function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(communityPath());
+  nav.back(communityPath());
 }
 
 /** Asks why, and reports the item when a reason was given. */
@@ -81,6 +84,8 @@ function LoadedTopic({ id, topic, api }: LoadedTopicProps) {
   const [text, setText] = useState('');
   const [local, setLocal] = useState<readonly JsonMap[]>([]);
   const nextKey = useRef(0);
+  // The key of each local reply's write: made with the tap, sent again by every retry.
+  const writeKeys = useRef(new Map<string, string>());
   const listRef = useRef<FlatList<JsonMap>>(null);
   const status = asText(topic.status);
   const approved = status === 'approved';
@@ -88,11 +93,23 @@ function LoadedTopic({ id, topic, api }: LoadedTopicProps) {
 
   const fetch = useCallback((page: number, size: number) => api.replies(id, page, size), [api, id]);
 
+  useUnsentGuard(
+    local.some((record) => replyState(record) === 'failed'),
+    communityTexts.discardUnsent,
+    communityTexts.discard,
+  );
+
   const post = async (key: string, body: string) => {
+    const keys = writeKeys.current;
+    const writeKey = keys.get(key) ?? newIdempotencyKey();
+    keys.set(key, writeKey);
     try {
-      const answer = await api.postReply(id, body);
+      const answer = await api.postReply(id, body, writeKey);
+      keys.delete(key);
       if (mounted()) setLocal((list) => acceptReply(list, key, answer));
     } catch (error) {
+      // Refused outright, the next try is a write of its own.
+      if (refusedByServer(error)) keys.delete(key);
       if (!mounted()) return;
       setLocal((list) => setReplyState(list, key, 'failed'));
       handleError(error);
@@ -128,7 +145,10 @@ function LoadedTopic({ id, topic, api }: LoadedTopicProps) {
       reply={reply}
       meId={meId}
       onRetry={() => retry(reply)}
-      onRemove={() => setLocal((list) => removeLocalReply(list, localKey(reply)))}
+      onRemove={() => {
+        writeKeys.current.delete(localKey(reply));
+        setLocal((list) => removeLocalReply(list, localKey(reply)));
+      }}
       onReport={() => void reportItem(api, 'reply', textForm(reply.id), mounted)}
       onDelete={() => void remove(reply, reload)}
     />

@@ -16,7 +16,12 @@ export class FeedbackApi {
   }
 
   /** Sends a new message to the system with the key; the answer is not read. */
-  async send(kind: FeedbackKind, system: string, message: string): Promise<void> {
-    await this.api.post(kind.path, { body: { system, message } });
+  async send(
+    kind: FeedbackKind,
+    system: string,
+    message: string,
+    idempotencyKey: string,
+  ): Promise<void> {
+    await this.api.post(kind.path, { body: { system, message }, idempotencyKey });
   }
 }

@@ -3,6 +3,8 @@
  */
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Api } from '../../core/api';
+import { asMaps } from '../../core/json';
 import { buildRouteTable, matchRoute } from '../../router/route-table';
 import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
@@ -183,6 +185,44 @@ describe('the form', () => {
     send();
     await waitFor(() => expect(navigator.pop).toHaveBeenCalledWith(true));
     expect(posts('/suggestions')).toHaveLength(2);
+  });
+
+  test.each([suggestionKind, complaintKind])(
+    'a %s whose answer was lost after the server stored it is stored once by Send again',
+    async (kind) => {
+      await signIn('basic');
+      const { navigator } = renderApp(<FeedbackFormScreen kind={kind} />, {
+        navigator: { canPop: true },
+      });
+      backend.answer({ method: 'POST', path: kind.path, drop: true, times: 1 });
+      fireEvent.press(screen.getByText('Quizzes'));
+      fireEvent.changeText(screen.getByTestId('feedback-message'), 'Only once, please.');
+      send();
+      await waitFor(() => expect(posts(kind.path)).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('feedback-send')).toBeEnabled());
+      expect(navigator.pop).not.toHaveBeenCalled();
+      send();
+      await waitFor(() => expect(navigator.pop).toHaveBeenCalledWith(true));
+      expect(posts(kind.path)).toHaveLength(2);
+      const stored = await Api.I.getMap(kind.path, { query: { page: 1, size: 50 } });
+      const sent = asMaps(stored.items).filter((item) => item.message === 'Only once, please.');
+      expect(sent).toHaveLength(1);
+    },
+  );
+
+  test('opened as the only screen, it gives way to its list when sent, and so does its back arrow', async () => {
+    await signIn('basic');
+    const { navigator } = renderApp(<FeedbackFormScreen kind={complaintKind} />, {
+      navigator: { canPop: false },
+    });
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigator.replace).toHaveBeenLastCalledWith('/complaints');
+    fireEvent.press(screen.getByText('Quizzes'));
+    fireEvent.changeText(screen.getByTestId('feedback-message'), 'The timer froze.');
+    send();
+    expect(await screen.findByText("Sent. The admin's remarks will appear here.")).toBeTruthy();
+    expect(navigator.replace).toHaveBeenCalledTimes(2);
+    expect(navigator.pop).not.toHaveBeenCalled();
   });
 
   test('a guest who reaches the form is answered by the backend with the account lock', async () => {

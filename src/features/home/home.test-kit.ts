@@ -19,6 +19,7 @@ export function userRecord(fields: JsonMap = {}): JsonMap {
   return {
     id: '7',
     full_name: 'Ayesha Khan',
+    email: 'ayesha@example.com',
     avatar_url: null,
     tier: 'free',
     is_paid: false,

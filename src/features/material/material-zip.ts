@@ -7,6 +7,7 @@ import { fmtDate, isoDate } from '../../core/format';
 import { asText, type JsonMap } from '../../core/json';
 import { Session } from '../../core/session';
 import { tr } from '../../core/texts';
+import { safeFileName } from '../../core/safe-file-name';
 import { writeZip, type ZipEntry } from '../../core/write-zip';
 import {
   fetchArticle,
@@ -21,14 +22,9 @@ import {
 import { fetchDayOverview } from './material-api';
 import { daysBetween } from './material-ranges';
 
-/** The text cleaned for a file or folder name; may be empty. */
+/** The text cleaned for a file or folder name (the shared rule, 70 characters); may be empty. */
 export function safe(value: string): string {
-  let cleaned = value
-    .replace(/[\\/:*?"<>|\r\n\t]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-  if (cleaned.length > 70) cleaned = cleaned.slice(0, 70).trim();
-  return cleaned.replace(/[. ]+$/, '');
+  return safeFileName(value, 70);
 }
 
 /** n as at least two digits. */

@@ -123,6 +123,10 @@ describe('OldPapersZip.write', () => {
     ['a name without the extension', 'History 2021', 'History 2021.zip'],
     ['the extension in capitals', 'HISTORY.ZIP', 'HISTORY.ZIP'],
     ['a number', 2021, '2021.zip'],
+    ['a path with a drive', 'C:\\Users\\papers.zip', 'C Users papers.zip'],
+    ['a disguised extension', 'papers\u202Epiz.exe', 'paperspiz.exe.zip'],
+    ['a device name', 'CON', '_CON.zip'],
+    ['an object', { name: 'x' }, 'Old Papers.zip'],
   ])('%s gives %s', async (_name, filename, expected) => {
     const { fetch } = fakeFetch();
     const result = await build({ files: [file('a.pdf')], filename }, { value: undefined }, fetch);
@@ -170,6 +174,8 @@ test.each([
   ['../../x', 'x'],
   ['./a//./b', 'a/b'],
   ['/', ''],
+  ['C:/papers/a.pdf', 'papers/a.pdf'],
+  ['nul/a\u0000b\u202E.pdf', '_nul/a b.pdf'],
 ])('entryName(%j) is %j', (path, name) => {
   expect(entryName(path)).toBe(name);
 });

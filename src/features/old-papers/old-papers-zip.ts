@@ -5,6 +5,7 @@ import { Api } from '../../core/api';
 import { asMaps, textForm, type JsonMap } from '../../core/json';
 import { Session, SessionStatus } from '../../core/session';
 import { tr } from '../../core/texts';
+import { safeEntryPath, safeFileName } from '../../core/safe-file-name';
 import { showAccessLock } from '../../widgets/sheets';
 import { PdfExport, type ExportContext, type ExportProgress, type OpenZip } from '../reading';
 import { fetchBundle, type PaperQuery } from './old-papers-api';
@@ -14,24 +15,16 @@ import { countOf, oldPaperTexts } from './old-papers-texts';
 export type FetchBytes = (url: string) => Promise<Uint8Array>;
 
 /**
- * An entry's name as the archive may hold it: backslashes become "/", and a leading "/", empty
- * parts, "." and ".." are dropped, so no entry can unpack outside the folder it is opened in.
- * Empty when nothing is left.
+ * An entry's name as the archive may hold it (`safeEntryPath`): no drive, no climbing part, no
+ * control or hiding character in it. Empty when nothing is left.
  */
 export function entryName(path: string): string {
-  return path
-    .replace(/\\/g, '/')
-    .split('/')
-    .filter((part) => part !== '' && part !== '.' && part !== '..')
-    .join('/');
+  return safeEntryPath(path);
 }
 
-/** The zip's file name: the backend's, else "Old Papers.zip", with ".zip" unless it has it. */
+/** The zip's file name: the backend's made safe, else "Old Papers.zip", with ".zip" unless it has it. */
 function zipName(filename: unknown): string {
-  const name =
-    filename === undefined || filename === null || textForm(filename) === ''
-      ? oldPaperTexts.defaultZipName
-      : textForm(filename);
+  const name = safeFileName(textForm(filename)) || oldPaperTexts.defaultZipName;
   return name.toLowerCase().endsWith('.zip') ? name : `${name}.zip`;
 }
 

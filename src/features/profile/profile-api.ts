@@ -1,6 +1,7 @@
 import { Api } from '../../core/api';
 import { ApiCode, ApiException, malformedAnswer } from '../../core/api-exception';
 import { asMap, asText, isMap, type JsonMap } from '../../core/json';
+import { userRecordOf } from '../../core/session-account';
 import type { ProfileBody } from './profile-body';
 
 /** Where the avatar's bytes go: a signed address and the headers that must travel with them. */
@@ -39,7 +40,14 @@ export class ProfileApi {
     return this.api.post('/auth/verify/confirm', { body: { channel: 'email', code } });
   }
 
-  saveProfile(body: ProfileBody): Promise<unknown> {
+  /** The user's record as the server holds it now; an answer that is no user record is refused. */
+  async me(): Promise<JsonMap> {
+    const record = userRecordOf(await this.api.get('/users/me'));
+    if (record === undefined) throw new ApiException(ApiCode.error, malformedAnswer);
+    return record;
+  }
+
+  saveProfile(body: Partial<ProfileBody>): Promise<unknown> {
     return this.api.patch('/users/me', body);
   }
 

@@ -22,3 +22,16 @@ export function profileBody(
   body.gender = gender ?? null;
   return body;
 }
+
+/**
+ * Only what the member changed: the keys of the body whose value differs from the body the
+ * loaded record gives. A field left as it was is not sent, so nothing the server holds is
+ * overwritten by a copy of itself, or wiped.
+ */
+export function changedFields(body: ProfileBody, start: ProfileBody): Partial<ProfileBody> {
+  const changed: Partial<ProfileBody> = {};
+  for (const key of [...profileTextKeys, 'gender'] as const) {
+    if (body[key] !== start[key]) changed[key] = body[key];
+  }
+  return changed;
+}

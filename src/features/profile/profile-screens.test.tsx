@@ -41,38 +41,64 @@ const sent = (method: string, path: string) =>
 describe('editing the profile', () => {
   async function showEditor(as: Member = 'basic') {
     await signIn(backend, as);
-    return renderApp(<EditProfileScreen />, { navigator: { canPop: true } });
+    const app = renderApp(<EditProfileScreen />, { navigator: { canPop: true } });
+    await screen.findByTestId('field-full_name');
+    return app;
   }
 
-  test('filled from the record; emptied fields go as null, an untouched gender as it was', async () => {
+  test('filled from the loaded record; only the changed fields are sent', async () => {
     const { navigator } = await showEditor();
     expect(screen.getByTestId('field-full_name').props.value).toBe('Bilal Basic');
     fireEvent.changeText(screen.getByTestId('field-phone'), '   ');
     fireEvent.changeText(screen.getByTestId('field-city'), '  Multan ');
+    fireEvent.changeText(screen.getByTestId('field-target_exam'), ' CSS 2027 ');
     fireEvent.press(screen.getByTestId('save-profile'));
     fireEvent.press(screen.getByTestId('save-profile'));
     await waitFor(() => expect(navigator.pop).toHaveBeenCalled());
     expect(sent('PATCH', '/users/me').map((r) => r.body)).toEqual([
-      {
-        full_name: 'Bilal Basic',
-        phone: null,
-        whatsapp: null,
-        city: 'Multan',
-        target_exam: 'CSS 2027',
-        gender: 'male',
-      },
+      { phone: null, city: 'Multan' },
     ]);
     expect(Session.I.me?.city).toBe('Multan');
+    expect(Session.I.me?.gender).toBe('male');
     expect(await screen.findByText('Saved')).toBeTruthy();
   });
 
-  test('a record without a gender sends null until one is chosen', async () => {
+  test('nothing changed: Save sends nothing and leaves', async () => {
+    const { navigator } = await showEditor();
+    fireEvent.press(screen.getByTestId('save-profile'));
+    expect(navigator.pop).toHaveBeenCalled();
+    expect(sent('PATCH', '/users/me')).toEqual([]);
+  });
+
+  test.each([
+    ['cannot be loaded', { status: 500, body: { code: 'SERVER_ERROR', message: 'Try later.' } }],
+    ['holds only its id', { body: { id: 2 } }],
+  ])('a record that %s opens no form, only the error with Retry', async (_case, answer) => {
+    await signIn(backend, 'basic');
+    backend.answer({ method: 'GET', path: '/users/me', times: 1, ...answer });
+    renderApp(<EditProfileScreen />, { navigator: { canPop: true } });
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByTestId('field-full_name')).toBeTruthy();
+    expect(screen.getByTestId('field-phone').props.value).not.toBe('');
+    expect(sent('PATCH', '/users/me')).toEqual([]);
+  });
+
+  test('a guest gets the account lock and no form', async () => {
+    await signIn(backend, 'guest');
+    renderApp(<EditProfileScreen />, { navigator: { canPop: true } });
+    expect(screen.getByText('Unlock with a free account')).toBeTruthy();
+    expect(screen.queryByTestId('field-full_name')).toBeNull();
+    expect(sent('GET', '/users/me')).toEqual([]);
+  });
+
+  test('a gender chosen in the menu is sent alone', async () => {
     await showEditor('basic');
     fireEvent.press(screen.getByTestId('gender-field'));
-    fireEvent.press(await screen.findByText('Other'));
+    fireEvent.press(screen.getByText('Other'));
+    await waitFor(() => expect(screen.getByLabelText('Gender: Other')).toBeTruthy());
     fireEvent.press(screen.getByTestId('save-profile'));
     await waitFor(() => expect(sent('PATCH', '/users/me')).toHaveLength(1));
-    expect(sent('PATCH', '/users/me')[0].body).toMatchObject({ gender: 'other' });
+    expect(sent('PATCH', '/users/me')[0].body).toEqual({ gender: 'other' });
   });
 
   test('a refused save shows the reason per field and keeps the screen', async () => {

@@ -37,6 +37,12 @@ export function kindLabel(kind: unknown): string {
   return isTextKey(key) ? trIn(key) : key;
 }
 
+/** The English label of a kind the text table knows; empty for a missing or unknown kind. */
+export function knownKindLabel(kind: unknown): string {
+  const key = `kind_${typeof kind === 'string' ? kind : ''}`;
+  return isTextKey(key) ? tr(key) : '';
+}
+
 /** Whether the text holds a letter of the Arabic script, which Urdu is written in. */
 export function isUrduText(text: unknown): boolean {
   return typeof text === 'string' && hasUrdu(text);

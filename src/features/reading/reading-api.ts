@@ -56,11 +56,12 @@ export async function postComment(
   itemId: string,
   body: string,
   parentId: unknown,
+  idempotencyKey: string,
   api: Api = Api.I,
 ): Promise<JsonMap> {
   const fields: JsonMap = { item_type: commentItemType, item_id: itemId, body };
   if (parentId !== undefined && parentId !== null) fields.parent_id = parentId;
-  const answer = await api.post('/comments', { body: fields });
+  const answer = await api.post('/comments', { body: fields, idempotencyKey });
   // The new comment replaces the one on screen: without its id it could never be deleted.
   if (!isMap(answer) || textForm(answer.id) === '') {
     throw new ApiException('ERROR', malformedAnswer);

@@ -13,3 +13,9 @@ export const homeReadingTexts = {
 export const articleMenuTexts = {
   help: 'Help with articles',
 } as const;
+
+/** Leaving an article that shows a comment or reply that could not be sent. */
+export const unsentCommentTexts = {
+  question: 'Discard the comment you could not send?',
+  discard: 'Discard',
+} as const;

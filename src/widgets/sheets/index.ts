@@ -26,5 +26,6 @@ export {
   type SnackOptions,
 } from './snack';
 export { useMounted } from './use-mounted';
+export { useUnsentGuard } from './use-unsent-guard';
 export { appPathOf, appScheme, webUri } from './web-uri';
 export { useSnackClearance, useSnackInset } from './snack-inset';

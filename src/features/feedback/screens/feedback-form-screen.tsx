@@ -7,6 +7,7 @@ import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
+import { WriteKey } from '../../../core/write-key';
 import { GradientButton, hitSlopFor, Icon, minTouchSize } from '../../../widgets/common';
 import { runAction, useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
@@ -27,6 +28,7 @@ export function FeedbackFormScreen({ kind }: { kind: FeedbackKind }) {
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
   const [api] = useState(() => new FeedbackApi());
+  const [writeKey] = useState(() => new WriteKey());
   const [message, setMessage] = useState('');
   const [system, setSystem] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
@@ -52,20 +54,26 @@ export function FeedbackFormScreen({ kind }: { kind: FeedbackKind }) {
     if (problem !== undefined || system === undefined || running.current) return;
     running.current = true;
     setBusy(true);
-    const sent = await runAction(() => api.send(kind, system, text), {
-      success: tr('fb_sent'),
-      mounted,
-    });
+    const sent = await runAction(
+      () => writeKey.run({ system, text }, (key) => api.send(kind, system, text, key)),
+      {
+        success: tr('fb_sent'),
+        mounted,
+      },
+    );
     running.current = false;
     if (!mounted()) return;
     setBusy(false);
-    if (sent) nav.pop(true);
+    if (sent) nav.back(kind.path, true);
   };
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => nav.pop()} accessibilityLabel={feedbackTexts.back} />
+        <Appbar.BackAction
+          onPress={() => nav.back(kind.path)}
+          accessibilityLabel={feedbackTexts.back}
+        />
         <Appbar.Content title={tr(kind.newKey)} />
         <HelpButton topicId="feedback" size={40} />
       </Appbar.Header>

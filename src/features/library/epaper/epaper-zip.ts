@@ -1,6 +1,7 @@
 import { Api } from '../../../core/api';
 import { ApiCode, ApiException } from '../../../core/api-exception';
 import { tr } from '../../../core/texts';
+import { safeFileName } from '../../../core/safe-file-name';
 import type { ZipEntry } from '../../../core/write-zip';
 import type { CropBox, PixelSize } from '../../../platform/section-crop-types';
 import {
@@ -66,8 +67,6 @@ export function cropRect(
   const height = clamp(Math.ceil((bottom - top) * sy), 1, image.height - y);
   return { x, y, width, height };
 }
-
-const unsafeChars = /[\\/:*?"<>|\r\n\t]/g;
 
 /** How many sections of a page are fetched at once while a zip is built. */
 export const zipWorkers = 4;
@@ -149,11 +148,9 @@ export class EpaperZip {
     pageCache.clear();
   }
 
-  /** A text usable as a file or folder name: no separators, no dots at the end, 60 at most. */
+  /** A text usable as a file or folder name (the shared rule, 60 characters); may be empty. */
   static safe(text: string): string {
-    let out = text.replace(unsafeChars, ' ').replace(/\s+/g, ' ').trim();
-    if (out.length > 60) out = out.slice(0, 60).trim();
-    return out.replace(/[. ]+$/, '');
+    return safeFileName(text, 60);
   }
 
   /**

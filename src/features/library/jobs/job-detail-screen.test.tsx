@@ -102,3 +102,52 @@ test('the id travels as one path segment', async () => {
   await screen.findByText('Job not found.');
   expect(backend.requests('/jobs/..%2Fusers%2Fme')).toHaveLength(1);
 });
+
+const nulls = {
+  id: null,
+  title: null,
+  organization: null,
+  location: null,
+  qualification: null,
+  category: null,
+  last_date: null,
+  publish_date: null,
+  apply_link: null,
+  image_url: null,
+};
+
+test.each([
+  ['an empty map', {}],
+  ['all fields null', nulls],
+  ['a title that is an object', { ...nulls, title: { en: 'Clerk' } }],
+])('a record of %s says it could not be read, and Retry loads it again', async (_case, body) => {
+  backend.answer({ method: 'GET', path: '/jobs/101', body, times: 1 });
+  await openJob('101');
+  expect(await screen.findByText('The server sent an answer the app could not read.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(
+    await screen.findByText('Assistant Director (BS-17), Federal Investigation Agency'),
+  ).toBeTruthy();
+});
+
+test('fields holding objects show nothing, and a link that is no text is no link', async () => {
+  backend.answer({
+    method: 'GET',
+    path: '/jobs/101',
+    body: {
+      id: 101,
+      title: 'Inspector (BS-16)',
+      organization: { name: 'FIA' },
+      location: ['Lahore'],
+      category: { id: 3 },
+      apply_link: { href: 'https://fia.gov.pk' },
+    },
+    times: 1,
+  });
+  await openJob('101');
+  await screen.findByText('Inspector (BS-16)');
+  expect(screen.queryByText(/[{[]/)).toBeNull();
+  expect(screen.queryByText('Organization')).toBeNull();
+  expect(screen.queryByText('Apply now')).toBeNull();
+  expect(screen.queryByText(/%7B/)).toBeNull();
+});

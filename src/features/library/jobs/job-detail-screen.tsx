@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fmtDate } from '../../../core/format';
 import type { IconName } from '../../../core/icons';
-import { textForm, type JsonMap } from '../../../core/json';
+import { asLinkText, textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { AsyncBody } from '../../../widgets/async-body';
@@ -60,7 +60,7 @@ function JobDetail({ job }: { job: JsonMap }) {
   const outdated = isOutdated(job);
   const deadline = deadlineOf(job);
   const category = textForm(job.category);
-  const link = webUri(textForm(job.apply_link));
+  const link = webUri(asLinkText(job.apply_link));
   const rows: { label: string; icon: IconName; value: string | undefined; color?: string }[] = [
     { label: jobTexts.organization, icon: 'apartment_rounded', value: filled(job.organization) },
     { label: jobTexts.location, icon: 'place_rounded', value: filled(job.location) },

@@ -25,9 +25,14 @@ export async function fetchJobCategories(api: Api = Api.I): Promise<string[]> {
   return answer.map(textForm).filter((category) => category !== '');
 }
 
-/** One job advertisement. */
-export function fetchJob(id: string, api: Api = Api.I): Promise<JsonMap> {
-  return api.getMap(buildPath`/jobs/${id}`);
+/**
+ * One job advertisement. A record without a title (all fields null, or an empty map) cannot be
+ * read as a job: it fails as an answer the app could not read, so the screen offers Retry.
+ */
+export async function fetchJob(id: string, api: Api = Api.I): Promise<JsonMap> {
+  const job = await api.getMap(buildPath`/jobs/${id}`);
+  if (textForm(job.title).trim() === '') throw new ApiException(ApiCode.error, malformedAnswer);
+  return job;
 }
 
 /** Saves the job to the user's saved items; each call asks again. */

@@ -1,17 +1,19 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Appbar, Menu, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../../core/icons';
-import { asMap, asOptText, asText } from '../../../core/json';
-import { Session } from '../../../core/session';
+import { asOptText, asText, type JsonMap } from '../../../core/json';
+import { Session, SessionStatus } from '../../../core/session';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
+import { useSession } from '../../../core/use-session';
+import { AsyncBody, LockedView } from '../../../widgets/async-body';
 import { GradientButton, Icon, paperIcon } from '../../../widgets/common';
 import { runAction, useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
-import { profileBody, profileTextKeys, type ProfileTextKey } from '../profile-body';
+import { changedFields, profileBody, profileTextKeys, type ProfileTextKey } from '../profile-body';
 import { ProfileApi } from '../profile-api';
 import { leaveScreen } from '../leave-screen';
 import { profileTexts } from '../profile-texts';
@@ -103,29 +105,35 @@ function GenderField({
   );
 }
 
-/** The user's own details, filled once from the record and saved in one go. */
-export function EditProfileScreen() {
+function startFields(me: JsonMap): Record<ProfileTextKey, string> {
+  const start = {} as Record<ProfileTextKey, string>;
+  for (const key of profileTextKeys) start[key] = asText(me[key]);
+  return start;
+}
+
+/** The form over the record as the server gave it: only what the member changes is sent. */
+function ProfileForm({ me, api }: { me: JsonMap; api: ProfileApi }) {
   const theme = useAppTheme();
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
-  const [api] = useState(() => new ProfileApi());
-  const [fields, setFields] = useState(() => {
-    const me = asMap(Session.I.me);
-    const start = {} as Record<ProfileTextKey, string>;
-    for (const key of profileTextKeys) start[key] = asText(me[key]);
-    return start;
-  });
-  const [gender, setGender] = useState(() => asOptText(Session.I.me?.gender));
+  const [start] = useState(() => profileBody(startFields(me), asOptText(me.gender)));
+  const [fields, setFields] = useState(() => startFields(me));
+  const [gender, setGender] = useState(() => asOptText(me.gender));
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
   const save = async () => {
     if (running.current) return;
+    const changed = changedFields(profileBody(fields, gender), start);
+    if (Object.keys(changed).length === 0) {
+      leaveScreen();
+      return;
+    }
     running.current = true;
     setBusy(true);
     const saved = await runAction(
       async () => {
-        await api.saveProfile(profileBody(fields, gender));
+        await api.saveProfile(changed);
         await Session.I.refreshMe();
       },
       { success: profileTexts.saved, mounted },
@@ -137,57 +145,76 @@ export function EditProfileScreen() {
   };
 
   return (
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View
+        style={[
+          styles.card,
+          { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant },
+        ]}
+      >
+        {profileTextKeys.map((key) => {
+          const look = fieldLook(key);
+          return (
+            <TextInput
+              key={key}
+              mode="outlined"
+              label={look.label}
+              accessibilityLabel={look.label}
+              value={fields[key]}
+              onChangeText={(text) => setFields((now) => ({ ...now, [key]: text }))}
+              keyboardType={look.keyboard}
+              autoCapitalize={look.words ? 'words' : 'sentences'}
+              left={<TextInput.Icon icon={paperIcon(look.icon)} />}
+              testID={`field-${key}`}
+            />
+          );
+        })}
+        <GenderField value={gender} onChange={setGender} />
+      </View>
+      <View style={styles.note}>
+        <Icon name="shield_outlined" size={16} color={theme.colors.onSurfaceVariant} />
+        <Text style={[styles.noteText, { color: theme.colors.onSurfaceVariant }]}>
+          {profileTexts.privacyNote}
+        </Text>
+      </View>
+      <View style={styles.save}>
+        <GradientButton
+          label={tr('save')}
+          icon="check_rounded"
+          loading={busy}
+          onPress={() => void save()}
+          testID="save-profile"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/**
+ * The user's own details. The form opens only on the record loaded from the server (an error
+ * with Retry while it cannot be had), so a field is never shown empty for want of a record; a
+ * guest sees the account lock.
+ */
+export function EditProfileScreen() {
+  const theme = useAppTheme();
+  const session = useSession();
+  const [api] = useState(() => new ProfileApi());
+  const load = useCallback(() => api.me(), [api]);
+  return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
         <Appbar.BackAction onPress={leaveScreen} accessibilityLabel={profileTexts.back} />
         <Appbar.Content title={profileTexts.editProfile} />
         <HelpButton topicId="profile" size={40} />
       </Appbar.Header>
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View
-          style={[
-            styles.card,
-            { backgroundColor: theme.colors.surface, borderColor: theme.colors.outlineVariant },
-          ]}
-        >
-          {profileTextKeys.map((key) => {
-            const look = fieldLook(key);
-            return (
-              <TextInput
-                key={key}
-                mode="outlined"
-                label={look.label}
-                accessibilityLabel={look.label}
-                value={fields[key]}
-                onChangeText={(text) => setFields((now) => ({ ...now, [key]: text }))}
-                keyboardType={look.keyboard}
-                autoCapitalize={look.words ? 'words' : 'sentences'}
-                left={<TextInput.Icon icon={paperIcon(look.icon)} />}
-                testID={`field-${key}`}
-              />
-            );
-          })}
-          <GenderField value={gender} onChange={setGender} />
-        </View>
-        <View style={styles.note}>
-          <Icon name="shield_outlined" size={16} color={theme.colors.onSurfaceVariant} />
-          <Text style={[styles.noteText, { color: theme.colors.onSurfaceVariant }]}>
-            {profileTexts.privacyNote}
-          </Text>
-        </View>
-        <View style={styles.save}>
-          <GradientButton
-            label={tr('save')}
-            icon="check_rounded"
-            loading={busy}
-            onPress={() => void save()}
-            testID="save-profile"
-          />
-        </View>
-      </ScrollView>
+      {session.status === SessionStatus.guest ? (
+        <LockedView plan={false} />
+      ) : (
+        <AsyncBody load={load} builder={(me) => <ProfileForm me={me} api={api} />} />
+      )}
     </View>
   );
 }

@@ -97,6 +97,33 @@ describe('loading', () => {
 });
 
 describe('posting', () => {
+  test.each([
+    ['a comment', false],
+    ['a reply', true],
+  ])(
+    '%s whose answer was lost after the server stored it is stored once by its retry',
+    async (_case, asReply) => {
+      const { controller, errors } = await controllerOf(quiet, 2);
+      await controller.load();
+      const thread = asReply ? controller.items[0] : undefined;
+      backend.answer({ method: 'POST', path: '/comments', drop: true, times: 1 });
+      controller.post('Said only once', thread);
+      const sent = thread ? repliesOf(thread).at(-1)! : controller.items[0];
+      await waitForState(controller, () => stateOf(sent) === 'failed');
+      expect(errors).toHaveLength(1);
+      expect(controller.hasUnsent).toBe(true);
+
+      await controller.retry(sent);
+      expect(stateOf(sent)).toBeUndefined();
+      expect(controller.hasUnsent).toBe(false);
+      expect(backend.requests('/comments').filter((r) => r.method === 'POST')).toHaveLength(2);
+
+      await controller.load();
+      const stored = controller.items.flatMap((c) => [c, ...repliesOf(c)]);
+      expect(stored.filter((c) => c.body === 'Said only once')).toHaveLength(1);
+    },
+  );
+
   test('a comment shows at once as sending, then as the server comment', async () => {
     const { controller } = await controllerOf(quiet, 2);
     await controller.load();

@@ -1,6 +1,7 @@
-import { Api } from '../../../core/api';
+import { Api, newIdempotencyKey } from '../../../core/api';
 import { asInt, asList, isMap, textForm, type JsonMap } from '../../../core/json';
 import { Session } from '../../../core/session';
+import { refusedByServer } from '../../../core/write-key';
 import { OptimisticToggle } from '../../../widgets/reactions';
 import { commentItemType, deleteComment, fetchComments, postComment } from '../reading-api';
 
@@ -69,6 +70,8 @@ export class CommentsController {
   private isLoaded = false;
   private failure: unknown;
   private readonly likes = new Map<string, OptimisticToggle>();
+  /** The key of each local comment's write, made with the tap and kept for its retries. */
+  private readonly writeKeys = new WeakMap<CommentMap, string>();
   private readonly listeners = new Set<() => void>();
   private disposed = false;
   private version = 0;
@@ -117,6 +120,15 @@ export class CommentsController {
   /** Whether another page of threads is there to load. */
   get hasMore(): boolean {
     return this.isLoaded && this.lastPage * commentsPageSize < this.shownTotal;
+  }
+
+  /** Whether a comment or reply the user wrote was not sent and is still on screen. */
+  get hasUnsent(): boolean {
+    return this.shown.some(
+      (comment) =>
+        stateOf(comment) === 'failed' ||
+        repliesOf(comment).some((reply) => stateOf(reply) === 'failed'),
+    );
   }
 
   /** Moves on with every change, for views that redraw from it. */
@@ -268,10 +280,16 @@ export class CommentsController {
     comment._state = 'sending';
     this.shownCount += 1;
     this.notify();
+    let key = this.writeKeys.get(comment);
+    if (key === undefined) {
+      key = newIdempotencyKey();
+      this.writeKeys.set(comment, key);
+    }
     try {
-      const answer = await postComment(this.itemId, textForm(comment.body), thread?.id, this.api);
+      const body = textForm(comment.body);
+      const answer = await postComment(this.itemId, body, thread?.id, key, this.api);
       const replies = repliesOf(comment);
-      for (const key of Object.keys(comment)) delete comment[key];
+      for (const field of Object.keys(comment)) delete comment[field];
       Object.assign(comment, mapped(answer), { replies });
       if (!thread) {
         // A fresh load may have brought the same comment under its server id already.
@@ -280,6 +298,8 @@ export class CommentsController {
         else this.shownTotal += 1;
       }
     } catch (error) {
+      // Refused outright, the next try is a write of its own.
+      if (refusedByServer(error)) this.writeKeys.delete(comment);
       comment._state = 'failed';
       this.shownCount = Math.max(0, this.shownCount - 1);
       this.onError?.(error);

@@ -243,7 +243,10 @@ describe('the composer', () => {
     await waitFor(() => expect(calls.post).toHaveBeenCalled());
     expect(calls.post.mock.calls[0]).toEqual([
       '/comments',
-      { body: { item_type: 'article', item_id: '77', body: 'Answering Hina', parent_id: 1 } },
+      {
+        body: { item_type: 'article', item_id: '77', body: 'Answering Hina', parent_id: 1 },
+        idempotencyKey: expect.stringMatching(/^[0-9a-f]{32}$/),
+      },
     ]);
     expect(repliesOf(controller.items[0]).map((r) => r.body)).toEqual([
       'Comment 2',

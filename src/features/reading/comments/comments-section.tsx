@@ -7,7 +7,8 @@ import { useAppTheme, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { Icon, paperIcon } from '../../../widgets/common';
 import { RollingCount } from '../../../widgets/reactions';
-import { useMounted } from '../../../widgets/sheets';
+import { useMounted, useUnsentGuard } from '../../../widgets/sheets';
+import { unsentCommentTexts } from '../reading-texts';
 import { showCommentComposer } from './comment-composer';
 import { CommentTile } from './comment-tile';
 import { repliesOf, type CommentMap, type CommentsController } from './comments-controller';
@@ -23,6 +24,7 @@ export interface CommentsSectionProps {
 /** The comments of an article: the count, the box to write one, the threads and their states. */
 export function CommentsSection({ controller, accent }: CommentsSectionProps) {
   useCommentsRevision(controller);
+  useUnsentGuard(controller.hasUnsent, unsentCommentTexts.question, unsentCommentTexts.discard);
   const theme = useAppTheme();
   const mounted = useMounted();
   const muted = theme.colors.onSurfaceVariant;

@@ -5,7 +5,7 @@ import { Appbar, Button, Divider, IconButton, Text } from 'react-native-paper';
 import { asInt, asText, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { Session } from '../../../core/session';
-import { tr, trIn, trKey } from '../../../core/texts';
+import { tr, trIn } from '../../../core/texts';
 import { StatusColors, useAppTheme, useComponentStyles, withOpacity } from '../../../core/theme';
 import { setText } from '../../../platform/clipboard';
 import { paperIcon, Pill, TierPill, UrduText } from '../../../widgets/common';
@@ -25,7 +25,7 @@ import { showCommentComposer } from '../comments/comment-composer';
 import { CommentsController } from '../comments/comments-controller';
 import { CommentsSection } from '../comments/comments-section';
 import { PdfExport } from '../pdf/pdf-export';
-import { isUrduKind, kindColor, kindLabel } from '../read-kinds';
+import { isUrduKind, kindColor, kindLabel, knownKindLabel } from '../read-kinds';
 import { StudyNotes } from '../study-notes';
 import { ActionBar } from './article-action-bar';
 import { ArticleBarMenu } from './article-bar-menu';
@@ -245,7 +245,7 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
         <Appbar.BackAction onPress={leaveReading} />
-        <Appbar.Content title={trKey(`kind_${kind}`)} titleStyle={theme.fonts.titleMedium} />
+        <Appbar.Content title={knownKindLabel(kind)} titleStyle={theme.fonts.titleMedium} />
         <PdfButton onPressed={() => void PdfExport.article(mounted, article)} />
         <SaveButton save={save} color={color} onPress={toggleSave} />
         <ArticleBarMenu scale={scale} onTextScale={onTextScale} />

@@ -26,9 +26,13 @@ export function loadSubjectMcqs(
   });
 }
 
-/** Makes the quiz; answers the new quiz with its code. */
-export async function createQuiz(body: JsonMap, api: Api = Api.I): Promise<JsonMap> {
-  const answer = await api.post('/custom-quizzes', { body });
+/** Makes the quiz under the key of the user's tap; answers the new quiz with its code. */
+export async function createQuiz(
+  body: JsonMap,
+  idempotencyKey: string,
+  api: Api = Api.I,
+): Promise<JsonMap> {
+  const answer = await api.post('/custom-quizzes', { body, idempotencyKey });
   if (!isMap(answer)) throw new ApiException(ApiCode.error, malformedAnswer);
   return answer;
 }

@@ -6,6 +6,7 @@ import {
   markChoices,
   mcqLimits,
   openDayChoices,
+  priceOf,
   progressShare,
   randomCounts,
 } from './create-rules';
@@ -129,4 +130,14 @@ describe('the body', () => {
     expect(body).not.toHaveProperty('description');
     expect(body.mcq_ids).toHaveLength(25);
   });
+});
+
+test.each([
+  ['the price given', 25, 25],
+  ['none', undefined, 10],
+  ['a negative price', -1, 10],
+  ['an absurd price', 1e308, 10],
+  ['an object', { pkr: 25 }, 10],
+])('the price of one more quiz with %s', (_case, price, shown) => {
+  expect(priceOf({ price_pkr: price })).toBe(shown);
 });

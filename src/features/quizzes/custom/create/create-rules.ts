@@ -1,4 +1,4 @@
-import { asInt, type JsonMap } from '../../../../core/json';
+import { asCount, asInt, type JsonMap } from '../../../../core/json';
 import { fmtScore } from '../../quiz-format';
 
 // The numbers of making a shared quiz: the limits the status sets and the settings' choices.
@@ -23,8 +23,10 @@ export function mcqLimits(status: JsonMap | undefined): { min: number; max: numb
   };
 }
 
+/** The price of one more quiz; a negative or absurd price is unknown and the default stands. */
 export function priceOf(status: JsonMap): number {
-  return countOf(status, 'price_pkr', defaultPricePkr);
+  const price = countOf(status, 'price_pkr', defaultPricePkr);
+  return asCount(price) ?? defaultPricePkr;
 }
 
 /** A count over the minimum as a bar's share, 0 to 1; an empty bar for a minimum of 0. */

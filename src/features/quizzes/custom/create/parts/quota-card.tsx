@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../../../core/format';
-import { asInt, type JsonMap } from '../../../../../core/json';
+import { asCount, asInt, type JsonMap } from '../../../../../core/json';
 import { GradientSchemes } from '../../../../../core/theme';
 import { GradientButton, Pill, SchemeGradient } from '../../../../../widgets/common';
 import { useMounted } from '../../../../../widgets/sheets';
@@ -21,8 +21,9 @@ export interface QuotaCardProps {
 /** This month's free quizzes on a ring, the extra ones bought, and a way to buy one more. */
 export function QuotaCard({ status, reload }: QuotaCardProps) {
   const mounted = useMounted();
-  const quota = asInt(status.monthly_quota);
-  const remaining = asInt(status.remaining_this_month);
+  // A count the server sends out of range (negative, absurd) is unknown, and not shown.
+  const quota = asCount(status.monthly_quota);
+  const remaining = asCount(status.remaining_this_month);
   const credits = asInt(status.credits);
   const price = priceOf(status);
   const buy = async () => {
@@ -33,11 +34,17 @@ export function QuotaCard({ status, reload }: QuotaCardProps) {
       <View style={styles.top}>
         <SummaryRing
           size={64}
-          share={quota > 0 ? Math.min(1, Math.max(0, remaining / quota)) : 0}
-          text={String(remaining)}
+          share={
+            quota !== undefined && remaining !== undefined && quota > 0
+              ? Math.min(1, remaining / quota)
+              : 0
+          }
+          text={remaining !== undefined ? String(remaining) : '–'}
         />
         <View style={styles.lines}>
-          <Text style={styles.left}>{texts.left(remaining, quota)}</Text>
+          {quota !== undefined && remaining !== undefined ? (
+            <Text style={styles.left}>{texts.left(remaining, quota)}</Text>
+          ) : null}
           <Text style={styles.resets}>{texts.resets(fmtDate(status.resets_at))}</Text>
         </View>
       </View>

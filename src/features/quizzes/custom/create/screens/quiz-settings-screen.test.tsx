@@ -3,7 +3,8 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { JsonMap } from '../../../../../core/json';
+import { Api } from '../../../../../core/api';
+import { asInt, asMap, asMaps, type JsonMap } from '../../../../../core/json';
 import { startTestBackend, type TestBackend } from '../../../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../../../test-support/loopback-timers';
 import { controlReduceMotion } from '../../../../../test-support/motion-control';
@@ -233,4 +234,22 @@ test('"Change" goes back to the picks', async () => {
 test('opened without a draft, it hands over to the first step', async () => {
   const { navigator } = await showAs(backend, 'pro', <QuizSettingsScreen draft={undefined} />);
   await waitFor(() => expect(navigator.replace).toHaveBeenCalledWith('/cquiz/create', undefined));
+});
+
+test('a quiz whose answer was lost after it was made is made once by the second tap', async () => {
+  backend.answer({ method: 'POST', path: '/custom-quizzes', drop: true, times: 1 });
+  const { navigator } = await open(draftOf(20));
+  const before = await Api.I.getMap('/custom-quizzes/status');
+  const mineBefore = asMaps(asMap(await Api.I.get('/custom-quizzes/mine')).items).length;
+  await act(async () => fireEvent.press(screen.getByText('Generate quiz ID')));
+  await waitFor(() => expect(created()).toHaveLength(1));
+  await waitFor(() => expect(screen.getByText('Generate quiz ID')).toBeEnabled());
+  expect(navigator.go).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByText('Generate quiz ID')));
+  await waitFor(() => expect(navigator.go).toHaveBeenCalledWith('/quizzes'));
+  expect(created()).toHaveLength(2);
+  const after = await Api.I.getMap('/custom-quizzes/status');
+  expect(asInt(before.remaining_this_month) - asInt(after.remaining_this_month)).toBe(1);
+  const mine = asMaps(asMap(await Api.I.get('/custom-quizzes/mine')).items);
+  expect(mine).toHaveLength(mineBefore + 1);
 });

@@ -8,6 +8,7 @@ import { graphemeCount } from '../../../../../core/graphemes';
 import { asInt, isMap } from '../../../../../core/json';
 import { nav } from '../../../../../core/navigation';
 import { useAppTheme } from '../../../../../core/theme';
+import { WriteKey } from '../../../../../core/write-key';
 import { GradientButton, IconTile, ServerText } from '../../../../../widgets/common';
 import { handleError, showSnack, useMounted } from '../../../../../widgets/sheets';
 import { HelpButton } from '../../../../help';
@@ -58,6 +59,7 @@ function Settings({ draft }: { draft: QuizDraft }) {
   const [busy, setBusy] = useState(false);
   // One tap makes at most one quiz, even before the spinner shows.
   const sending = useRef(false);
+  const [writeKey] = useState(() => new WriteKey());
 
   const generate = async (): Promise<void> => {
     if (sending.current) return;
@@ -69,7 +71,10 @@ function Settings({ draft }: { draft: QuizDraft }) {
     setBusy(true);
     const settings = { title, instructions, minutes, marks, days, switches };
     try {
-      const quiz = await createQuiz(quizBody(draft, settings, new Date()));
+      // The same quiz asked for again (after a lost answer) keeps the key of its first tap.
+      const quiz = await writeKey.run({ draft, settings }, (key) =>
+        createQuiz(quizBody(draft, settings, new Date()), key),
+      );
       if (!mounted()) return;
       nav.go(quizzesPath());
       void nav.push(quizCreatedPath(), quiz);
