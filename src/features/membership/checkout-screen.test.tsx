@@ -129,7 +129,11 @@ describe('starting', () => {
     const { api } = scriptedApi({ status: 'paid', basket_id: 'B1' });
     const { pop } = show(api);
     await settle();
-    expect(api.purchase).toHaveBeenCalledWith('/payments/checkout', { plan_id: 3 });
+    expect(api.purchase).toHaveBeenCalledWith(
+      '/payments/checkout',
+      { plan_id: 3 },
+      expect.any(String),
+    );
     expect(mockPage).toBeUndefined();
     expect(screen.getByText(checkoutTexts.paidAtOnce)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

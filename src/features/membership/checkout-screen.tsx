@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
@@ -14,7 +14,8 @@ import type { CheckoutRequest } from './checkout-request';
 import { CheckoutDone } from './checkout-done';
 import { CheckoutRun, type CheckoutView } from './checkout-run';
 import { membershipApi, type CheckoutApi } from './membership-api';
-import { checkoutTexts } from './membership-texts';
+import { checkoutTexts, purchaseTexts } from './membership-texts';
+import { changedPrice, showPriceChanged } from './purchase-answers';
 
 export interface CheckoutScreenProps {
   /** The purchase; none when the page was opened without one (a reload, a link). */
@@ -33,6 +34,11 @@ export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
   const [run] = useState(
     () =>
       new CheckoutRun(request, api ?? membershipApi(), (stop) => {
+        const amount = stop.kind === 'error' ? changedPrice(stop.error) : undefined;
+        if (amount !== undefined) {
+          void showPriceChanged(amount).then(() => close(false));
+          return;
+        }
         if (stop.kind === 'error') handleError(stop.error);
         else showSnack(checkoutTexts.refused, { error: true });
         close(false);
@@ -50,7 +56,11 @@ export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
     },
   });
 
+  const leaving = useRef(false);
+  // A second tap while the screen is leaving would close the screen below it.
   function close(value: boolean): void {
+    if (leaving.current) return;
+    leaving.current = true;
     guard.pass(() => {
       if (nav.canPop()) nav.pop(value);
       else nav.go(placePath('home'));
@@ -94,12 +104,22 @@ function CheckoutBody({
           <ActivityIndicator size={32} />
         </View>
       );
+    case 'unknown':
+      return (
+        <CheckoutDone
+          success={false}
+          text={purchaseTexts.unknown}
+          onDone={() => onDone(false)}
+          onRetry={run.retry}
+        />
+      );
     case 'paying':
       return (
         <PaymentWebView
           url={view.payUrl ?? ''}
           isReturn={run.isReturn}
           onReturn={run.onReturn}
+          navigationOf={run.navigationOf}
           testID="payment-page"
         />
       );

@@ -27,6 +27,7 @@ describe('purchaseStep', () => {
         basketId: 'B1001',
         payUrl: page.pay_url,
         returnPrefix: page.return_url_prefix,
+        payHosts: [],
       },
     ],
     [
@@ -37,6 +38,7 @@ describe('purchaseStep', () => {
         basketId: '77',
         payUrl: 'http://127.0.0.1:8787/fake-pay/77',
         returnPrefix: page.return_url_prefix,
+        payHosts: [],
       },
     ],
     ['no page and not paid (not paid at once)', { status: 'pending', basket_id: 'B1' }, 'refused'],

@@ -42,7 +42,12 @@ test('a wallet with enough money: confirm, pay, and the message with the balance
   await pressButton('Pay now');
   expect(await screen.findByText('Paid Rs 10 from your wallet · balance Rs 1,490')).toBeTruthy();
   await waitFor(() => expect(run.answer()).toBe(true));
-  expect(paid()[0].body).toEqual({ purpose: 'custom_quiz', ref_id: '1', method: 'wallet' });
+  expect(paid()[0].body).toEqual({
+    purpose: 'custom_quiz',
+    ref_id: '1',
+    method: 'wallet',
+    expected_amount_pkr: 10,
+  });
 });
 
 test('a balance equal to the price is payable and leaves Rs 0', async () => {
