@@ -214,3 +214,17 @@ test('an order approved later, read from "My payments": the user record is reloa
   expect(await screen.findByText('Payment approved')).toBeTruthy();
   expect(backend.requests('/users/me').length - before).toBe(1);
 });
+
+test('an order whose answer was lost: not known yet, and "Try again" finds the same order', async () => {
+  backend.answer({ method: 'POST', path: '/payments/checkout', drop: true, times: 1 });
+  await openScreen({ request: { ...basic, pricePkr: 1500 } });
+  expect(await screen.findByText('Result not known yet')).toBeTruthy();
+  expect(screen.queryByText('No internet connection.')).toBeNull();
+  await pressButton('Try again');
+  expect(await screen.findByText('Send exactly Rs 1,500 to')).toBeTruthy();
+  const sent = posts('/payments/checkout');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual({ plan_id: 2, method: 'manual', expected_amount_pkr: 1500 });
+  const mine = await Api.I.getMap('/payments/mine', { query: { page: 1, size: 20 } });
+  expect(mine.total).toBe(1);
+});
