@@ -2,3 +2,8 @@
 export function secureRandomBytes(count: number): Uint8Array {
   return globalThis.crypto.getRandomValues(new Uint8Array(count));
 }
+
+/** `count` secure random bytes as lower-case hex (twice as many characters). */
+export function secureRandomHex(count: number): string {
+  return Array.from(secureRandomBytes(count), (b) => b.toString(16).padStart(2, '0')).join('');
+}
