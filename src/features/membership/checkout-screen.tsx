@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
@@ -16,6 +16,7 @@ import { CheckoutRun, type CheckoutView } from './checkout-run';
 import { membershipApi, type CheckoutApi } from './membership-api';
 import { checkoutTexts, purchaseTexts } from './membership-texts';
 import { changedPrice, showPriceChanged } from './purchase-answers';
+import { useLeave } from './use-leave';
 
 export interface CheckoutScreenProps {
   /** The purchase; none when the page was opened without one (a reload, a link). */
@@ -46,6 +47,7 @@ export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
   );
   const view = useSyncExternalStore(run.subscribe, run.snapshot, run.snapshot);
   const paid = view.stage === 'paid';
+  const leave = useLeave();
 
   const guard = useBackGuard({
     // Back waits while the payment is confirmed, and reports a completed one.
@@ -56,15 +58,14 @@ export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
     },
   });
 
-  const leaving = useRef(false);
   // A second tap while the screen is leaving would close the screen below it.
   function close(value: boolean): void {
-    if (leaving.current) return;
-    leaving.current = true;
-    guard.pass(() => {
-      if (nav.canPop()) nav.pop(value);
-      else nav.go(placePath('home'));
-    });
+    leave(() =>
+      guard.pass(() => {
+        if (nav.canPop()) nav.pop(value);
+        else nav.go(placePath('home'));
+      }),
+    );
   }
 
   useEffect(() => {

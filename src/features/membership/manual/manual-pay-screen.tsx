@@ -28,6 +28,7 @@ import { adminMessage, HelpButton, openWhatsApp } from '../../help';
 import type { CheckoutRequest } from '../checkout-request';
 import { membershipApi, type MembershipApi } from '../membership-api';
 import { purchaseTexts } from '../membership-texts';
+import { useLeave } from '../use-leave';
 import { answerLost, changedPrice, purchaseBody, showPriceChanged } from '../purchase-answers';
 import {
   AccountCard,
@@ -88,7 +89,7 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
   const [key] = useState(newIdempotencyKey);
   const [lost, setLost] = useState(false);
   const refreshed = useRef(false);
-  const leaving = useRef(false);
+  const leave = useLeave();
 
   const status = asText(record?.status);
   const paid = covered || status === 'paid';
@@ -102,12 +103,12 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
 
   // A second tap while the screen is leaving would close the screen below it.
   function close(value: boolean): void {
-    if (leaving.current) return;
-    leaving.current = true;
-    guard.pass(() => {
-      if (nav.canPop()) nav.pop(value);
-      else nav.go(placePath('home'));
-    });
+    leave(() =>
+      guard.pass(() => {
+        if (nav.canPop()) nav.pop(value);
+        else nav.go(placePath('home'));
+      }),
+    );
   }
 
   const load = useCallback(async () => {
