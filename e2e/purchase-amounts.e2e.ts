@@ -40,6 +40,8 @@ async function payOnPage(page: Page, amount: string): Promise<void> {
   await payPage(page).getByRole('link', { name: 'Pay' }).click();
   await page.getByText('Payment successful!').waitFor({ timeout });
   await page.getByRole('button', { name: 'Done' }).click();
+  // The taps of the moment after a screen closes are held back (a double tap's second one).
+  await page.waitForTimeout(400);
 }
 
 test("a referred member's second plan is offered, confirmed and paid at the full price", async () => {

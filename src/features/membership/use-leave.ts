@@ -1,32 +1,21 @@
 import { useCallback, useRef } from 'react';
-import { Platform } from 'react-native';
 
-import { nav } from '../../core/navigation';
+import { shieldTaps } from '../../platform/tap-shield';
 
-/**
- * How long a closing screen stays on top in the browser, where the stack has no leave
- * animation: as long as the device's, so that the second tap of a double tap on its close
- * lands on it, not on the control in the same place on the screen beneath.
- */
-export const webLeaveMs = 300;
+/** How long taps are held back after a screen has closed: a double tap's second tap. */
+export const leaveShieldMs = 300;
 
 /**
- * One way out of a screen: the first call leaves (in the browser, after the leave time, unless
- * another screen has come on top meanwhile), any later call while leaving is ignored.
+ * One way out of a screen: the first call leaves, and the taps of the next moment are held
+ * back (where the screen is gone at once, they would press the screen beneath); any later call
+ * is ignored.
  */
 export function useLeave(): (go: () => void) => void {
   const leaving = useRef(false);
   return useCallback((go: () => void) => {
     if (leaving.current) return;
     leaving.current = true;
-    if (Platform.OS !== 'web') {
-      go();
-      return;
-    }
-    const at = nav.location();
-    setTimeout(() => {
-      if (nav.location() === at) go();
-      else leaving.current = false;
-    }, webLeaveMs);
+    shieldTaps(leaveShieldMs);
+    go();
   }, []);
 }
