@@ -253,6 +253,51 @@ describe('plan periods', () => {
   });
 });
 
+describe('the amount the member confirmed', () => {
+  test.each([
+    ['the same amount', 'wallet', 3000, 'paid'],
+    ['a higher amount', 'wallet', 3500, 'refused'],
+    ['a lower amount', 'wallet', 2400, 'refused'],
+    ['no amount', 'wallet', undefined, 'paid'],
+    ['the same amount', 'online', 3000, 'pending'],
+    ['a higher amount', 'online', 3500, 'refused'],
+    ['a lower amount', 'online', 2400, 'refused'],
+    ['no amount', 'online', undefined, 'pending'],
+  ])('%s on the %s road', async (_name, method, expected, outcome) => {
+    const token = await login('pro@example.com');
+    const before = paymentsOf(backend.state).baskets.length;
+    const answer = await call('POST', '/api/v1/payments/checkout', {
+      token,
+      body: { plan_id: 3, method, expected_amount_pkr: expected },
+    });
+    const balance = (await me(token)).wallet_balance_pkr;
+    if (outcome === 'refused') {
+      expect(answer.status).toBe(409);
+      expect(answer.body).toEqual({
+        code: 'PRICE_CHANGED',
+        message: 'The price has changed.',
+        details: { amount_pkr: 3000 },
+      });
+      expect(paymentsOf(backend.state).baskets).toHaveLength(before);
+      expect(balance).toBe(152_000);
+    } else {
+      expect(answer.body.status).toBe(outcome);
+      expect(balance).toBe(method === 'wallet' ? 149_000 : 152_000);
+    }
+  });
+
+  test('a friend price confirmed after it has been spent is refused with the full price', async () => {
+    const token = await login('referred@example.com');
+    await payOnline(token, { plan_id: 2, expected_amount_pkr: 1200 });
+    const again = await call('POST', '/api/v1/payments/checkout', {
+      token,
+      body: { plan_id: 3, expected_amount_pkr: 2400 },
+    });
+    expect(again.status).toBe(409);
+    expect(again.body.details).toEqual({ amount_pkr: 3000 });
+  });
+});
+
 describe('the wallet', () => {
   test('its record: balances as seeded, totals, state and limits', async () => {
     const basic = await call('GET', '/api/v1/wallet', { token: await login('basic@example.com') });

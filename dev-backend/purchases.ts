@@ -241,6 +241,13 @@ export function purchase(
     typeof body.promo_code === 'string' ? body.promo_code : '',
   );
   if (isPromoRefusal(priced)) return fail(c, priced.status, priced.code, priced.message);
+  // The member confirmed an amount: a different one is refused before anything is made or taken.
+  const expected = body.expected_amount_pkr;
+  if (typeof expected === 'number' && expected !== priced.amountPkr) {
+    return fail(c, 409, 'PRICE_CHANGED', 'The price has changed.', {
+      amount_pkr: priced.amountPkr,
+    });
+  }
   if (method === 'wallet' && priced.amountPkr > 0 && user.walletBalancePkr < priced.amountPkr) {
     return fail(c, 402, 'INSUFFICIENT_BALANCE', 'Not enough balance in your wallet.', {
       balance_pkr: user.walletBalancePkr,

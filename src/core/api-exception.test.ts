@@ -42,17 +42,12 @@ describe('fromFailure', () => {
     [
       'a list body',
       answered(500, [1, 2]),
-      { code: 'ERROR', message: 'Request failed with status code 500', status: 500 },
-    ],
-    [
-      'an HTML page',
-      answered(502, '<html>Bad gateway</html>'),
-      { code: 'ERROR', message: 'Request failed with status code 502', status: 502 },
+      { code: 'ERROR', message: 'Something went wrong. Please try again.', status: 500 },
     ],
     [
       'an object without a text code',
       answered(500, { code: 7, error: 'x' }),
-      { code: 'ERROR', message: 'Request failed with status code 500', status: 500 },
+      { code: 'ERROR', message: 'Something went wrong. Please try again.', status: 500 },
     ],
     [
       'a time-out',
@@ -74,7 +69,7 @@ describe('fromFailure', () => {
     [
       'a failure without a description',
       unanswered('EPROTO', ''),
-      { code: 'ERROR', message: 'Unexpected error' },
+      { code: 'ERROR', message: 'Something went wrong. Please try again.' },
     ],
     [
       'something that is not an HTTP failure',
@@ -83,6 +78,32 @@ describe('fromFailure', () => {
     ],
   ])('%s', (_name, failure, expected) => {
     expect(ApiException.fromFailure(failure)).toMatchObject(expected);
+  });
+
+  describe('an answer not in the backend format reads as a plain sentence', () => {
+    const bodies: [string, unknown][] = [
+      ['an HTML page', '<html><body>Bad gateway</body></html>'],
+      ['an empty body', ''],
+      ['plain text', 'upstream connect error'],
+    ];
+    const cases = bodies.flatMap(([name, body]) =>
+      [400, 403, 404, 413, 500, 502, 503].flatMap((status) => [
+        [name, status, 'the backend', body, false, 'Something went wrong. Please try again.'],
+        [name, status, 'a storage address', body, true, 'The upload failed. Please try again.'],
+      ]),
+    ) as [string, number, string, unknown, boolean, string][];
+    test.each(cases)('%s with %d from %s', (_name, status, _where, body, storage, text) => {
+      const error = ApiException.fromFailure(answered(status, body), { storage });
+      expect(error).toMatchObject({ code: 'ERROR', status });
+      expect(error.readable).toBe(text);
+    });
+
+    test.each([
+      ['a time-out', 'ECONNABORTED', 'The server took too long to respond.'],
+      ['no connection', 'ERR_NETWORK', 'No internet connection.'],
+    ])('%s keeps its text, also for a storage address', (_name, code, text) => {
+      expect(ApiException.fromFailure(unanswered(code), { storage: true }).readable).toBe(text);
+    });
   });
 
   test('never throws, whatever it is given', () => {

@@ -45,6 +45,14 @@ export const noConnectionMessage = 'No internet connection.';
 export const unexpectedMessage = 'Unexpected error';
 export const malformedAnswer = 'The server sent an answer the app could not read.';
 export const cancelledMessage = 'Cancelled.';
+/** An answer not in the backend's format: the HTTP client's own text says nothing to a member. */
+export const somethingWrongMessage = 'Something went wrong. Please try again.';
+export const uploadFailedMessage = 'The upload failed. Please try again.';
+
+/** Where a failed request went: the backend, or a storage address (signed uploads). */
+export interface FailureSource {
+  readonly storage?: boolean;
+}
 
 // axios' codes for a passed time limit and for a request that never reached the server.
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ESOCKETTIMEDOUT']);
@@ -73,7 +81,7 @@ export class ApiException extends Error {
     this.details = details;
   }
 
-  static fromFailure(failure: unknown): ApiException {
+  static fromFailure(failure: unknown, source: FailureSource = {}): ApiException {
     if (failure instanceof ApiException) return failure;
     if (!isAxiosError(failure)) {
       const message = failure instanceof Error && failure.message ? failure.message : '';
@@ -98,7 +106,8 @@ export class ApiException extends Error {
     if (!response && connectionCodes.has(kind)) {
       return new ApiException(ApiCode.noConnection, noConnectionMessage);
     }
-    return new ApiException(ApiCode.error, failure.message || unexpectedMessage, response?.status);
+    const plain = source.storage === true ? uploadFailedMessage : somethingWrongMessage;
+    return new ApiException(ApiCode.error, plain, response?.status);
   }
 
   /** The text to show to the user. */

@@ -180,3 +180,29 @@ describe('clean', () => {
     if (result) expect(Object.keys(result)).toEqual(Object.keys(expected ?? {}));
   });
 });
+
+describe('answers not in the backend format', () => {
+  test.each([
+    ['a storage address', 'PUT', 'The upload failed. Please try again.'],
+    ['the backend', 'POST', 'Something went wrong. Please try again.'],
+  ])('from %s read as a plain sentence', async (_name, method, text) => {
+    const api = await newClient();
+    const path = method === 'PUT' ? '/files/uploads/shot.png' : '/api/v1/payments/checkout';
+    backend.answer({
+      method,
+      path: method === 'PUT' ? path : '/payments/checkout',
+      status: 500,
+      body: '<html><body>Internal error</body></html>',
+    });
+    const failing =
+      method === 'PUT'
+        ? api.putToSignedUrl(`${backend.url}${path}`, new Uint8Array([1]), {})
+        : api.post('/payments/checkout', { body: {} });
+    const error = await failing.then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).readable).toBe(text);
+  });
+});

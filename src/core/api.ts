@@ -210,7 +210,7 @@ export class Api {
         onUploadProgress: progressReporter(options.onProgress),
       });
     } catch (error) {
-      throw ApiException.fromFailure(error);
+      throw ApiException.fromFailure(error, { storage: true });
     }
   }
 

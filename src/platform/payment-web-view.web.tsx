@@ -1,10 +1,17 @@
 import { useEffect, useRef } from 'react';
 
-/** Mirrors the device's props; see payment-web-view.tsx. */
+/** Mirrors the device's; see payment-web-view.tsx. */
+export type WebNavigation = 'load' | 'outside' | 'block';
+
+/**
+ * Mirrors the device's props; see payment-web-view.tsx. A frame's navigations cannot be
+ * watched, so `navigationOf` is not asked here.
+ */
 export interface PaymentWebViewProps {
   url: string;
   isReturn: (address: string) => boolean;
   onReturn: (address: string) => void;
+  navigationOf: (address: string) => WebNavigation;
   testID?: string;
 }
 

@@ -132,6 +132,9 @@ export function BuySheet({
   const [balance, setBalance] = useState<number | undefined>(undefined);
   const [walletLoading, setWalletLoading] = useState(walletOn);
   const applied = useRef(false);
+  // Each check, and each removal, makes the answers of earlier checks stale.
+  const checks = useRef(0);
+  const field = useRef(code);
 
   const apply = useCallback(
     async (text: string) => {
@@ -142,18 +145,25 @@ export function BuySheet({
         await SecretExport.open();
         return;
       }
+      checks.current += 1;
+      const check = checks.current;
+      // An answer counts only while its code is still the one in the field.
+      const current = () =>
+        mounted() &&
+        checks.current === check &&
+        field.current.trim().toUpperCase() === typed.toUpperCase();
       setApplying(true);
       setError(undefined);
       try {
         const answer = await api.checkPromo(typed, { purpose, refId });
-        if (mounted()) setPromo({ ...answer });
+        if (current()) setPromo({ ...answer });
       } catch (failure) {
-        if (mounted()) {
+        if (current()) {
           setPromo(undefined);
           setError(isApiException(failure) ? failure.readable : String(failure));
         }
       } finally {
-        if (mounted()) setApplying(false);
+        if (mounted() && checks.current === check) setApplying(false);
       }
     },
     [api, close, mounted, purpose, refId],
@@ -195,6 +205,9 @@ export function BuySheet({
   const done = (method: PayMethod) =>
     close({ code: promo === undefined ? '' : asText(promo.code), method, price: pay });
   const remove = () => {
+    checks.current += 1;
+    field.current = '';
+    setApplying(false);
     setPromo(undefined);
     setCode('');
   };
@@ -259,7 +272,10 @@ export function BuySheet({
               label={buyTexts.codeLabel}
               accessibilityLabel={buyTexts.codeLabel}
               value={code}
-              onChangeText={setCode}
+              onChangeText={(text) => {
+                field.current = text;
+                setCode(text);
+              }}
               error={error !== undefined}
               autoCapitalize="characters"
               autoCorrect={false}

@@ -2,7 +2,7 @@ import { Session, SessionStatus } from '../../core/session';
 import type { JsonMap } from '../../core/json';
 import { openOverlay, showLockSheet } from '../../widgets/sheets';
 import type { BuyChoice } from './buy-sheet';
-import { startCheckout, type StillShown } from './start-checkout';
+import { startCheckout, type CheckoutOptions } from './start-checkout';
 
 /** One priced item that may take a promo code: a plan, or a product of the shop. */
 export interface BuyItem {
@@ -26,10 +26,7 @@ export interface BuyItem {
  * The front of every purchase of a priced item: the buy sheet (promo codes, friend price, how
  * to pay), then the checkout. True only for a complete payment.
  */
-export async function buyWithPromo(
-  item: BuyItem,
-  options: { mounted?: StillShown } = {},
-): Promise<boolean> {
+export async function buyWithPromo(item: BuyItem, options: CheckoutOptions = {}): Promise<boolean> {
   const mounted = options.mounted ?? (() => true);
   if (Session.I.status === SessionStatus.guest) {
     await showLockSheet(false);
@@ -53,6 +50,6 @@ export async function buyWithPromo(
   if (choice.code !== '') body.promo_code = choice.code;
   return startCheckout(
     { path: item.path, body, title: item.title, method: choice.method, pricePkr: choice.price },
-    { mounted },
+    { ...options, mounted },
   );
 }

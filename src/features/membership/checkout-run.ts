@@ -1,17 +1,22 @@
+import { newIdempotencyKey } from '../../core/api';
 import type { CheckoutRequest } from './checkout-request';
 import {
   isReturnAddress,
   maxStatusChecks,
+  payNavigation,
   purchaseStep,
   queryParams,
   statusCheckEveryMs,
   statusStep,
+  type PayNavigation,
   type StatusStep,
 } from './checkout-steps';
 import type { CheckoutApi } from './membership-api';
 import { checkoutTexts } from './membership-texts';
+import { answerLost, purchaseBody } from './purchase-answers';
 
-export type CheckoutStage = 'creating' | 'paying' | 'confirming' | 'paid' | 'failed';
+/** `unknown`: the purchase was sent and its answer lost, twice; "Try again" asks once more. */
+export type CheckoutStage = 'creating' | 'unknown' | 'paying' | 'confirming' | 'paid' | 'failed';
 
 /** What the online checkout shows. */
 export interface CheckoutView {
@@ -37,11 +42,15 @@ export class CheckoutRun {
   private readonly listeners = new Set<() => void>();
   private basketId = '';
   private returnPrefix = '';
+  private payUrl = '';
+  private payHosts: readonly string[] = [];
   private checks = 0;
   private confirmSent = false;
   private timer: ReturnType<typeof setInterval> | undefined;
   private started = false;
   private disposed = false;
+  /** Made when the member's tap opened this payment; every repeat of the purchase sends it. */
+  private readonly key = newIdempotencyKey();
 
   constructor(
     private readonly request: CheckoutRequest | undefined,
@@ -75,6 +84,13 @@ export class CheckoutRun {
     void this.create(this.request);
   }
 
+  /** Sends the purchase again, with its key, after its answer was lost. */
+  readonly retry = (): void => {
+    if (this.disposed || this.view.stage !== 'unknown' || !this.request) return;
+    this.set({ stage: 'creating', paidAtOnce: false });
+    void this.create(this.request);
+  };
+
   dispose(): void {
     this.disposed = true;
     this.stopTimer();
@@ -83,6 +99,10 @@ export class CheckoutRun {
   /** Whether an address the page goes to is the return address. */
   readonly isReturn = (address: string): boolean =>
     this.returnPrefix !== '' && isReturnAddress(address, this.returnPrefix);
+
+  /** What the payment view does with an address the page goes to (the return aside). */
+  readonly navigationOf = (address: string): PayNavigation =>
+    payNavigation(address, this.payUrl, this.payHosts);
 
   /** The page sent the user back (told by the web view, maybe more than once). */
   readonly onReturn = (address: string): void => {
@@ -101,12 +121,19 @@ export class CheckoutRun {
     return this.view.stage === 'paid' || this.view.stage === 'failed';
   }
 
-  private async create(request: CheckoutRequest): Promise<void> {
+  /**
+   * Sends the purchase. When its answer is lost the backend may have made the order: the same
+   * purchase with the same key is asked once more, and the backend answers what it did.
+   */
+  private async create(request: CheckoutRequest, asked = false): Promise<void> {
     let answer: unknown;
     try {
-      answer = await this.api.purchase(request.path, request.body);
+      answer = await this.api.purchase(request.path, purchaseBody(request), this.key);
     } catch (error) {
-      if (!this.disposed) this.onStop({ kind: 'error', error });
+      if (this.disposed) return;
+      if (!answerLost(error)) this.onStop({ kind: 'error', error });
+      else if (!asked) void this.create(request, true);
+      else this.set({ stage: 'unknown', paidAtOnce: false });
       return;
     }
     if (this.disposed) return;
@@ -118,6 +145,8 @@ export class CheckoutRun {
     } else {
       this.basketId = step.basketId;
       this.returnPrefix = step.returnPrefix;
+      this.payUrl = step.payUrl;
+      this.payHosts = step.payHosts;
       this.set({ stage: 'paying', payUrl: step.payUrl, paidAtOnce: false });
     }
   }

@@ -13,7 +13,7 @@ import { renderApp } from '../../test-support/render-app';
 import type { CheckoutRequest } from './checkout-request';
 import { CheckoutScreen } from './checkout-screen';
 import type { CheckoutApi } from './membership-api';
-import { checkoutTexts } from './membership-texts';
+import { checkoutTexts, purchaseTexts } from './membership-texts';
 
 let mockPage: PaymentWebViewProps | undefined;
 jest.mock('../../platform/payment-web-view', () => {
@@ -129,7 +129,11 @@ describe('starting', () => {
     const { api } = scriptedApi({ status: 'paid', basket_id: 'B1' });
     const { pop } = show(api);
     await settle();
-    expect(api.purchase).toHaveBeenCalledWith('/payments/checkout', { plan_id: 3 });
+    expect(api.purchase).toHaveBeenCalledWith(
+      '/payments/checkout',
+      { plan_id: 3 },
+      expect.any(String),
+    );
     expect(mockPage).toBeUndefined();
     expect(screen.getByText(checkoutTexts.paidAtOnce)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -330,5 +334,65 @@ describe('back and close', () => {
     const shown = await toPage(backend.api);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(shown.pop).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('what the member was shown', () => {
+  const offline = () => new ApiException('NO_CONNECTION', 'No internet connection.');
+
+  test('the purchase carries the amount confirmed; a changed price is said, and closes with false', async () => {
+    const changed = new ApiException('PRICE_CHANGED', 'The price has changed.', 409, {
+      amount_pkr: 3000,
+    });
+    const { api } = scriptedApi(changed);
+    const app = renderApp(<CheckoutScreen request={{ ...request, pricePkr: 2400 }} api={api} />, {
+      navigator: { canPop: true },
+    });
+    await settle();
+    expect(api.purchase).toHaveBeenCalledWith(
+      '/payments/checkout',
+      { plan_id: 3, expected_amount_pkr: 2400 },
+      expect.any(String),
+    );
+    expect(await screen.findByText('The price has changed: it is now Rs 3,000.')).toBeTruthy();
+    expect(app.navigator!.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(app.navigator!.pop).toHaveBeenCalledWith(false);
+  });
+
+  test('a lost answer is asked about with the same key, and the page the server made opens', async () => {
+    const { api } = scriptedApi();
+    api.purchase.mockRejectedValueOnce(offline());
+    await toPage(api);
+    const keys = api.purchase.mock.calls.map((call: unknown[]) => call[2]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  test('lost twice: the result is not known yet, and "Try again" asks once more', async () => {
+    const { api } = scriptedApi();
+    api.purchase.mockRejectedValueOnce(offline()).mockRejectedValueOnce(offline());
+    const { pop } = show(api);
+    await settle();
+    expect(screen.getByText(purchaseTexts.unknown)).toBeTruthy();
+    expect(screen.queryByText('No internet connection.')).toBeNull();
+    expect(pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText(`page ${page.pay_url}`)).toBeTruthy();
+    expect(new Set(api.purchase.mock.calls.map((call: unknown[]) => call[2])).size).toBe(1);
+  });
+
+  test('a double tap on close, once paid, leaves only this screen', async () => {
+    const { api } = scriptedApi({ status: 'paid', basket_id: 'B1' });
+    const { pop } = show(api);
+    await settle();
+    const close = screen.getByRole('button', { name: 'Close' });
+    fireEvent.press(close);
+    fireEvent.press(close);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledWith(true);
   });
 });

@@ -14,7 +14,9 @@ import type { CheckoutRequest } from './checkout-request';
 import { CheckoutDone } from './checkout-done';
 import { CheckoutRun, type CheckoutView } from './checkout-run';
 import { membershipApi, type CheckoutApi } from './membership-api';
-import { checkoutTexts } from './membership-texts';
+import { checkoutTexts, purchaseTexts } from './membership-texts';
+import { changedPrice, showPriceChanged } from './purchase-answers';
+import { useLeave } from './use-leave';
 
 export interface CheckoutScreenProps {
   /** The purchase; none when the page was opened without one (a reload, a link). */
@@ -33,6 +35,11 @@ export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
   const [run] = useState(
     () =>
       new CheckoutRun(request, api ?? membershipApi(), (stop) => {
+        const amount = stop.kind === 'error' ? changedPrice(stop.error) : undefined;
+        if (amount !== undefined) {
+          void showPriceChanged(amount).then(() => close(false));
+          return;
+        }
         if (stop.kind === 'error') handleError(stop.error);
         else showSnack(checkoutTexts.refused, { error: true });
         close(false);
@@ -40,6 +47,7 @@ export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
   );
   const view = useSyncExternalStore(run.subscribe, run.snapshot, run.snapshot);
   const paid = view.stage === 'paid';
+  const leave = useLeave();
 
   const guard = useBackGuard({
     // Back waits while the payment is confirmed, and reports a completed one.
@@ -50,11 +58,14 @@ export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
     },
   });
 
+  // A second tap while the screen is leaving would close the screen below it.
   function close(value: boolean): void {
-    guard.pass(() => {
-      if (nav.canPop()) nav.pop(value);
-      else nav.go(placePath('home'));
-    });
+    leave(() =>
+      guard.pass(() => {
+        if (nav.canPop()) nav.pop(value);
+        else nav.go(placePath('home'));
+      }),
+    );
   }
 
   useEffect(() => {
@@ -94,12 +105,22 @@ function CheckoutBody({
           <ActivityIndicator size={32} />
         </View>
       );
+    case 'unknown':
+      return (
+        <CheckoutDone
+          success={false}
+          text={purchaseTexts.unknown}
+          onDone={() => onDone(false)}
+          onRetry={run.retry}
+        />
+      );
     case 'paying':
       return (
         <PaymentWebView
           url={view.payUrl ?? ''}
           isReturn={run.isReturn}
           onReturn={run.onReturn}
+          navigationOf={run.navigationOf}
           testID="payment-page"
         />
       );

@@ -2,6 +2,7 @@ import { ApiException } from '../../core/api-exception';
 import {
   isReturnAddress,
   parseAddress,
+  payNavigation,
   purchaseStep,
   queryParams,
   statusStep,
@@ -27,6 +28,7 @@ describe('purchaseStep', () => {
         basketId: 'B1001',
         payUrl: page.pay_url,
         returnPrefix: page.return_url_prefix,
+        payHosts: [],
       },
     ],
     [
@@ -37,6 +39,7 @@ describe('purchaseStep', () => {
         basketId: '77',
         payUrl: 'http://127.0.0.1:8787/fake-pay/77',
         returnPrefix: page.return_url_prefix,
+        payHosts: [],
       },
     ],
     ['no page and not paid (not paid at once)', { status: 'pending', basket_id: 'B1' }, 'refused'],
@@ -156,5 +159,43 @@ describe('return addresses', () => {
     ['the fragment left out', 'https://h/r?a=1#b=2', { a: '1' }],
   ])('query parameters: %s', (_name, address, expected) => {
     expect(queryParams(address)).toEqual(expected);
+  });
+});
+
+describe('payNavigation', () => {
+  const payUrl = 'https://pay.example.com/B1?lang=en';
+  const service = ['checkout.bank.example', 'secure.3ds.example'];
+  test.each<[string, string, readonly string[], string]>([
+    ['the pay page itself', 'https://pay.example.com/B1', [], 'load'],
+    ['another path on its origin', 'https://pay.example.com/card/step2?x=1', [], 'load'],
+    ['its origin with the default port written', 'https://pay.example.com:443/next', [], 'load'],
+    ['its host in capitals', 'https://PAY.example.com/next', [], 'load'],
+    ['its host over http', 'http://pay.example.com/next', [], 'outside'],
+    ['its host on another port', 'https://pay.example.com:8443/next', [], 'outside'],
+    ['a sub-domain of its host', 'https://evil.pay.example.com/', [], 'outside'],
+    ['a host that only ends like it', 'https://notpay.example.com/', [], 'outside'],
+    ['a user part that names it', 'https://pay.example.com@evil.example/', [], 'outside'],
+    ['a service host the answer names', 'https://secure.3ds.example/auth', service, 'load'],
+    ['a named host with a port', 'https://checkout.bank.example:8443/', service, 'load'],
+    ['a named host over http', 'http://secure.3ds.example/auth', service, 'outside'],
+    ['a service host the answer does not name', 'https://secure.3ds.example/', [], 'outside'],
+    ['any other site', 'https://example.org/', service, 'outside'],
+    ['a phone number', 'tel:+923001234567', service, 'outside'],
+    ['an app link', 'intent://pay#Intent;scheme=bank;end', service, 'outside'],
+    ['a blank frame', 'about:blank', service, 'block'],
+    ['a script', 'javascript:alert(1)', service, 'block'],
+    ['a data address', 'data:text/html,<b>x</b>', service, 'block'],
+  ])('%s', (_name, address, hosts, expected) => {
+    expect(payNavigation(address, payUrl, hosts)).toBe(expected);
+  });
+
+  test('the hosts come from the purchase answer, in lower case, only texts', () => {
+    const step = purchaseStep({
+      basket_id: 'B1',
+      pay_url: payUrl,
+      return_url_prefix: 'https://api.example.com/return',
+      payment_hosts: ['Secure.3DS.example ', 7, '', null],
+    });
+    expect(step).toMatchObject({ payHosts: ['secure.3ds.example'] });
   });
 });

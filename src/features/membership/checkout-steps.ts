@@ -1,4 +1,4 @@
-import { asMap, asText } from '../../core/json';
+import { asList, asMap, asText } from '../../core/json';
 import { checkoutTexts } from './membership-texts';
 
 /** Status checks of one payment at most; a pending answer past them ends the wait. */
@@ -13,6 +13,8 @@ export type PurchaseStep =
       readonly basketId: string;
       readonly payUrl: string;
       readonly returnPrefix: string;
+      /** The payment service's hosts the page may move to, as the answer names them. */
+      readonly payHosts: readonly string[];
     }
   | { readonly stage: 'refused' };
 
@@ -105,7 +107,35 @@ export function purchaseStep(answer: unknown): PurchaseStep {
   if (!isWebAddress(payUrl) || parseAddress(returnPrefix) === undefined || basketId === '') {
     return { stage: 'refused' };
   }
-  return { stage: 'paying', basketId, payUrl, returnPrefix };
+  const payHosts = asList(map.payment_hosts)
+    .filter((host): host is string => typeof host === 'string')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  return { stage: 'paying', basketId, payUrl, returnPrefix, payHosts };
+}
+
+/** What the payment view does with an address it is sent to. */
+export type PayNavigation = 'load' | 'outside' | 'block';
+
+const inertSchemes = /^\s*(about|data|javascript|blob):/i;
+
+/**
+ * Where the payment page may go: within its own origin, and to the payment service's hosts the
+ * purchase answer named (over https). Any other address is shown outside the app, in the
+ * system's browser; an address that is no place at all (about:, data:, javascript:) is refused.
+ */
+export function payNavigation(
+  address: string,
+  payUrl: string,
+  payHosts: readonly string[],
+): PayNavigation {
+  const at = parseAddress(address);
+  if (!at) return inertSchemes.test(address) ? 'block' : 'outside';
+  const page = parseAddress(payUrl);
+  if (page && at.scheme === page.scheme && at.authority === page.authority) return 'load';
+  const host = at.authority.replace(/:\d+$/, '');
+  if (at.scheme === 'https' && payHosts.includes(host)) return 'load';
+  return 'outside';
 }
 
 /**

@@ -19,9 +19,19 @@ export {
 export { PayOptions, WalletInfo } from './pay-options';
 export { proofError, statusOf } from './manual/manual-rules';
 export { buyAmounts, planAction, sortPlans } from './plan-rules';
+export { purchaseTexts } from './membership-texts';
+export {
+  answerLost,
+  changedPrice,
+  purchaseBody,
+  showPriceChanged,
+  showResultUnknown,
+} from './purchase-answers';
+export { useSingleFlight } from './single-flight';
 export {
   registerWalletRoad,
   startCheckout,
+  type CheckoutOptions,
   type StillShown,
   type WalletRoad,
 } from './start-checkout';

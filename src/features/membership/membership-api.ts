@@ -5,8 +5,8 @@ import { buildPath } from '../../core/paths';
 
 /** The membership area's calls to the backend. */
 export interface MembershipApi {
-  /** Sends a purchase: the checkout request's path and body. */
-  purchase(path: string, body: Readonly<JsonMap>): Promise<JsonMap>;
+  /** Sends a purchase: the checkout request's path and body; its repeats carry the same key. */
+  purchase(path: string, body: Readonly<JsonMap>, idempotencyKey: string): Promise<JsonMap>;
   /** Reports the return from the payment page with the return address's query. */
   confirm(basketId: string, params: Readonly<Record<string, string>>): Promise<JsonMap>;
   status(basketId: string): Promise<JsonMap>;
@@ -14,7 +14,7 @@ export interface MembershipApi {
   /** What a code gives; on an item when a purpose and its id are given. */
   checkPromo(code: string, item?: { purpose: string; refId: string }): Promise<JsonMap>;
   /** Turns a free-membership code into an active plan. */
-  redeemPromo(code: string): Promise<JsonMap>;
+  redeemPromo(code: string, idempotencyKey: string): Promise<JsonMap>;
   /** The wallet, for its balance on the buy sheet. */
   wallet(): Promise<JsonMap>;
   /** The manual-payment record of an order. */
@@ -30,7 +30,8 @@ export type CheckoutApi = Pick<MembershipApi, 'purchase' | 'confirm' | 'status'>
 
 export function membershipApi(api: Api = Api.I): MembershipApi {
   return {
-    purchase: async (path, body) => asMap(await api.post(path, { body: { ...body } })),
+    purchase: async (path, body, idempotencyKey) =>
+      asMap(await api.post(path, { body: { ...body }, idempotencyKey })),
     confirm: async (basketId, params) =>
       asMap(
         await api.post(buildPath`/payments/${basketId}/confirm`, {
@@ -45,7 +46,8 @@ export function membershipApi(api: Api = Api.I): MembershipApi {
           body: item ? { code, purpose: item.purpose, ref_id: item.refId } : { code },
         }),
       ),
-    redeemPromo: async (code) => asMap(await api.post('/promo/redeem', { body: { code } })),
+    redeemPromo: async (code, idempotencyKey) =>
+      asMap(await api.post('/promo/redeem', { body: { code }, idempotencyKey })),
     wallet: () => api.getMap('/wallet'),
     manual: (basketId) => api.getMap(buildPath`/payments/${basketId}/manual`),
     sendProof: async (basketId, form) =>

@@ -37,6 +37,21 @@ export const checkoutTexts = {
   close: 'Close',
 } as const;
 
+/** What every road says when the answer is not what the member was shown. */
+export const purchaseTexts = {
+  priceChangedTitle: 'Price changed',
+  priceChanged: (amount: number) => `The price has changed: it is now ${fmtPkr(amount)}.`,
+  ok: 'OK',
+  unknownTitle: 'Result not known yet',
+  unknown:
+    'We did not hear back about this payment, so we do not know yet whether it went through. ' +
+    'Try again to find out: you will not be charged twice.',
+  notTaken: 'The payment did not reach us: nothing was taken.',
+  asking: 'Checking what happened…',
+  tryAgain: 'Try again',
+  close: 'Close',
+} as const;
+
 export const plansTexts = {
   youAreOn: (tier: string) =>
     `You are on ${tier === 'pro' ? 'Pro' : tier === 'basic' ? 'Basic' : 'Free'}`,

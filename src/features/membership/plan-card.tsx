@@ -6,10 +6,11 @@ import { asText, type JsonMap } from '../../core/json';
 import { pick } from '../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../core/theme';
 import { GradientButton, Icon, Pill } from '../../widgets/common';
-import { showSnack, useMounted } from '../../widgets/sheets';
+import { useMounted } from '../../widgets/sheets';
 import { buyWithPromo } from './buy-with-promo';
 import { plansTexts } from './membership-texts';
 import { friendPriceOf, isFreePlan, planAction, tierColor } from './plan-rules';
+import { useSingleFlight } from './single-flight';
 import { wholeRupees } from './whole-rupees';
 
 export interface PlanCardProps {
@@ -18,12 +19,15 @@ export interface PlanCardProps {
   lines: readonly string[];
   /** A coupon every buy sheet opened here starts with. */
   promo?: string;
+  /** A purchase started here has ended, however it ended: the plans load again. */
+  onEnded?: () => void;
 }
 
 /** One plan: its name and price (with a friend price or a former one), what it opens, Buy. */
-export function PlanCard({ plan, userTier, lines, promo }: PlanCardProps) {
+export function PlanCard({ plan, userTier, lines, promo, onEnded }: PlanCardProps) {
   const theme = useAppTheme();
   const mounted = useMounted();
+  const once = useSingleFlight();
   const tier = asText(plan.tier);
   const name = asText(plan.name);
   const color = tierColor(tier);
@@ -39,8 +43,8 @@ export function PlanCard({ plan, userTier, lines, promo }: PlanCardProps) {
         : plan.original_price_pkr;
   const action = planAction(plan, userTier);
 
-  const buy = async () => {
-    const paid = await buyWithPromo(
+  const buy = () =>
+    buyWithPromo(
       {
         path: '/payments/checkout',
         pricePkr: price,
@@ -51,10 +55,8 @@ export function PlanCard({ plan, userTier, lines, promo }: PlanCardProps) {
         offerPrice: friendPrice,
         initialCode: promo,
       },
-      { mounted },
+      { mounted, doneText: plansTexts.active(name), onEnded },
     );
-    if (paid && mounted()) showSnack(plansTexts.active(name));
-  };
 
   return (
     <View
@@ -123,7 +125,7 @@ export function PlanCard({ plan, userTier, lines, promo }: PlanCardProps) {
             gold
             label={action}
             icon="arrow_forward_rounded"
-            onPress={() => void buy()}
+            onPress={() => once(buy)}
           />
         </View>
       ) : null}

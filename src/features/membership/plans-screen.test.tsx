@@ -6,6 +6,7 @@ import { renderApp } from '../../test-support/render-app';
 import { pressButton } from '../../test-support/screen-actions';
 import { asGuest, signedIn } from '../../test-support/signed-in';
 import { PlansScreen } from './plans-screen';
+import { registerWalletRoad } from './start-checkout';
 
 jest.mock('../../platform/reduce-motion', () => ({
   reduceMotion: () => true,
@@ -292,5 +293,39 @@ describe('promo codes', () => {
     expect(sent('/promo/check')).toHaveLength(0);
     expect(sent('/promo/redeem')).toHaveLength(0);
     expect(nav.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('one tap, one purchase', () => {
+  afterEach(() => registerWalletRoad(undefined));
+
+  test('a double tap while the sheet is still coming opens one sheet', async () => {
+    await show('basic@example.com');
+    const buy = screen.getByRole('button', { name: 'Get Pro' });
+    // Both taps land before the sheet's module has come in.
+    act(() => {
+      fireEvent.press(buy);
+      fireEvent.press(buy);
+    });
+    await (await sheet()).findByText('You pay');
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('bottom-sheet')).toHaveLength(1);
+  });
+
+  test('after a purchase the plans load again, so the prices are the server’s', async () => {
+    const road = jest.fn(async () => true);
+    registerWalletRoad(road);
+    await show('pro@example.com');
+    expect(backend.requests('/plans')).toHaveLength(1);
+    await pressButton('Buy Basic');
+    const tile = await screen.findByRole('button', { name: 'Pay Rs 1,500 from wallet' });
+    await act(async () => fireEvent.press(tile));
+    await waitFor(() => expect(backend.requests('/plans')).toHaveLength(2));
+    expect(road).toHaveBeenCalledWith(
+      expect.objectContaining({ pricePkr: 1500, method: 'wallet' }),
+      expect.any(Function),
+      'Basic is active. Enjoy!',
+    );
+    expect(await screen.findByText('Plans')).toBeTruthy();
   });
 });

@@ -49,11 +49,7 @@ export function PlansScreen({ promo }: PlansScreenProps) {
         key={reloadKey}
         load={load}
         builder={(plans) => (
-          <PlansList
-            plans={plans}
-            promo={promo}
-            onRedeemed={() => setReloadKey((key) => key + 1)}
-          />
+          <PlansList plans={plans} promo={promo} onReload={() => setReloadKey((key) => key + 1)} />
         )}
       />
     </View>
@@ -63,11 +59,12 @@ export function PlansScreen({ promo }: PlansScreenProps) {
 function PlansList({
   plans,
   promo,
-  onRedeemed,
+  onReload,
 }: {
   plans: JsonMap[];
   promo?: string;
-  onRedeemed: () => void;
+  /** Loads the plans again: after a code was redeemed, after any purchase has ended. */
+  onReload: () => void;
 }) {
   const theme = useAppTheme();
   const session = useSession();
@@ -80,7 +77,7 @@ function PlansList({
       <PlanHeader tier={userTier} plan={signedIn ? session.me?.plan : undefined} />
       {promo !== undefined && promo !== '' ? <CouponReadyBanner code={promo} /> : null}
       {promo === undefined && anyFriendPrice ? <FriendPriceBanner /> : null}
-      {signedIn ? <RedeemCard onRedeemed={onRedeemed} /> : null}
+      {signedIn ? <RedeemCard onRedeemed={onReload} /> : null}
       {signedIn ? (
         <RowCard
           icon="card_giftcard_rounded"
@@ -100,6 +97,7 @@ function PlansList({
               userTier={userTier}
               lines={linesOf(String(plan.tier))}
               promo={promo}
+              onEnded={onReload}
             />
           ))}
         </>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { newIdempotencyKey } from '../../core/api';
 import { asText, type JsonMap } from '../../core/json';
 import { Session } from '../../core/session';
 import { StatusColors } from '../../core/theme';
@@ -17,6 +18,7 @@ import { SecretExport } from '../material';
 import { membershipApi, type MembershipApi } from './membership-api';
 import { redeemTexts } from './membership-texts';
 import { RowCard } from './row-card';
+import { useSingleFlight } from './single-flight';
 
 const offerIcon = paperIcon('local_offer_rounded', { color: StatusColors.brightGreen });
 
@@ -68,7 +70,7 @@ export async function redeemCode(options: {
       message: redeemTexts.activateNow(asText(answer.summary)),
     });
     if (!agreed || !mounted()) return;
-    const redeemed = await api.redeemPromo(code);
+    const redeemed = await api.redeemPromo(code, newIdempotencyKey());
     await Session.I.refreshMe();
     if (!mounted()) return;
     showSnack(asText(redeemed.message));
@@ -81,13 +83,14 @@ export async function redeemCode(options: {
 /** "Have a promo code?": redeems a free membership, or says what a code gives. */
 export function RedeemCard({ onRedeemed }: { onRedeemed: () => void }) {
   const mounted = useMounted();
+  const once = useSingleFlight();
   return (
     <RowCard
       icon="redeem_rounded"
       color={StatusColors.brightGreen}
       title={redeemTexts.title}
       subtitle={redeemTexts.subtitle}
-      onPress={() => void redeemCode({ mounted, onRedeemed })}
+      onPress={() => once(() => redeemCode({ mounted, onRedeemed }))}
     />
   );
 }

@@ -121,7 +121,7 @@ describe('the method sheet', () => {
     registerWalletRoad(road);
     const { answer } = await open(walletOn);
     await pressButton('Pay from wallet');
-    expect(road).toHaveBeenCalledWith(request, expect.any(Function));
+    expect(road).toHaveBeenCalledWith(request, expect.any(Function), undefined);
     expect(Session.I.refreshMe).toHaveBeenCalledTimes(1);
     expect(answer()).toBe(true);
   });

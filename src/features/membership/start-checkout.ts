@@ -1,7 +1,7 @@
 import { fmtPkr } from '../../core/format';
 import { nav } from '../../core/navigation';
 import { Session, SessionStatus } from '../../core/session';
-import { showLockSheet } from '../../widgets/sheets';
+import { showLockSheet, showSnack } from '../../widgets/sheets';
 import type { CheckoutRequest } from './checkout-request';
 import { choosePayMethod } from './choose-pay-method';
 import { checkoutPath, manualCheckoutPath } from './membership-paths';
@@ -9,8 +9,25 @@ import { checkoutPath, manualCheckoutPath } from './membership-paths';
 /** Whether the view that started a purchase is still on screen. */
 export type StillShown = () => boolean;
 
-/** Pays a request from the wallet: true only when the backend answered it as paid. */
-export type WalletRoad = (request: CheckoutRequest, mounted: StillShown) => Promise<boolean>;
+/** What a purchase is started with, besides the request. */
+export interface CheckoutOptions {
+  /** Whether the view that started it is still shown; nothing more is done once it is not. */
+  readonly mounted?: StillShown;
+  /** Said once the purchase is complete; the wallet says it with the amount it took. */
+  readonly doneText?: string;
+  /** Told when a road has ended, however it ended, so that the list bought from loads again. */
+  readonly onEnded?: () => void;
+}
+
+/**
+ * Pays a request from the wallet: true only when the backend answered it as paid. It says what
+ * was paid, with `doneText` after it.
+ */
+export type WalletRoad = (
+  request: CheckoutRequest,
+  mounted: StillShown,
+  doneText?: string,
+) => Promise<boolean>;
 
 let walletRoad: WalletRoad | undefined;
 
@@ -40,7 +57,7 @@ async function refreshAfterPayment(): Promise<void> {
  */
 export async function startCheckout(
   request: CheckoutRequest,
-  options: { mounted?: StillShown } = {},
+  options: CheckoutOptions = {},
 ): Promise<boolean> {
   const mounted = options.mounted ?? always;
   if (Session.I.status === SessionStatus.guest) {
@@ -51,13 +68,18 @@ export async function startCheckout(
     request.method ??
     (await choosePayMethod(request.pricePkr === undefined ? undefined : fmtPkr(request.pricePkr)));
   if (method === undefined || !mounted()) return false;
+  const fromWallet = method === 'wallet';
   let paid: boolean;
-  if (method === 'wallet') {
-    paid = walletRoad !== undefined && (await walletRoad(request, mounted));
+  if (fromWallet) {
+    paid = walletRoad !== undefined && (await walletRoad(request, mounted, options.doneText));
   } else {
     const path = method === 'manual' ? manualCheckoutPath() : checkoutPath();
     paid = (await nav.push<unknown>(path, request)) === true;
   }
   if (paid) await refreshAfterPayment();
+  if (paid && !fromWallet && options.doneText !== undefined && mounted()) {
+    showSnack(options.doneText);
+  }
+  if (mounted()) options.onEnded?.();
   return paid;
 }

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { Api } from '../../core/api';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
 import { beginFlow, pressButton } from '../../test-support/screen-actions';
@@ -42,7 +43,12 @@ test('a wallet with enough money: confirm, pay, and the message with the balance
   await pressButton('Pay now');
   expect(await screen.findByText('Paid Rs 10 from your wallet · balance Rs 1,490')).toBeTruthy();
   await waitFor(() => expect(run.answer()).toBe(true));
-  expect(paid()[0].body).toEqual({ purpose: 'custom_quiz', ref_id: '1', method: 'wallet' });
+  expect(paid()[0].body).toEqual({
+    purpose: 'custom_quiz',
+    ref_id: '1',
+    method: 'wallet',
+    expected_amount_pkr: 10,
+  });
 });
 
 test('a balance equal to the price is payable and leaves Rs 0', async () => {
@@ -155,4 +161,82 @@ test('a wallet that cannot be read shows the error and pays nothing', async () =
   const run = await start('basic@example.com');
   expect(await screen.findByText('The wallet service is down.')).toBeTruthy();
   await waitFor(() => expect(run.answer()).toBe(false));
+});
+
+describe('the amount confirmed', () => {
+  const pro: CheckoutRequest = {
+    path: '/payments/checkout',
+    body: { plan_id: 3 },
+    title: 'Pro · 30 days',
+    pricePkr: 2400,
+  };
+
+  test('a price the server no longer asks: the new amount, and nothing taken', async () => {
+    const run = await start('pro@example.com', pro);
+    await screen.findByText('Pay Rs 2,400 from your wallet?');
+    await pressButton('Pay now');
+    expect(await screen.findByText('The price has changed: it is now Rs 3,000.')).toBeTruthy();
+    await pressButton('OK');
+    await waitFor(() => expect(run.answer()).toBe(false));
+    expect(paid()[0].body).toMatchObject({ method: 'wallet', expected_amount_pkr: 2400 });
+    expect(await Api.I.getMap('/wallet')).toMatchObject({ balance_pkr: 152_000 });
+  });
+
+  test('the amount taken is said with what the caller says after it', async () => {
+    await signedIn(backend.url, 'pro@example.com');
+    renderApp(<View />, { navigator: {} });
+    const answer = await beginFlow(() =>
+      payFromWallet({ ...pro, pricePkr: 3000 }, () => true, 'Pro is active. Enjoy!'),
+    );
+    await screen.findByText('Pay Rs 3,000 from your wallet?');
+    await pressButton('Pay now');
+    expect(
+      await screen.findByText(
+        'Paid Rs 3,000 from your wallet · balance Rs 149,000. Pro is active. Enjoy!',
+      ),
+    ).toBeTruthy();
+    await waitFor(() => expect(answer()).toBe(true));
+  });
+});
+
+describe('an answer lost after the server acted', () => {
+  const basic: CheckoutRequest = {
+    path: '/payments/checkout',
+    body: { plan_id: 2 },
+    title: 'Basic · 30 days',
+    pricePkr: 1500,
+  };
+
+  test('the wallet is asked, and it shows the payment taken once', async () => {
+    backend.answer({ method: 'POST', path: '/payments/checkout', drop: true, times: 1 });
+    const run = await start('pro@example.com', basic);
+    await screen.findByText('Pay Rs 1,500 from your wallet?');
+    await pressButton('Pay now');
+    expect(
+      await screen.findByText('Paid Rs 1,500 from your wallet · balance Rs 150,500'),
+    ).toBeTruthy();
+    await waitFor(() => expect(run.answer()).toBe(true));
+    expect(paid()).toHaveLength(1);
+    expect(await Api.I.getMap('/wallet')).toMatchObject({ balance_pkr: 150_500 });
+  });
+
+  test('when the wallet cannot say, "Try again" repeats the same purchase: one charge', async () => {
+    backend.answer(
+      { method: 'POST', path: '/payments/checkout', drop: true, times: 1 },
+      { method: 'GET', path: '/wallet/transactions', drop: true, times: 1 },
+    );
+    const run = await start('pro@example.com', basic);
+    await screen.findByText('Pay Rs 1,500 from your wallet?');
+    await pressButton('Pay now');
+    expect(await screen.findByText('Result not known yet')).toBeTruthy();
+    expect(screen.queryByText('No internet connection.')).toBeNull();
+    await pressButton('Try again');
+    expect(
+      await screen.findByText('Paid Rs 1,500 from your wallet · balance Rs 150,500'),
+    ).toBeTruthy();
+    await waitFor(() => expect(run.answer()).toBe(true));
+    expect(paid()).toHaveLength(2);
+    // Sent twice, taken once: the repeat carried the first one's key.
+    expect(await Api.I.getMap('/wallet')).toMatchObject({ balance_pkr: 150_500 });
+  });
 });

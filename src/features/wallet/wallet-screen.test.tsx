@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
@@ -40,4 +41,19 @@ test('a guest sees the account lock', async () => {
   await asGuest(backend.url);
   renderApp(<WalletScreen />, { navigator: {} });
   expect(await screen.findByText('Unlock with a free account')).toBeTruthy();
+});
+
+test('a pull reloads the balance card and the user record with the history', async () => {
+  await signedIn(backend.url, 'basic@example.com');
+  renderApp(<WalletScreen />, { navigator: {} });
+  expect(await screen.findByText('Rs 1,500')).toBeTruthy();
+  await screen.findByText('+Rs 1,500');
+  backend.answer({ method: 'GET', path: '/wallet', body: { balance_pkr: 2500 } });
+  const count = (path: string) => backend.requests(path).length;
+  const before = { me: count('/users/me'), history: count('/wallet/transactions') };
+  const pull = screen.UNSAFE_getByType(RefreshControl);
+  await act(async () => pull.props.onRefresh());
+  expect(await screen.findByText('Rs 2,500')).toBeTruthy();
+  await waitFor(() => expect(count('/users/me')).toBe(before.me + 1));
+  expect(count('/wallet/transactions')).toBe(before.history + 1);
 });

@@ -24,7 +24,7 @@ import {
 import { PagedList } from '../../widgets/paged-list';
 import { useMounted } from '../../widgets/sheets';
 import { HelpButton } from '../help';
-import { manualPaymentPath } from '../membership';
+import { manualPaymentPath, useSingleFlight } from '../membership';
 import { addFunds } from './add-funds';
 import { walletApi } from './wallet-api';
 import { holdReason } from './wallet-hold';
@@ -63,11 +63,13 @@ export function WalletScreen() {
     void load();
   }, [load]);
 
+  /** The balance card, the waiting top-ups and the user record; the list reloads itself. */
+  const reloadAbove = () => Promise.all([load(), Session.I.refreshMe().catch(() => undefined)]);
   const reload = () => {
     setReloads((n) => n + 1);
-    void load();
-    Session.I.refreshMe().catch(() => undefined);
+    void reloadAbove();
   };
+  const once = useSingleFlight();
   const add = async () => {
     await addFunds({ mounted });
     if (mounted()) reload();
@@ -96,14 +98,15 @@ export function WalletScreen() {
       <PagedList
         fetch={fetch}
         resetKey={reloads}
+        onRefresh={reloadAbove}
         emptyText={texts.empty}
         emptyIcon="wallet_rounded"
         padding={styles.list}
         header={
           <WalletHeader
             wallet={wallet}
-            onAdd={() => void add()}
-            onOpen={(item) => void openTopUp(item)}
+            onAdd={() => once(add)}
+            onOpen={(item) => once(() => openTopUp(item))}
           />
         }
         itemBuilder={(item) => <TxTile item={item} />}

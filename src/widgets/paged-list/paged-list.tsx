@@ -66,6 +66,8 @@ export interface PagedListProps {
   listRef?: Ref<FlatList<JsonMap>>;
   /** Receives the handle for changing loaded items. */
   handleRef?: Ref<PagedListHandle>;
+  /** Told of a pull to refresh, to load what the screen shows beside the list. */
+  onRefresh?: () => Promise<unknown>;
   /** Hears every scroll as well. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
@@ -92,6 +94,7 @@ export function PagedList({
   extra = noExtras,
   listRef,
   handleRef,
+  onRefresh,
   onScroll,
   testID,
 }: PagedListProps) {
@@ -122,7 +125,7 @@ export function PagedList({
 
   const refresh = async () => {
     setRefreshing(true);
-    await controller.reset();
+    await Promise.all([controller.reset(), onRefresh?.().catch(() => undefined)]);
     setRefreshing(false);
   };
 

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { AsyncBody, EmptyView, LockedView, type Reload } from '../../../widgets/async-body';
 import { showLockSheet, useMounted } from '../../../widgets/sheets';
-import { buyWithPromo, wholeRupees } from '../../membership';
+import { buyWithPromo, useSingleFlight, wholeRupees } from '../../membership';
 import { RefreshList } from '../files/refresh-list';
 import { useFileOpener } from '../files/use-file-opener';
 import { ProductCard } from './product-card';
@@ -108,6 +108,7 @@ function ProductSlot({
   const session = useSession();
   const mounted = useMounted();
   const opener = useFileOpener();
+  const once = useSingleFlight();
   const tint = productTint(index, theme.dark, theme.colors.surface);
 
   const act = async () => {
@@ -119,7 +120,8 @@ function ProductSlot({
       await showLockSheet(false);
       return;
     }
-    const bought = await buyWithPromo(
+    // Whatever the purchase ended in (bought, a changed price), the list follows the server.
+    await buyWithPromo(
       {
         path: productBuyPath(product.id),
         pricePkr: wholeRupees(product.price_pkr),
@@ -127,9 +129,8 @@ function ProductSlot({
         refId: textForm(product.id),
         title: textForm(product.title),
       },
-      { mounted },
+      { mounted, onEnded: onBought },
     );
-    if (bought && mounted()) onBought();
   };
 
   const details = async () => {
@@ -142,8 +143,8 @@ function ProductSlot({
         product={product}
         tint={tint}
         busy={opener.busy}
-        onPress={() => void details()}
-        onAction={() => void act()}
+        onPress={() => once(details)}
+        onAction={() => once(act)}
       />
     </View>
   );

@@ -75,7 +75,7 @@ test('a guest sees the account lock on "My library" and is asked for an account 
 
 test('a completed purchase loads the list again and the card shows "Owned" with the download button', async () => {
   await openShop('free');
-  jest.mocked(buyWithPromo).mockImplementation(async () => {
+  jest.mocked(buyWithPromo).mockImplementation(async (_item, options) => {
     backend.answer({
       method: 'GET',
       path: '/products',
@@ -89,6 +89,7 @@ test('a completed purchase loads the list again and the card shows "Owned" with 
         },
       ],
     });
+    options?.onEnded?.();
     return true;
   });
   fireEvent.press(within(card('Precis and Composition Workbook')).getByLabelText('Buy'));
@@ -101,7 +102,7 @@ test('a completed purchase loads the list again and the card shows "Owned" with 
       refId: '4',
       title: 'Precis and Composition Workbook',
     },
-    { mounted: expect.any(Function) },
+    { mounted: expect.any(Function), onEnded: expect.any(Function) },
   );
   expect(
     within(card('Precis and Composition Workbook')).getByLabelText('Download'),

@@ -290,15 +290,17 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 14, marginBottom: 10 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   accountTitle: { flex: 1, fontWeight: '800', fontSize: 16 },
-  labelled: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  rowLabel: { width: 120, fontSize: 13 },
+  labelled: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
+  rowLabel: { width: 96, fontSize: 13 },
+  // A long value (an IBAN) wraps inside the row, so its copy button stays in the card.
   rowValue: {
     flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  bold: { fontWeight: '700', flexShrink: 1 },
+  bold: { fontWeight: '700', flex: 1, minWidth: 0 },
   picker: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   methodTile: {
     width: '48%',

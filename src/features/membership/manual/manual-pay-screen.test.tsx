@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FormFile } from '../../../core/multipart-form';
+import { Api } from '../../../core/api';
+import { MultipartForm, type FormFile } from '../../../core/multipart-form';
+import { Session } from '../../../core/session';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
 import { pressButton } from '../../../test-support/screen-actions';
@@ -149,4 +151,80 @@ test('the history shows the manual row and reloads after its screen closes', asy
     undefined,
   );
   await waitFor(() => expect(backend.requests('/payments/mine').length).toBeGreaterThan(before));
+});
+
+/** A manual order of Basic made by the free member, outside the screen; answers its id. */
+async function manualOrder(): Promise<string> {
+  await signedIn(backend.url, 'free@example.com');
+  const answer = (await Api.I.post('/payments/checkout', {
+    body: { plan_id: 2, method: 'manual' },
+  })) as { basket_id: string };
+  return answer.basket_id;
+}
+
+test.each([
+  ['a text', 'big'],
+  ['zero', 0],
+  ['a negative number', -5],
+  ['nothing', null],
+])('a size limit that is %s: the default limit holds', async (_name, limit) => {
+  const basket = await manualOrder();
+  const record = await Api.I.getMap(`/payments/${basket}/manual`);
+  backend.answer({
+    method: 'GET',
+    path: `/payments/${basket}/manual`,
+    body: { ...record, max_image_bytes: limit },
+  });
+  mockPicked = { ...mockPicked!, size: 4_194_305 };
+  renderApp(<ManualPayScreen basket={basket} />, { navigator: {} });
+  await screen.findByText('Send exactly Rs 1,500 to');
+  await pressButton('Add the payment screenshot');
+  expect(
+    await screen.findByText('This picture is too large. Take a normal screenshot and try again.'),
+  ).toBeTruthy();
+});
+
+test('an order approved later, read from "My payments": the user record is reloaded once', async () => {
+  const basket = await manualOrder();
+  await Api.I.post(`/payments/${basket}/manual`, {
+    body: new MultipartForm(
+      [
+        ['method', 'easypaisa'],
+        ['sender_name', 'Fatima Free'],
+        ['sender_number', '03001110001'],
+        ['txn_ref', 'TID123456'],
+      ],
+      [
+        'screenshot',
+        {
+          name: 'pay.jpg',
+          type: 'image/jpeg',
+          blob: new Blob([new Uint8Array(64)], { type: 'image/jpeg' }),
+        },
+      ],
+    ),
+  });
+  await fetchDev(`/__dev/payments/${basket}/approve`);
+  expect(Session.I.me?.tier).toBe('free');
+  const before = backend.requests('/users/me').length;
+  renderApp(<ManualPayScreen basket={basket} />, { navigator: {} });
+  expect(await screen.findByText('Payment approved')).toBeTruthy();
+  await waitFor(() => expect(Session.I.me?.tier).toBe('basic'));
+  await pressButton('Refresh');
+  expect(await screen.findByText('Payment approved')).toBeTruthy();
+  expect(backend.requests('/users/me').length - before).toBe(1);
+});
+
+test('an order whose answer was lost: not known yet, and "Try again" finds the same order', async () => {
+  backend.answer({ method: 'POST', path: '/payments/checkout', drop: true, times: 1 });
+  await openScreen({ request: { ...basic, pricePkr: 1500 } });
+  expect(await screen.findByText('Result not known yet')).toBeTruthy();
+  expect(screen.queryByText('No internet connection.')).toBeNull();
+  await pressButton('Try again');
+  expect(await screen.findByText('Send exactly Rs 1,500 to')).toBeTruthy();
+  const sent = posts('/payments/checkout');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].body).toEqual({ plan_id: 2, method: 'manual', expected_amount_pkr: 1500 });
+  const mine = await Api.I.getMap('/payments/mine', { query: { page: 1, size: 20 } });
+  expect(mine.total).toBe(1);
 });

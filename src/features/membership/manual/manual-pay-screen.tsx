@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text, TextInput } from 'react-native-paper';
 
+import { newIdempotencyKey } from '../../../core/api';
 import { ApiException, isApiException } from '../../../core/api-exception';
 import { useBackGuard } from '../../../core/back-guard';
 import { fmtPkr } from '../../../core/format';
@@ -26,6 +27,9 @@ import { handleError, showSnack, useMounted } from '../../../widgets/sheets';
 import { adminMessage, HelpButton, openWhatsApp } from '../../help';
 import type { CheckoutRequest } from '../checkout-request';
 import { membershipApi, type MembershipApi } from '../membership-api';
+import { purchaseTexts } from '../membership-texts';
+import { useLeave } from '../use-leave';
+import { answerLost, changedPrice, purchaseBody, showPriceChanged } from '../purchase-answers';
 import {
   AccountCard,
   accountsOf,
@@ -81,6 +85,11 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
   const [formError, setFormError] = useState<string | undefined>(undefined);
   const basketId = useRef(basket);
   const loaded = useRef(false);
+  // The order is made once: a repeat after a lost answer carries the same key.
+  const [key] = useState(newIdempotencyKey);
+  const [lost, setLost] = useState(false);
+  const refreshed = useRef(false);
+  const leave = useLeave();
 
   const status = asText(record?.status);
   const paid = covered || status === 'paid';
@@ -92,18 +101,25 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
     },
   });
 
+  // A second tap while the screen is leaving would close the screen below it.
   function close(value: boolean): void {
-    guard.pass(() => {
-      if (nav.canPop()) nav.pop(value);
-      else nav.go(placePath('home'));
-    });
+    leave(() =>
+      guard.pass(() => {
+        if (nav.canPop()) nav.pop(value);
+        else nav.go(placePath('home'));
+      }),
+    );
   }
 
   const load = useCallback(async () => {
     try {
       if (basketId.current === undefined) {
         if (!request) throw new ApiException('ERROR', manualTexts.noBasket);
-        const answer = await api.purchase(request.path, { ...request.body, method: 'manual' });
+        const answer = await api.purchase(
+          request.path,
+          purchaseBody(request, { method: 'manual' }),
+          key,
+        );
         if (!mounted()) return;
         if (answer.status === 'paid') {
           setCovered(true);
@@ -122,7 +138,13 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
       setName((typed) => (typed === '' ? asText(Session.I.me?.full_name) : typed));
     } catch (error) {
       if (!mounted()) return;
-      if (fromCheckout && request && !loaded.current) {
+      const amount = changedPrice(error);
+      if (fromCheckout && basketId.current === undefined && answerLost(error)) {
+        setLost(true);
+      } else if (amount !== undefined) {
+        await showPriceChanged(amount);
+        close(false);
+      } else if (fromCheckout && request && !loaded.current) {
         handleError(error);
         close(false);
       } else {
@@ -131,7 +153,7 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
     }
     // `close` only passes the guard, which stays the same screen to screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api, fromCheckout, mounted, request]);
+  }, [api, fromCheckout, key, mounted, request]);
 
   useEffect(() => {
     // The first load: its state changes come with the answers (or a refused opening).
@@ -141,8 +163,17 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
 
   const reload = () => {
     setLoadError(undefined);
+    setLost(false);
     void load();
   };
+
+  useEffect(() => {
+    // An order read as paid here (from the payments, a notification) changes the plan: the
+    // user record follows, once. From the checkout, the checkout reloads it.
+    if (fromCheckout || status !== 'paid' || refreshed.current) return;
+    refreshed.current = true;
+    Session.I.refreshMe().catch(() => undefined);
+  }, [fromCheckout, status]);
 
   const pick = async () => {
     let picked;
@@ -154,9 +185,10 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
       return;
     }
     if (!picked || !mounted()) return;
+    const given = record?.max_image_bytes;
     const limit =
-      typeof record?.max_image_bytes === 'number'
-        ? Math.trunc(record.max_image_bytes)
+      typeof given === 'number' && Number.isFinite(given) && given >= 1
+        ? Math.trunc(given)
         : defaultMaxBytes;
     if (picked.size > limit) {
       showSnack(manualTexts.tooLarge, { error: true });
@@ -220,6 +252,19 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
           message={manualTexts.doneText}
         >
           <GradientButton label={manualTexts.done} onPress={() => close(true)} />
+        </StatusView>
+      );
+    }
+    if (lost) {
+      return (
+        <StatusView
+          icon="hourglass_top_rounded"
+          color={StatusColors.amber}
+          title={purchaseTexts.unknownTitle}
+          message={purchaseTexts.unknown}
+        >
+          <GradientButton label={purchaseTexts.tryAgain} onPress={reload} />
+          <OutlinedButton onPress={() => close(false)}>{purchaseTexts.close}</OutlinedButton>
         </StatusView>
       );
     }

@@ -5,7 +5,7 @@ import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { GradientButton, GradientIcon } from '../../../widgets/common';
 import { openOverlay } from '../../../widgets/sheets';
-import { startCheckout, type CheckoutRequest, type StillShown } from '../../membership';
+import { startCheckout, type CheckoutOptions, type CheckoutRequest } from '../../membership';
 import { customQuizTexts as texts } from './custom-quiz-texts';
 
 function BuyCreditSheet({ price, close }: { price: number; close: (yes?: boolean) => void }) {
@@ -50,14 +50,14 @@ export function quizCreditRequest(price: number): CheckoutRequest {
  */
 export async function buyQuizCredit(
   price: number,
-  options: { mounted?: StillShown } = {},
+  options: CheckoutOptions = {},
 ): Promise<boolean> {
   const mounted = options.mounted ?? (() => true);
   const yes = await openOverlay<boolean>('sheet', (close) => (
     <BuyCreditSheet price={price} close={close} />
   ));
   if (yes !== true || !mounted()) return false;
-  return startCheckout(quizCreditRequest(price), { mounted });
+  return startCheckout(quizCreditRequest(price), { ...options, mounted });
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { asCount, asInt, type JsonMap } from '../../../../../core/json';
 import { GradientSchemes } from '../../../../../core/theme';
 import { GradientButton, Pill, SchemeGradient } from '../../../../../widgets/common';
 import { useMounted } from '../../../../../widgets/sheets';
+import { useSingleFlight } from '../../../../membership';
 import { SummaryRing } from '../../../practice/summary-ring';
 import { QuizColors } from '../../../quiz-colors';
 import { buyQuizCredit } from '../../buy-quiz-credit';
@@ -26,9 +27,9 @@ export function QuotaCard({ status, reload }: QuotaCardProps) {
   const remaining = asCount(status.remaining_this_month);
   const credits = asInt(status.credits);
   const price = priceOf(status);
-  const buy = async () => {
-    if (await buyQuizCredit(price, { mounted })) reload();
-  };
+  const once = useSingleFlight();
+  // Whatever the purchase ended in (bought, a changed price), the quota follows the server.
+  const buy = () => buyQuizCredit(price, { mounted, onEnded: reload });
   return (
     <SchemeGradient scheme={GradientSchemes.deepGreen} style={styles.card} testID="quota-card">
       <View style={styles.top}>
@@ -62,7 +63,7 @@ export function QuotaCard({ status, reload }: QuotaCardProps) {
             label={texts.buy(price)}
             icon="add_card_rounded"
             gold
-            onPress={() => void buy()}
+            onPress={() => once(buy)}
           />
         </View>
       ) : null}

@@ -212,8 +212,9 @@ describe('the quota card', () => {
 
   test('buying one more reloads the card', async () => {
     backend.setKnobs({ sharedQuizAllowance: { 'pro@example.com': { left: 0, credits: 0 } } });
-    checkout.mockImplementation(async () => {
+    checkout.mockImplementation(async (_request, options) => {
       backend.setKnobs({ sharedQuizAllowance: { 'pro@example.com': { credits: 1 } } });
+      options?.onEnded?.();
       return true;
     });
     await open();
