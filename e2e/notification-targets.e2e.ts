@@ -15,7 +15,7 @@ after(() => browser.close());
 beforeEach(() => resetBackend());
 afterEach(() => resetBackend());
 
-test('a friend request opened from the inbox shows the community, and Back lands on the inbox', async () => {
+test("a friend request opened from the inbox shows the community, and its Back or the browser's lands on the inbox", async () => {
   const { page, errors } = await signedIn(browser, 'basic@example.com');
   await openPath(page, '/notifications');
   const all = page.getByRole('button', { name: 'All', exact: true });
@@ -30,7 +30,22 @@ test('a friend request opened from the inbox shows the community, and Back lands
   await page.waitForURL((url) => url.pathname === '/community', { timeout });
   const topic = page.getByRole('button', { name: /How do you plan the English Essay paper\?/ });
   await topic.last().waitFor({ timeout });
+  const allTopics = page.getByRole('button', { name: 'All topics', exact: true });
+  assert.equal(await allTopics.last().getAttribute('aria-pressed'), 'true');
+  assert.equal(
+    await page
+      .getByRole('button', { name: 'My topics', exact: true })
+      .last()
+      .getAttribute('aria-pressed'),
+    'false',
+  );
 
+  // The community's own Back returns to the inbox, and so does the browser's.
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.waitForURL((url) => url.pathname === '/notifications', { timeout });
+  await request.click();
+  await page.waitForURL((url) => url.pathname === '/community', { timeout });
+  await topic.last().waitFor({ timeout });
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/notifications', { timeout });
   await request.waitFor({ timeout });

@@ -236,6 +236,10 @@ describe('navigation by path', () => {
     await step(() => nav.pop());
     await expect(result).resolves.toBeUndefined();
     expect(nav.location()).toBe('/notifications');
+    // Such a page has Back in its own bar, back to the screen below.
+    await step(() => nav.pushAbove('/quizzes'));
+    await step(() => fireEvent.press(screen.getAllByLabelText('Back').at(-1)!));
+    expect(nav.location()).toBe('/notifications');
     // From the tab bar of such a page, a tab press goes to the tab as always.
     await step(() => nav.pushAbove('/shop'));
     await step(() => fireEvent.press(screen.getAllByLabelText('Read').at(-1)!));
@@ -267,5 +271,6 @@ describe('the shell', () => {
     expect(nav.location()).toBe('/read');
     expect(screen.getByLabelText('Read')).toBeSelected();
     expect(screen.getByLabelText('Home')).not.toBeSelected();
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });

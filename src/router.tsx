@@ -13,7 +13,12 @@ import {
 import { createContext, useContext, useEffect, useMemo, type ReactElement } from 'react';
 
 import { appPlaces } from './app-places';
-import { installNavigator, RouteArgsContext, type RouteArgs } from './core/navigation';
+import {
+  installNavigator,
+  RouteArgsContext,
+  ShellPlaceContext,
+  type RouteArgs,
+} from './core/navigation';
 import { Session } from './core/session';
 import { installSharedPlaces } from './core/shared-places';
 import type { AppFeature, RouteTransition } from './features/feature';
@@ -136,7 +141,9 @@ function ShellScreen({ route }: ScreenProps) {
   const shown = useShown(route.params);
   if (!shown) return <NotFoundScreen path={route.params.location} />;
   const page = (
-    <RouteArgsContext.Provider value={shown.args}>{shown.element}</RouteArgsContext.Provider>
+    <ShellPlaceContext.Provider value={route.name === shellPageName ? 'above' : 'base'}>
+      <RouteArgsContext.Provider value={shown.args}>{shown.element}</RouteArgsContext.Provider>
+    </ShellPlaceContext.Provider>
   );
   return <MainShell location={shown.args.path} page={page} />;
 }

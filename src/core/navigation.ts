@@ -91,3 +91,18 @@ export const RouteArgsContext = createContext<RouteArgs>(noArgs);
 export function useRouteParams(): RouteArgs {
   return useContext(RouteArgsContext);
 }
+
+/**
+ * How the shell shows the tab page a view is part of: as the app's base screen, or as a page
+ * opened above another screen (a notification's target above the inbox). Undefined outside the
+ * shell.
+ */
+export type ShellPlace = 'base' | 'above';
+
+/** Set by the router around every tab page it shows. */
+export const ShellPlaceContext = createContext<ShellPlace | undefined>(undefined);
+
+/** Where the shell shows the tab page this view is part of; undefined on any other screen. */
+export function useShellPlace(): ShellPlace | undefined {
+  return useContext(ShellPlaceContext);
+}

@@ -5,6 +5,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { nav, useRouteParams } from '../core/navigation';
 import { placePath } from '../core/shared-places';
 import { tr, type TextKey } from '../core/texts';
+import { TabBackAction } from './top-bar';
 
 const pathLabel = 'Path';
 const paramsLabel = 'Parameters';
@@ -14,7 +15,7 @@ const comingLabel = 'This screen is on its way.';
 
 export interface TemporaryScreenProps {
   title: string;
-  /** Off for a tab page, which has nowhere to go back to. */
+  /** Off for a tab page, which has Back only while it is opened above another screen. */
   back?: boolean;
 }
 
@@ -47,7 +48,7 @@ export function TemporaryScreen({ title, back = true }: TemporaryScreenProps) {
   return (
     <View style={styles.page}>
       <Appbar.Header>
-        {back && <Appbar.BackAction onPress={goBack} />}
+        {back ? <Appbar.BackAction onPress={goBack} /> : <TabBackAction />}
         <Appbar.Content title={title} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.body}>

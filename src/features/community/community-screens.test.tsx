@@ -4,6 +4,7 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Api } from '../../core/api';
+import { ShellPlaceContext, type ShellPlace } from '../../core/navigation';
 import { asMaps } from '../../core/json';
 import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
@@ -36,6 +37,22 @@ async function showTab(as: Member, features?: Record<string, boolean>) {
 }
 
 describe('the community tab', () => {
+  test.each<[ShellPlace, boolean]>([
+    ['base', false],
+    ['above', true],
+  ])('shown in the shell as %s, its bar has Back: %s', async (place, back) => {
+    await signIn(backend, 'guest');
+    const { navigator } = renderApp(
+      <ShellPlaceContext.Provider value={place}>
+        <CommunityTab />
+      </ShellPlaceContext.Provider>,
+      { navigator: { canPop: true } },
+    );
+    expect(screen.queryByLabelText('Back') !== null).toBe(back);
+    if (back) fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigator.pop).toHaveBeenCalledTimes(back ? 1 : 0);
+  });
+
   test('a guest is asked to register, whatever the flags', async () => {
     await showTab('guest', { discussions: true });
     expect(screen.getByText('Community')).toBeTruthy();

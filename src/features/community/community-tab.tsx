@@ -8,6 +8,7 @@ import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { EmptyView, LockedView } from '../../widgets/async-body';
 import { SwipeTabs, type SwipeTab } from '../../widgets/tab-view';
+import { TabBackAction } from '../../widgets/top-bar';
 import { HelpButton } from '../help';
 import { communityTexts } from './community-texts';
 import { Discussions } from './discussions';
@@ -48,6 +49,7 @@ export function CommunityTab() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
+        <TabBackAction />
         <Appbar.Content title={tr('community')} />
         {!guest && tabs.length > 0 ? <HelpButton topicId="community" size={40} /> : null}
       </Appbar.Header>

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB, SegmentedButtons } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { textForm, type JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { useSession } from '../../core/use-session';
 import { PagedList } from '../../widgets/paged-list';
 import { showLockSheet, useMounted } from '../../widgets/sheets';
-import { Icon } from '../../widgets/common';
+import { Icon, SegmentedControl } from '../../widgets/common';
 import { canStartTopic } from './can-start-topic';
 import { CommunityApi } from './community-api';
 import { newTopicPath, topicPath } from './community-paths';
@@ -56,12 +56,12 @@ export function Discussions() {
           />
         )}
         header={
-          <SegmentedButtons
-            value={String(mine)}
-            onValueChange={(value) => setMine(value === 'true')}
-            buttons={[
-              { value: 'false', label: communityTexts.allTopics },
-              { value: 'true', label: communityTexts.myTopics },
+          <SegmentedControl
+            value={mine ? 'mine' : 'all'}
+            onChange={(value) => setMine(value === 'mine')}
+            segments={[
+              { value: 'all', label: communityTexts.allTopics },
+              { value: 'mine', label: communityTexts.myTopics },
             ]}
             style={styles.segments}
           />

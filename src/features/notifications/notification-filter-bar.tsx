@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import { Text } from 'react-native-paper';
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
 import { useReduceMotion } from '../../platform/reduce-motion';
+import { selectedStateProps } from '../../widgets/common';
 
 /** The filter's slide, unless the platform asks for less motion. */
 export const filterSlideMs = 260;
@@ -35,16 +35,6 @@ function CountBadge({ count, selected }: { count: number; selected: boolean }) {
       </Text>
     </View>
   );
-}
-
-/**
- * The selected state of a segment: the device reads it from the button's selected state, a
- * browser only from a button's pressed state (it ignores a selected state on buttons).
- */
-function segmentState(selected: boolean) {
-  return Platform.OS === 'web'
-    ? { 'aria-selected': selected, 'aria-pressed': selected }
-    : { 'aria-selected': selected };
 }
 
 export interface NotificationFilterBarProps {
@@ -84,7 +74,7 @@ export function NotificationFilterBar({
         onPress={() => onChange(value)}
         accessibilityRole="button"
         accessibilityLabel={label}
-        {...segmentState(selected)}
+        {...selectedStateProps(selected)}
       >
         <Text
           numberOfLines={1}

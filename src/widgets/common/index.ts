@@ -13,6 +13,12 @@ export {
   type NotUploadedCardProps,
 } from './not-uploaded-card';
 export { Pill, type PillProps } from './pill';
+export {
+  SegmentedControl,
+  selectedStateProps,
+  type Segment,
+  type SegmentedControlProps,
+} from './segmented-control';
 export { SectionHeader, type SectionHeaderProps } from './section-header';
 export { SoftGlow, type SoftGlowProps } from './soft-glow';
 export { SvgDrawing } from './svg-drawing';

@@ -12,6 +12,7 @@ import { useSession } from '../../../core/use-session';
 import { paperIcon, SectionHeader } from '../../../widgets/common';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { useMounted } from '../../../widgets/sheets';
+import { TabBackAction } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { quizKinds } from '../quiz-kind';
 import { loadOverview } from '../quizzes-api';
@@ -69,6 +70,7 @@ export function QuizzesTab() {
   return (
     <View style={[styles.page, { backgroundColor: components.appBar.backgroundColor }]}>
       <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
+        <TabBackAction />
         <Appbar.Content title={tr('quizzes')} titleStyle={components.appBar.title} />
         {boards ? (
           <ButtonTooltip title={tr('leaderboard')}>
