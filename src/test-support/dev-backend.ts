@@ -3,7 +3,7 @@ import axios, { type AxiosAdapter } from 'axios';
 import { parseAnswers, type AnswerOverride } from '../../dev-backend/answers';
 import { startDevBackend, type RunningDevBackend } from '../../dev-backend/app';
 import { patchedKnobs, type Knobs } from '../../dev-backend/knobs';
-import type { LoggedRequest } from '../../dev-backend/state';
+import type { DevState, LoggedRequest } from '../../dev-backend/state';
 import type { SecureKeyValue } from '../platform/secure-store';
 
 /** An answer override; `status` defaults to 200 and `body` to an empty object. */
@@ -54,6 +54,11 @@ export class TestBackend {
 
   get url(): string {
     return this.running.url;
+  }
+
+  /** What the backend holds, for a test that reads the records a write left behind. */
+  get state(): DevState {
+    return this.running.state;
   }
 
   reset(): void {

@@ -1,4 +1,4 @@
-import { fmtPkr, fmtWalletAmount } from './amounts';
+import { fmtBalance, fmtPkr, fmtWalletAmount } from './amounts';
 
 describe('fmtPkr', () => {
   test.each<[string, unknown, string]>([
@@ -12,8 +12,6 @@ describe('fmtPkr', () => {
     ['no trailing zeros', 2.5, 'Rs 2.5'],
     ['a numeric text', '2500', 'Rs 2,500'],
     ['a numeric text with a fraction', '1234567.891', 'Rs 1,234,567.891'],
-    ['a negative amount', -1500, 'Rs -1,500'],
-    ['a negative amount that rounds to zero', -0.0001, 'Rs 0'],
     ['zero', 0, 'Rs 0'],
     ['none', null, 'Rs 0'],
     ['a missing value', undefined, 'Rs 0'],
@@ -21,9 +19,33 @@ describe('fmtPkr', () => {
     ['a text grouped already', '1,500', 'Rs 0'],
     ['a flag', true, 'Rs 0'],
     ['a map', { amount: 5 }, 'Rs 0'],
-    ['a huge amount', 1e18, 'Rs 1,000,000,000,000,000,000'],
+    ['the largest sane amount', 9007199254740991, 'Rs 9,007,199,254,740,991'],
+    ['a large amount, no fraction', 1234567890123456.7, 'Rs 1,234,567,890,123,457'],
   ])('writes %s', (_case, value, expected) => {
     expect(fmtPkr(value)).toBe(expected);
+  });
+});
+
+describe('an amount out of range is unknown', () => {
+  test.each<[string, unknown, string, string, string]>([
+    // case, value, fmtPkr, fmtBalance, fmtWalletAmount
+    ['a negative amount', -1, 'Rs —', 'Rs -1', '-1'],
+    ['a negative amount in thousands', -1500, 'Rs —', 'Rs -1,500', '-1,500'],
+    ['a negative amount that rounds to zero', -0.0001, 'Rs —', 'Rs 0', '0'],
+    ['a negative numeric text', '-250', 'Rs —', 'Rs -250', '-250'],
+    ['an absurd amount', 1e308, 'Rs —', 'Rs —', '—'],
+    ['an absurd debt', -1e308, 'Rs —', 'Rs —', '—'],
+    ['just past the largest sane amount', 9007199254740992, 'Rs —', 'Rs —', '—'],
+    ['an amount too large for a double', Infinity, 'Rs —', 'Rs —', '—'],
+    ['a text too large for a double', '1e400', 'Rs —', 'Rs —', '—'],
+    ['no number', Number.NaN, 'Rs 0', 'Rs 0', '0'],
+    ['a sane amount', 2500, 'Rs 2,500', 'Rs 2,500', '2,500'],
+  ])('%s', (_case, value, pkr, balance, wallet) => {
+    expect([fmtPkr(value), fmtBalance(value), fmtWalletAmount(value)]).toEqual([
+      pkr,
+      balance,
+      wallet,
+    ]);
   });
 });
 
@@ -43,7 +65,7 @@ describe('fmtWalletAmount', () => {
     ['zero', 0, '0'],
     ['none', null, '0'],
     ['a text that is not a number', 'lots', '0'],
-    ['a negative amount', -250000, '-250,000'],
+    ['a debt of lakhs, in thousands', -250000, '-250,000'],
   ])('writes %s', (_case, value, expected) => {
     expect(fmtWalletAmount(value)).toBe(expected);
   });

@@ -1,2 +1,2 @@
-export { fmtPkr, fmtWalletAmount } from './amounts';
+export { fmtBalance, fmtPkr, fmtWalletAmount } from './amounts';
 export { fmtDate, fmtDateTime, isoDate, momentOf, timeAgo } from './dates';

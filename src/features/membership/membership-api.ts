@@ -20,7 +20,7 @@ export interface MembershipApi {
   /** The manual-payment record of an order. */
   manual(basketId: string): Promise<JsonMap>;
   /** Sends the proof of a manual payment; answers the updated record. */
-  sendProof(basketId: string, form: MultipartForm): Promise<JsonMap>;
+  sendProof(basketId: string, form: MultipartForm, idempotencyKey: string): Promise<JsonMap>;
   /** One page of the user's payments. */
   payments(page: number, size: number): Promise<JsonMap>;
 }
@@ -50,8 +50,10 @@ export function membershipApi(api: Api = Api.I): MembershipApi {
       asMap(await api.post('/promo/redeem', { body: { code }, idempotencyKey })),
     wallet: () => api.getMap('/wallet'),
     manual: (basketId) => api.getMap(buildPath`/payments/${basketId}/manual`),
-    sendProof: async (basketId, form) =>
-      asMap(await api.post(buildPath`/payments/${basketId}/manual`, { body: form })),
+    sendProof: async (basketId, form, idempotencyKey) =>
+      asMap(
+        await api.post(buildPath`/payments/${basketId}/manual`, { body: form, idempotencyKey }),
+      ),
     payments: (page, size) => api.getMap('/payments/mine', { query: { page, size } }),
   };
 }

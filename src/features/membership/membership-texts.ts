@@ -1,4 +1,4 @@
-import { fmtPkr } from '../../core/format';
+import { fmtBalance, fmtPkr } from '../../core/format';
 
 /** The fixed texts of the plans, the checkout and the payments. */
 export const payTileTexts = {
@@ -10,9 +10,9 @@ export const payTileTexts = {
   walletTitleFor: (price: number) => `Pay ${fmtPkr(price)} from wallet`,
   walletSubtitle: 'Use your wallet balance · done at once',
   walletShort: (balance: number, price: number) =>
-    `Balance ${fmtPkr(balance)} · not enough, add ${fmtPkr(price - balance)} first`,
+    `Balance ${fmtBalance(balance)} · not enough, add ${fmtPkr(price - balance)} first`,
   walletEnough: (balance: number, price: number) =>
-    `Balance ${fmtPkr(balance)} · ${fmtPkr(balance - price)} left after · done at once`,
+    `Balance ${fmtBalance(balance)} · ${fmtPkr(balance - price)} left after · done at once`,
 } as const;
 
 export const chooseTexts = {

@@ -51,9 +51,13 @@ export class ProfileApi {
     return this.api.patch('/users/me', body);
   }
 
-  async avatarUploadTarget(contentType: string): Promise<AvatarUploadTarget> {
+  async avatarUploadTarget(
+    contentType: string,
+    idempotencyKey: string,
+  ): Promise<AvatarUploadTarget> {
     const answer = await this.api.post('/uploads/avatar-url', {
       body: { content_type: contentType },
+      idempotencyKey,
     });
     return uploadTargetFromJson(answer);
   }
@@ -62,8 +66,8 @@ export class ProfileApi {
     return this.api.putToSignedUrl(target.uploadUrl, bytes, target.headers);
   }
 
-  setAvatar(key: string): Promise<unknown> {
-    return this.api.post('/users/me/avatar', { body: { key } });
+  setAvatar(key: string, idempotencyKey: string): Promise<unknown> {
+    return this.api.post('/users/me/avatar', { body: { key }, idempotencyKey });
   }
 
   /** Both passwords go exactly as typed. */

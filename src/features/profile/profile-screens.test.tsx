@@ -4,12 +4,13 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { seedProfile } from '../../../dev-backend/seed/profile';
 import { Api } from '../../core/api';
 import { Session, SessionStatus } from '../../core/session';
 import { pickImage } from '../../platform/image-picker';
 import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
-import { uploadAvatar } from './avatar-upload';
+import { newAvatarUploadKeys, uploadAvatar } from './avatar-upload';
 import { AvatarPicker } from './parts/avatar-picker';
 import { signIn, type Member } from './profile.test-kit';
 import { EditProfileScreen } from './screens/edit-profile-screen';
@@ -154,6 +155,41 @@ describe('the avatar upload', () => {
     await expect(uploadAvatar(file, undefined, read)).rejects.toBeTruthy();
     expect(sent('POST', '/users/me/avatar')).toEqual([]);
     expect(Session.I.me?.avatar_url).toBeNull();
+  });
+
+  test.each(['/uploads/avatar-url', '/users/me/avatar'])(
+    'an answer of %s lost after the backend acted: the repeat with the same keys makes one record',
+    async (path) => {
+      await signIn(backend, 'basic');
+      const post = jest.spyOn(Api.I, 'post');
+      const put = jest.spyOn(Api.I, 'putToSignedUrl');
+      const keys = newAvatarUploadKeys();
+      backend.answer({ method: 'POST', path, drop: true, times: 1 });
+      await expect(uploadAvatar(file, undefined, read, keys)).rejects.toBeTruthy();
+      await uploadAvatar(file, undefined, read, keys);
+      const keyOf = (sentTo: string) =>
+        post.mock.calls
+          .filter(([to]) => to === sentTo)
+          .map(([, options]) => options?.idempotencyKey);
+      expect(keyOf('/uploads/avatar-url')).toEqual([keys.target, keys.target]);
+      expect(keyOf('/users/me/avatar')).toEqual(
+        path === '/users/me/avatar' ? [keys.avatar, keys.avatar] : [keys.avatar],
+      );
+      // The repeat is handed the record the first request made: one upload, one address.
+      expect([...backend.state.slice(seedProfile).uploads.keys()]).toHaveLength(1);
+      expect(new Set(put.mock.calls.map(([url]) => url)).size).toBe(1);
+      expect(await Api.I.getBytes(String(Session.I.me?.avatar_url))).toEqual(bytes);
+    },
+  );
+
+  test('each upload makes keys of its own, one per write', async () => {
+    await signIn(backend, 'basic');
+    const post = jest.spyOn(Api.I, 'post');
+    await uploadAvatar(file, undefined, read);
+    await uploadAvatar(file, undefined, read);
+    const keys = post.mock.calls.map(([, options]) => options?.idempotencyKey);
+    expect(keys).toHaveLength(4);
+    expect(new Set(keys).size).toBe(4);
   });
 
   test('a PUT with changed headers is refused and the key is never sent', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { fmtDateTime, fmtPkr } from '../../core/format';
+import { fmtBalance, fmtDateTime, fmtPkr } from '../../core/format';
 import type { IconName } from '../../core/icons';
 import { asBool, asMaps, asText, type JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
@@ -170,7 +170,7 @@ function WalletHeader({
           <GradientIcon icon="wallet_rounded" size={40} gold />
           <Text style={styles.cardLabel}>{texts.balance}</Text>
         </View>
-        <Text style={styles.balance}>{fmtPkr(wallet.balance_pkr)}</Text>
+        <Text style={styles.balance}>{fmtBalance(wallet.balance_pkr)}</Text>
         <Text style={[styles.totals, { color: withOpacity('#FFFFFF', 0.85) }]}>
           {texts.totals(wallet.added_pkr, wallet.spent_pkr)}
         </Text>

@@ -1,4 +1,4 @@
-import { fmtPkr } from '../../core/format';
+import { fmtBalance, fmtPkr } from '../../core/format';
 
 /** The fixed texts of the wallet road of the checkout. */
 export const walletPayTexts = {
@@ -11,12 +11,12 @@ export const walletPayTexts = {
     price === undefined ? 'Pay from your wallet?' : `Pay ${fmtPkr(price)} from your wallet?`,
   confirmMessage: (title: string, balance: number, price: number | undefined) =>
     price === undefined
-      ? `${title}\nYour balance: ${fmtPkr(balance)}`
-      : `${title}\n\nBalance now: ${fmtPkr(balance)}\nAfter paying: ${fmtPkr(balance - price)}`,
+      ? `${title}\nYour balance: ${fmtBalance(balance)}`
+      : `${title}\n\nBalance now: ${fmtBalance(balance)}\nAfter paying: ${fmtPkr(balance - price)}`,
   payNow: 'Pay now',
   paid: (amount: unknown, balance: unknown) =>
     `Paid ${fmtPkr(amount)} from your wallet` +
-    (balance === undefined ? '' : ` · balance ${fmtPkr(balance)}`),
+    (balance === undefined ? '' : ` · balance ${fmtBalance(balance)}`),
   notCompleted: 'Payment was not completed.',
   ok: 'OK',
 } as const;
@@ -24,7 +24,7 @@ export const walletPayTexts = {
 export const shortTexts = {
   title: 'Not enough balance',
   has: (balance: number, required: number) =>
-    `Your wallet has ${fmtPkr(balance)}, but this costs ${fmtPkr(required)}.`,
+    `Your wallet has ${fmtBalance(balance)}, but this costs ${fmtPkr(required)}.`,
   addAtLeast: (shortfall: number) =>
     `Add at least ${fmtPkr(shortfall)} to your wallet, or pay online or manually instead.`,
   close: 'Close',
@@ -38,7 +38,7 @@ export const addFundsTexts = {
   tryAgain: 'Try again',
   loading: 'Loading your wallet…',
   limits: (balance: unknown, min: number, canAdd: number) =>
-    `Balance ${fmtPkr(balance)} · add ${fmtPkr(min)} to ${fmtPkr(canAdd < min ? 0 : canAdd)}`,
+    `Balance ${fmtBalance(balance)} · add ${fmtPkr(min)} to ${fmtPkr(canAdd < min ? 0 : canAdd)}`,
   amountLabel: 'Amount (Rs)',
   addOnline: (amount: number) => `Add${amount >= 1 ? ` ${fmtPkr(amount)}` : ''} online`,
   addManually: (amount: number) => `Add${amount >= 1 ? ` ${fmtPkr(amount)}` : ''} manually`,
@@ -62,5 +62,5 @@ export const walletScreenTexts = {
   proofNotSent: 'Proof not sent yet · tap to finish',
   history: 'History',
   empty: 'No wallet activity yet. Add funds to get started.',
-  balanceAfter: (balance: unknown) => `Bal ${fmtPkr(balance)}`,
+  balanceAfter: (balance: unknown) => `Bal ${fmtBalance(balance)}`,
 } as const;

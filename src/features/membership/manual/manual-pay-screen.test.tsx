@@ -79,10 +79,7 @@ test('from the checkout: one order, the form, the proof, review, and the approva
   expect(screen.getByText('HBL')).toBeTruthy();
   expect(screen.getByText('TID123456')).toBeTruthy();
   expect(posts('/payments/checkout')).toHaveLength(1);
-  const basket = backend
-    .requests()
-    .find((r) => /\/payments\/[^/]+\/manual$/.test(r.path) && r.method === 'GET');
-  const basketId = basket?.path.split('/')[4] ?? '';
+  const basketId = await manualBasketId();
   await act(async () => {
     await fetchDev(`/__dev/payments/${basketId}/approve`);
   });
@@ -92,6 +89,14 @@ test('from the checkout: one order, the form, the proof, review, and the approva
   await pressButton('Done');
   expect(navigator!.pop).toHaveBeenCalledWith(true);
 });
+
+/** The id of the order the screen loaded. */
+async function manualBasketId(): Promise<string> {
+  const loaded = backend
+    .requests()
+    .find((r) => /\/payments\/[^/]+\/manual$/.test(r.path) && r.method === 'GET');
+  return loaded?.path.split('/')[4] ?? '';
+}
 
 /** A development control request, straight to the backend's own state. */
 async function fetchDev(path: string): Promise<void> {
@@ -227,4 +232,25 @@ test('an order whose answer was lost: not known yet, and "Try again" finds the s
   expect(sent[1].body).toEqual({ plan_id: 2, method: 'manual', expected_amount_pkr: 1500 });
   const mine = await Api.I.getMap('/payments/mine', { query: { page: 1, size: 20 } });
   expect(mine.total).toBe(1);
+});
+
+test('a proof whose answer was lost: sent again, it is answered with the stored proof', async () => {
+  await openScreen();
+  expect(await screen.findByText('Send exactly Rs 1,500 to')).toBeTruthy();
+  const basketId = await manualBasketId();
+  const proofPath = `/payments/${basketId}/manual`;
+  backend.answer({ method: 'POST', path: proofPath, drop: true, times: 1 });
+  await fillForm();
+  await act(async () =>
+    fireEvent.press(screen.getByText('I have sent Rs 1,500 to the account above')),
+  );
+  await pressButton('Confirm payment');
+  expect(await screen.findByText('No internet connection.')).toBeTruthy();
+  expect(posts(proofPath)).toHaveLength(1);
+  await pressButton('Confirm payment');
+  expect(await screen.findByText('Verifying your payment')).toBeTruthy();
+  expect(screen.getByText('TID123456')).toBeTruthy();
+  expect(posts(proofPath)).toHaveLength(2);
+  const stored = await Api.I.getMap(proofPath);
+  expect(stored.status).toBe('in_review');
 });

@@ -13,6 +13,7 @@ import { nav } from '../../../core/navigation';
 import { Session } from '../../../core/session';
 import { placePath } from '../../../core/shared-places';
 import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { WriteKey } from '../../../core/write-key';
 import { pickImage } from '../../../platform/image-picker';
 import { uploadFile } from '../../../platform/upload-file';
 import { EmptyView, ErrorView, LoadingView } from '../../../widgets/async-body';
@@ -80,6 +81,7 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
   const [number, setNumber] = useState('');
   const [txnRef, setTxnRef] = useState('');
   const [shot, setShot] = useState<Screenshot | undefined>(undefined);
+  const [proofKey] = useState(() => new WriteKey());
   const [confirmed, setConfirmed] = useState(false);
   const [busy, setBusy] = useState(false);
   const [formError, setFormError] = useState<string | undefined>(undefined);
@@ -223,10 +225,14 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
         ['sender_number', number.trim()],
         ['txn_ref', txnRef.trim()],
       );
-      const file = await uploadFile(shot);
-      const answer = await api.sendProof(
-        asText(record.basket_id),
-        new MultipartForm(fields, ['screenshot', file]),
+      const basketId = asText(record.basket_id);
+      // A repeat of the same proof after a lost answer is answered with the record it made.
+      const answer = await proofKey.run({ basketId, fields, screenshot: shot.uri }, async (key) =>
+        api.sendProof(
+          basketId,
+          new MultipartForm(fields, ['screenshot', await uploadFile(shot)]),
+          key,
+        ),
       );
       if (mounted()) setRecord(answer);
     } catch (error) {

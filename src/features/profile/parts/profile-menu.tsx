@@ -1,4 +1,4 @@
-import { fmtPkr } from '../../../core/format';
+import { fmtBalance } from '../../../core/format';
 import { asMap, asBool, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import type { Session } from '../../../core/session';
@@ -34,7 +34,7 @@ export function ProfileMenu({ session, me, onVerifyEmail, onLogout }: ProfileMen
             icon="wallet_rounded"
             color="#1FA463"
             title={tr('wallet')}
-            subtitle={`${profileTexts.walletSubBefore}${fmtPkr(record.wallet_balance_pkr)}${profileTexts.walletSubAfter}`}
+            subtitle={`${profileTexts.walletSubBefore}${fmtBalance(record.wallet_balance_pkr)}${profileTexts.walletSubAfter}`}
             onPress={go(walletPath())}
           />
         </MenuGroup>
