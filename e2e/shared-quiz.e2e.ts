@@ -35,7 +35,7 @@ test('a Pro member makes a quiz and reaches its ID', async () => {
   await page.getByText('45 min', { exact: true }).click();
   await page.getByText('Generate quiz ID').click();
 
-  await page.getByText('Quiz ready').waitFor({ timeout });
+  await page.getByText('Quiz ready').first().waitFor({ timeout });
   await page.getByText('Your quiz is ready!').waitFor({ timeout });
   await page.getByText('Partition week').waitFor({ timeout });
   await page.getByText('20 questions').waitFor({ timeout });
