@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { nav } from '../core/navigation';
 import { placePath } from '../core/shared-places';
+import { FilledButton } from '../widgets/common';
 
 const notFoundTitle = 'Page not found';
 const notFoundLine = 'There is nothing at this address.';
@@ -17,9 +18,7 @@ export function NotFoundScreen({ path }: { path: string }) {
       </Text>
       <Text variant="bodyMedium">{notFoundLine}</Text>
       <Text variant="bodySmall">{path}</Text>
-      <Button mode="contained" onPress={() => nav.go(placePath('home'))}>
-        {goHomeLabel}
-      </Button>
+      <FilledButton onPress={() => nav.go(placePath('home'))}>{goHomeLabel}</FilledButton>
     </View>
   );
 }

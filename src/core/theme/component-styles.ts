@@ -4,6 +4,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import type { AppThemeType } from './app-theme';
 import { useAppTheme } from './app-theme';
 import { withOpacity } from './color';
+import { GradientSchemes } from './gradient-schemes';
 import { StatusColors } from './status-colors';
 
 interface Border {
@@ -41,7 +42,13 @@ export interface ComponentStyles {
       focusedError: Border;
     };
   };
-  filledButton: { container: ViewStyle; label: TextStyle };
+  filledButton: {
+    container: ViewStyle;
+    label: TextStyle;
+    /** The fill and label of a filled button: the green of the gradient buttons in both themes. */
+    backgroundColor: string;
+    color: string;
+  };
   outlinedButton: { container: ViewStyle; label: TextStyle };
   textButton: { label: TextStyle };
   fab: { backgroundColor: string; color: string; borderRadius: number };
@@ -118,6 +125,8 @@ export function componentStyles(theme: AppThemeType): ComponentStyles {
     filledButton: {
       container: buttonSize,
       label: { fontSize: 16, fontWeight: '700', letterSpacing: 0.2 },
+      backgroundColor: GradientSchemes.green.colors[1],
+      color: GradientSchemes.green.content,
     },
     outlinedButton: {
       container: { ...buttonSize, borderColor: withOpacity(c.primary, 0.5), borderWidth: 1.4 },

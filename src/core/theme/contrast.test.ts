@@ -1,4 +1,6 @@
 import { appColors } from './app-colors';
+import { AppTheme } from './app-theme';
+import { componentStyles } from './component-styles';
 import { GradientSchemes } from './gradient-schemes';
 import { blend, contentOn, contrastRatio, darkContent, minimumContrast } from './contrast';
 
@@ -38,6 +40,9 @@ describe('contentOn', () => {
 });
 
 const [light, dark] = [appColors(false), appColors(true)];
+const [lightButton, darkButton] = [AppTheme.light, AppTheme.dark].map(
+  (theme) => componentStyles(theme).filledButton,
+);
 const green = GradientSchemes.green;
 const deepGreen = GradientSchemes.deepGreen;
 const gold = GradientSchemes.gold;
@@ -53,6 +58,13 @@ const pairs: [string, string, string, number][] = [
   ['dark: on primary', dark.onPrimary, dark.primary, minimumContrast.text],
   ['dark: snack text', '#FFFFFF', dark.snackBar, minimumContrast.text],
   ['green button label at its middle', green.content, green.colors[1], minimumContrast.text],
+  [
+    'light: filled button label',
+    lightButton.color,
+    lightButton.backgroundColor,
+    minimumContrast.text,
+  ],
+  ['dark: filled button label', darkButton.color, darkButton.backgroundColor, minimumContrast.text],
   [
     'header text at the deep green start',
     deepGreen.content,
@@ -78,5 +90,12 @@ const pairs: [string, string, string, number][] = [
 describe('fixed colour pairs', () => {
   test.each(pairs)('%s', (_n, text, fill, least) => {
     expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(least);
+  });
+
+  test.each([
+    ['light', lightButton],
+    ['dark', darkButton],
+  ])('%s: filled buttons take the green and label of the gradient buttons', (_n, button) => {
+    expect([button.backgroundColor, button.color]).toEqual([green.colors[1], green.content]);
   });
 });

@@ -8,7 +8,7 @@ import { cutGraphemes } from '../../core/graphemes';
 import { asMap, asText, textForm, type JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { Session } from '../../core/session';
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme, useComponentStyles } from '../../core/theme';
 import { refusedByServer } from '../../core/write-key';
 import { AsyncBody } from '../../widgets/async-body';
 import { PagedList, type ListReload } from '../../widgets/paged-list';
@@ -77,6 +77,7 @@ interface LoadedTopicProps {
 
 function LoadedTopic({ id, topic, api }: LoadedTopicProps) {
   const theme = useAppTheme();
+  const { filledButton } = useComponentStyles();
   const insets = useSafeAreaInsets();
   const mounted = useMounted();
   // Messages float above the composer, so they never cover the field or its Send button.
@@ -207,6 +208,8 @@ function LoadedTopic({ id, topic, api }: LoadedTopicProps) {
           />
           <IconButton
             mode="contained"
+            containerColor={filledButton.backgroundColor}
+            iconColor={filledButton.color}
             icon={paperIcon('send_rounded')}
             accessibilityLabel={communityTexts.send}
             onPress={send}

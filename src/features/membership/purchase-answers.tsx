@@ -6,6 +6,7 @@ import { openOverlay } from '../../widgets/sheets';
 import type { CheckoutRequest } from './checkout-request';
 import { purchaseTexts } from './membership-texts';
 import { wholeRupees } from './whole-rupees';
+import { FilledButton } from '../../widgets/common';
 
 /** The backend's refusal of a purchase whose amount is no longer the one the member saw. */
 export const priceChangedCode = 'PRICE_CHANGED';
@@ -40,9 +41,7 @@ export async function showPriceChanged(amount: number): Promise<void> {
         <Text variant="bodyMedium">{purchaseTexts.priceChanged(amount)}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="contained" onPress={() => close()}>
-          {purchaseTexts.ok}
-        </Button>
+        <FilledButton onPress={() => close()}>{purchaseTexts.ok}</FilledButton>
       </Dialog.Actions>
     </Dialog>
   ));
@@ -63,9 +62,7 @@ export async function showResultUnknown(text: string): Promise<boolean> {
         <Button mode="text" onPress={() => close(false)}>
           {purchaseTexts.close}
         </Button>
-        <Button mode="contained" onPress={() => close(true)}>
-          {purchaseTexts.tryAgain}
-        </Button>
+        <FilledButton onPress={() => close(true)}>{purchaseTexts.tryAgain}</FilledButton>
       </Dialog.Actions>
     </Dialog>
   ));

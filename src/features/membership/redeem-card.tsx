@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { newIdempotencyKey } from '../../core/api';
 import { asText, type JsonMap } from '../../core/json';
 import { Session } from '../../core/session';
 import { StatusColors } from '../../core/theme';
-import { paperIcon } from '../../widgets/common';
+import { FilledButton, paperIcon } from '../../widgets/common';
 import {
   confirm,
   handleError,
@@ -34,9 +34,9 @@ async function explain(answer: JsonMap): Promise<void> {
         <Text variant="bodyMedium">{text}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="contained" onPress={() => close()} style={styles.ok}>
+        <FilledButton onPress={() => close()} style={styles.ok}>
           {redeemTexts.ok}
-        </Button>
+        </FilledButton>
       </Dialog.Actions>
     </Dialog>
   ));

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
-import { paperIcon } from '../../widgets/common';
+import { FilledButton, paperIcon } from '../../widgets/common';
 import { pageOfText } from './short-notes-texts';
 
 export interface ShortNotePagerProps {
@@ -38,8 +38,7 @@ export function ShortNotePager({ page, pages, onPrevious, onNext }: ShortNotePag
       <Text style={[styles.page, { color: theme.colors.onSurface }]} numberOfLines={1}>
         {pageOfText(page, pages)}
       </Text>
-      <Button
-        mode="contained"
+      <FilledButton
         compact
         icon={paperIcon('chevron_right_rounded')}
         contentStyle={styles.next}
@@ -47,7 +46,7 @@ export function ShortNotePager({ page, pages, onPrevious, onNext }: ShortNotePag
         onPress={onNext}
       >
         {tr('next')}
-      </Button>
+      </FilledButton>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import { StatusColors, withOpacity } from '../../core/theme';
 import type { StillShown } from '../membership';
-import { paperIcon } from '../../widgets/common';
+import { FilledButton, paperIcon } from '../../widgets/common';
 import { openOverlay } from '../../widgets/sheets';
 import { addFunds } from './add-funds';
 import { shortTexts, walletPayTexts } from './wallet-texts';
@@ -24,9 +24,9 @@ export async function showWalletOnHold(text: string): Promise<void> {
         <Text variant="bodyMedium">{text}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="contained" onPress={() => close()} style={styles.filled}>
+        <FilledButton onPress={() => close()} style={styles.filled}>
           {walletPayTexts.ok}
-        </Button>
+        </FilledButton>
       </Dialog.Actions>
     </Dialog>
   ));
@@ -58,14 +58,13 @@ export async function showInsufficientBalance(
         <Button mode="text" onPress={() => close(false)}>
           {shortTexts.close}
         </Button>
-        <Button
-          mode="contained"
+        <FilledButton
           icon={paperIcon('add_rounded')}
           onPress={() => close(true)}
           style={styles.filled}
         >
           {shortTexts.addFunds}
-        </Button>
+        </FilledButton>
       </Dialog.Actions>
     </Dialog>
   ));

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { renderApp } from '../../test-support/render-app';
 import { BrandLogo } from './brand-logo';
+import { FilledButton } from './filled-button';
 import { FitText } from './fit-text';
 import { GradientButton } from './gradient-button';
 import { GradientHeader } from './gradient-header';
@@ -144,6 +145,29 @@ describe('OutlinedButton', () => {
       minWidth: 64,
     });
     expect(screen.getByText('Register')).toHaveStyle({ fontSize: 16, fontWeight: '700' });
+  });
+});
+
+describe('FilledButton', () => {
+  const fill = () => screen.getByTestId('button-container');
+
+  test.each([false, true])('dark=%s: the green and white label of the gradient buttons', (dark) => {
+    renderApp(<FilledButton onPress={() => undefined}>Save</FilledButton>, { dark });
+    expect(fill()).toHaveStyle({ backgroundColor: '#0B6B35' });
+    expect(screen.getByText('Save')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
+  test('keeps colours of its own, and the muted look while disabled', () => {
+    const { rerender } = renderApp(
+      <FilledButton buttonColor="#E5484D" onPress={() => undefined}>
+        Delete
+      </FilledButton>,
+      { dark: true },
+    );
+    expect(fill()).toHaveStyle({ backgroundColor: '#E5484D' });
+    rerender(<FilledButton disabled>Delete</FilledButton>);
+    expect(fill()).not.toHaveStyle({ backgroundColor: '#0B6B35' });
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeDisabled();
   });
 });
 

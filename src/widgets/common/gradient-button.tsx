@@ -90,9 +90,16 @@ export function GradientButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'stretch', height: 54, borderRadius: 14 },
-  press: { flex: 1, borderRadius: 14, overflow: 'hidden' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  // At least 54 high, and taller when a two-line label at a large text size needs it.
+  frame: { alignSelf: 'stretch', minHeight: 54, borderRadius: 14 },
+  press: { flexGrow: 1, borderRadius: 14, overflow: 'hidden' },
+  fill: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   content: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   // A label too long for one line (a narrow screen) takes a second rather than being cut.
   label: {

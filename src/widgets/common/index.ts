@@ -27,6 +27,7 @@ export { TierPill, tierLabels, type TierPillProps } from './tier-pill';
 export { SchemeGradient, type SchemeGradientProps } from './scheme-gradient';
 export { UrduText, type UrduTextProps } from './urdu-text';
 export { ServerRun, ServerText, type ServerTextProps } from './server-text';
+export { FilledButton, type FilledButtonProps } from './filled-button';
 export { OutlinedButton, type OutlinedButtonProps } from './outlined-button';
 export { FitText, type FitTextProps } from './fit-text';
 export { hitSlopFor, iconButtonSlop, minTouchSize } from './touch-target';

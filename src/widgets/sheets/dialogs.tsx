@@ -5,6 +5,7 @@ import { Button, Dialog, Text, TextInput } from 'react-native-paper';
 import { tr } from '../../core/texts';
 import { StatusColors } from '../../core/theme';
 import { openOverlay, showOverlay, type OverlayHandle } from './overlay-store';
+import { FilledButton } from '../common';
 
 export const okLabel = 'OK';
 
@@ -29,8 +30,7 @@ function ConfirmDialog({ title, message, confirmLabel, danger, close }: ConfirmD
         <Button mode="text" onPress={() => close(false)}>
           {tr('cancel')}
         </Button>
-        <Button
-          mode="contained"
+        <FilledButton
           buttonColor={danger ? StatusColors.error : undefined}
           textColor={danger ? '#FFFFFF' : undefined}
           style={styles.filled}
@@ -38,7 +38,7 @@ function ConfirmDialog({ title, message, confirmLabel, danger, close }: ConfirmD
           onPress={() => close(true)}
         >
           {confirmLabel}
-        </Button>
+        </FilledButton>
       </Dialog.Actions>
     </Dialog>
   );
@@ -111,14 +111,13 @@ function PromptDialog({ title, label, obscure, close }: PromptDialogProps) {
         <Button mode="text" onPress={() => close()}>
           {tr('cancel')}
         </Button>
-        <Button
-          mode="contained"
+        <FilledButton
           style={styles.filled}
           contentStyle={styles.filledContent}
           onPress={() => close(text.trim())}
         >
           {okLabel}
-        </Button>
+        </FilledButton>
       </Dialog.Actions>
     </Dialog>
   );

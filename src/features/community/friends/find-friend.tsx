@@ -8,7 +8,7 @@ import { asInt, asText, textForm, type JsonMap } from '../../../core/json';
 import { Session } from '../../../core/session';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
-import { GradientButton, Icon, Pill } from '../../../widgets/common';
+import { FilledButton, GradientButton, Icon, Pill } from '../../../widgets/common';
 import { openOverlay, useMounted } from '../../../widgets/sheets';
 import { UserAvatar } from '../user-avatar';
 import { FriendsApi } from './friends-api';
@@ -108,8 +108,7 @@ function FindByIdDialog({ api, close }: FindDialogProps) {
         <Button mode="text" onPress={() => close()}>
           {tr('cancel')}
         </Button>
-        <Button
-          mode="contained"
+        <FilledButton
           disabled={searching}
           onPress={() => void find()}
           style={styles.find}
@@ -121,7 +120,7 @@ function FindByIdDialog({ api, close }: FindDialogProps) {
           ) : (
             friendsTexts.find
           )}
-        </Button>
+        </FilledButton>
       </Dialog.Actions>
     </Dialog>
   );

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, IconButton, Text } from 'react-native-paper';
+import { Card, IconButton, Text } from 'react-native-paper';
 
 import { textForm } from '../../../core/json';
 import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { setText } from '../../../platform/clipboard';
-import { IconTile, paperIcon } from '../../../widgets/common';
+import { FilledButton, IconTile, paperIcon } from '../../../widgets/common';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { showSnack, useMounted } from '../../../widgets/sheets';
 import { friendsTexts } from './friends-texts';
@@ -46,15 +46,14 @@ export function MyIdCard({ onAdd }: { onAdd: () => void }) {
           </ButtonTooltip>
         )}
       </View>
-      <Button
-        mode="contained"
+      <FilledButton
         icon={paperIcon('person_add_alt_1_rounded')}
         onPress={onAdd}
         style={styles.add}
         contentStyle={styles.addContent}
       >
         {friendsTexts.addById}
-      </Button>
+      </FilledButton>
     </Card>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fmtDate } from '../../../core/format';
@@ -9,7 +9,7 @@ import { asLinkText, textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { AsyncBody } from '../../../widgets/async-body';
-import { Icon, IconTile, paperIcon, Pill } from '../../../widgets/common';
+import { FilledButton, Icon, IconTile, paperIcon, Pill } from '../../../widgets/common';
 import { openUrl, runAction, useMounted, webUri } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
 import { LibraryAppBar } from '../library-app-bar';
@@ -150,8 +150,7 @@ function JobDetail({ job }: { job: JsonMap }) {
       </ScrollView>
       {link !== undefined ? (
         <View style={[styles.applyBar, { paddingBottom: 12 + insets.bottom }]}>
-          <Button
-            mode="contained"
+          <FilledButton
             icon={paperIcon('open_in_new_rounded')}
             onPress={() => void openUrl(link)}
             buttonColor={outdated ? theme.colors.surfaceContainerHighest : undefined}
@@ -160,7 +159,7 @@ function JobDetail({ job }: { job: JsonMap }) {
             contentStyle={styles.applyContent}
           >
             {outdated ? jobTexts.openLink : jobTexts.applyNow}
-          </Button>
+          </FilledButton>
         </View>
       ) : null}
     </View>

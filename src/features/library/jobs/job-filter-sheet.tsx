@@ -8,7 +8,7 @@ import { openOverlay } from '../../../widgets/sheets';
 import { SelectableOption } from '../files/selectable-option';
 import { categoryBlue, JobFilter, statusLooks, type JobStatus } from './job-filter';
 import { jobTexts } from './jobs-texts';
-import { Icon, paperIcon } from '../../../widgets/common';
+import { FilledButton, Icon, paperIcon } from '../../../widgets/common';
 
 /** Where the sheet's category load stands. */
 type CategoryLoad =
@@ -131,15 +131,14 @@ function JobFilterSheet({ current, categories, onDone }: JobFilterSheetProps) {
         {jobTexts.category}
       </Text>
       {categoryArea}
-      <Button
-        mode="contained"
+      <FilledButton
         icon={paperIcon('check_rounded')}
         onPress={() => onDone(new JobFilter(status, category))}
         style={styles.show}
         contentStyle={styles.showContent}
       >
         {jobTexts.showJobs}
-      </Button>
+      </FilledButton>
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { fmtPkr } from '../../../core/format';
 import { textForm, type JsonMap } from '../../../core/json';
 import { StatusColors, useAppTheme } from '../../../core/theme';
-import { paperIcon, Pill } from '../../../widgets/common';
+import { FilledButton, paperIcon, Pill } from '../../../widgets/common';
 import { openOverlay } from '../../../widgets/sheets';
 import { ProductImage } from './product-image';
 import { productKindLabel } from './product-look';
@@ -61,15 +60,14 @@ function ProductDetails({
           {description}
         </Text>
       ) : null}
-      <Button
-        mode="contained"
+      <FilledButton
         icon={paperIcon(owned ? 'download_rounded' : 'shopping_bag_outlined')}
         onPress={onAct}
         style={styles.button}
         contentStyle={styles.buttonContent}
       >
         {owned ? shopTexts.download : shopTexts.buyFor(fmtPkr(product.price_pkr))}
-      </Button>
+      </FilledButton>
     </View>
   );
 }

@@ -145,6 +145,8 @@ export function OldPaperListScreen({ subjectId, year, name }: OldPaperListScreen
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingBottom: 28 },
-  pills: { flexDirection: 'row', alignItems: 'center' },
-  zipPill: { marginLeft: 10, flexShrink: 0 },
+  // Where the two pills do not fit side by side (a narrow phone), the ZIP pill takes a second row
+  // rather than squeezing the filter's label.
+  pills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  zipPill: { flexShrink: 0 },
 });

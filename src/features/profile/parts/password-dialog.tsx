@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, TextInput } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
-import { paperIcon } from '../../../widgets/common';
+import { FilledButton, paperIcon } from '../../../widgets/common';
 import { openOverlay } from '../../../widgets/sheets';
 import { profileTexts } from '../profile-texts';
 
@@ -48,14 +48,13 @@ function PasswordDialog({ close }: { close: (value?: PasswordChange) => void }) 
         <Button mode="text" onPress={() => close()}>
           {tr('cancel')}
         </Button>
-        <Button
-          mode="contained"
+        <FilledButton
           style={styles.filled}
           contentStyle={styles.filledContent}
           onPress={() => close({ current, next })}
         >
           {tr('save')}
-        </Button>
+        </FilledButton>
       </Dialog.Actions>
     </Dialog>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
-import { Icon } from '../../../widgets/common';
+import { FilledButton, Icon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { playerTexts } from '../quizzes-texts';
 
@@ -17,9 +17,9 @@ export function LeftDialog({ text, close }: { text: string; close: () => void })
         <Text variant="bodyMedium">{text}</Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="contained" onPress={close} style={styles.button}>
+        <FilledButton onPress={close} style={styles.button}>
           {playerTexts.leftContinue}
-        </Button>
+        </FilledButton>
       </Dialog.Actions>
     </Dialog>
   );

@@ -3,9 +3,8 @@ import { ActivityIndicator, Button, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
-import { Icon } from '../../../widgets/common';
-import { QuizColors } from '../quiz-colors';
+import { useAppTheme, useComponentStyles } from '../../../core/theme';
+import { FilledButton, Icon } from '../../../widgets/common';
 import { playerTexts } from '../quizzes-texts';
 
 export interface PlayerBarProps {
@@ -36,6 +35,7 @@ export function PlayerBar({
   onSubmit,
 }: PlayerBarProps) {
   const theme = useAppTheme();
+  const { filledButton } = useComponentStyles();
   const insets = useSafeAreaInsets();
   const last = index >= count - 1;
   const label = submitLabel(last, answered, count);
@@ -59,24 +59,21 @@ export function PlayerBar({
       />
       <View style={styles.middle}>
         {last ? (
-          <Button
-            mode="contained"
-            buttonColor={QuizColors.green}
-            textColor="#FFFFFF"
+          <FilledButton
             disabled={submitting}
             onPress={onSubmit}
             contentStyle={styles.submitContent}
             accessibilityLabel={label}
-            icon={({ size }) =>
+            icon={({ size, color }) =>
               submitting ? (
-                <ActivityIndicator size={size} color="#FFFFFF" />
+                <ActivityIndicator size={size} color={color} />
               ) : (
-                <Icon name="send_rounded" size={size} color="#FFFFFF" />
+                <Icon name="send_rounded" size={size} color={color} />
               )
             }
           >
             {label}
-          </Button>
+          </FilledButton>
         ) : (
           <Button
             mode="outlined"
@@ -91,6 +88,8 @@ export function PlayerBar({
       </View>
       <IconButton
         mode="contained"
+        containerColor={filledButton.backgroundColor}
+        iconColor={filledButton.color}
         icon={({ size, color }) => <Icon name="chevron_right_rounded" size={size} color={color} />}
         disabled={index >= count - 1}
         onPress={onNext}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiException } from '../../../core/api-exception';
 import { renderApp } from '../../../test-support/render-app';
@@ -110,6 +111,24 @@ test('a shared quiz plays and shows its result under its own routes', async () =
   fireEvent.press(screen.getByLabelText('Resume'));
   expect(view.navigator!.replace).toHaveBeenCalledWith('/cquiz/483920/play', undefined);
   expect(gets(backend)).toEqual(['/custom-quizzes/code/483920']);
+});
+
+test("at 320 px the owner's button keeps its whole label, on two lines where one is too short", async () => {
+  cannedApi({
+    'GET /custom-quizzes/code/483920': { ...quiz, id: 41, kind: 'custom', is_owner: true },
+  });
+  const view = renderApp(
+    <QuizIntroScreen id="483920" apiBase="/custom-quizzes/code/483920" routeBase="/cquiz/483920" />,
+    { navigator: {}, width: 320 },
+  );
+  const label = await screen.findByText('You made this quiz \u00b7 see results');
+  expect(label.props.numberOfLines).toBe(2);
+  // The button grows with its label rather than clipping a second line.
+  const frame = StyleSheet.flatten(screen.getByTestId('start-bar').props.style);
+  expect(frame).toMatchObject({ minHeight: 54 });
+  expect(frame.height).toBeUndefined();
+  fireEvent.press(screen.getByLabelText('You made this quiz \u00b7 see results'));
+  expect(view.navigator.replace).toHaveBeenCalledWith('/cquiz/mine/41', undefined);
 });
 
 test('a description of spaces only is not shown, and a locked quiz offers the lock', async () => {

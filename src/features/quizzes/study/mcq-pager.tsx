@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme } from '../../../core/theme';
+import { contentOn, useAppTheme } from '../../../core/theme';
 import { paperIcon } from '../../../widgets/common';
 import { studyTexts } from './study-texts';
 
@@ -38,6 +38,7 @@ export function McqPager({ page, pages, accent, onGo, onPick }: McqPagerProps) {
       <Button
         mode="contained"
         buttonColor={accent}
+        textColor={contentOn(accent)}
         icon={paperIcon('chevron_right_rounded')}
         contentStyle={styles.next}
         disabled={page >= pages}

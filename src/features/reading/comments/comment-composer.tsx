@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FontFamily, useFont } from '../../../core/fonts';
@@ -8,7 +8,7 @@ import { cutGraphemes, graphemeCount } from '../../../core/graphemes';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { urduTextStyle } from '../../../core/urdu';
-import { Icon, paperIcon } from '../../../widgets/common';
+import { FilledButton, Icon, paperIcon } from '../../../widgets/common';
 import { openOverlay } from '../../../widgets/sheets';
 import { isUrduText } from '../read-kinds';
 import type { CommentMap, CommentsController } from './comments-controller';
@@ -75,14 +75,13 @@ function Composer({ controller, thread, replyTo, close }: ComposerProps) {
         <Text style={[styles.rules, { color: theme.colors.onSurfaceVariant }]}>
           {tr('comment_rules')}
         </Text>
-        <Button
-          mode="contained"
+        <FilledButton
           icon={paperIcon('send_rounded', { size: 18 })}
           disabled={trimmed === ''}
           onPress={post}
         >
           {tr('post')}
-        </Button>
+        </FilledButton>
       </View>
     </View>
   );
