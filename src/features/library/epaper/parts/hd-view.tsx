@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { tr } from '../../../../core/texts';
-import { ZoomView } from '../../../../platform/zoom-view';
+import { LazyZoomView } from '../../../../platform/lazy-zoom-view';
 import { Icon } from '../../../../widgets/common';
 import type { EpaperPage, EpaperSection, HdImage } from '../epaper-models';
 import type { EpaperSource } from '../epaper-source';
@@ -63,7 +63,7 @@ export function HdView({ source, page, section, width }: HdViewProps) {
   }
   return (
     <View style={{ width, flex: 1 }}>
-      <ZoomView maxScale={8}>
+      <LazyZoomView maxScale={8}>
         <Image
           testID="epaper-hd-image"
           source={{ uri }}
@@ -76,7 +76,7 @@ export function HdView({ source, page, section, width }: HdViewProps) {
           onLoad={() => image && setProgress({ of: image, share: 1 })}
           onError={() => setBrokenOf(image)}
         />
-      </ZoomView>
+      </LazyZoomView>
       {share !== undefined && share < 1 ? (
         <View style={styles.progress} pointerEvents="none">
           <ActivityIndicator color="#FFFFFF" />
