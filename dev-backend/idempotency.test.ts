@@ -4,7 +4,8 @@
 import axios from 'axios';
 
 import { fileApiCalls } from './api-calls.test-kit';
-import { idempotencyHeader, idempotencyKeyLifeMs } from './idempotency';
+import { idempotencyHeader } from './idempotency';
+import { idempotencyKeyLifeMs } from './idempotency-book';
 
 const api = fileApiCalls();
 

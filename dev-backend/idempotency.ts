@@ -4,8 +4,6 @@ import { bearerOf } from './caller';
 import type { StoredAnswer } from './idempotency-book';
 import type { DevState } from './state';
 
-export { idempotencyKeyLifeMs } from './idempotency-book';
-
 /** The header that names one write, so that a repeat of it is answered instead of done again. */
 export const idempotencyHeader = 'Idempotency-Key';
 

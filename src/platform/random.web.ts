@@ -1,3 +1,5 @@
+import { hexOf } from './hex';
+
 /** Bytes from the browser's cryptographically secure source. */
 export function secureRandomBytes(count: number): Uint8Array {
   return globalThis.crypto.getRandomValues(new Uint8Array(count));
@@ -5,5 +7,5 @@ export function secureRandomBytes(count: number): Uint8Array {
 
 /** `count` secure random bytes as lower-case hex (twice as many characters). */
 export function secureRandomHex(count: number): string {
-  return Array.from(secureRandomBytes(count), (b) => b.toString(16).padStart(2, '0')).join('');
+  return hexOf(secureRandomBytes(count));
 }

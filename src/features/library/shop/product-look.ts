@@ -1,4 +1,5 @@
 import { textForm } from '../../../core/json';
+import { blend } from '../../../core/theme';
 
 /**
  * The word for a product's kind above its title: "Product" for none; a short kind (four
@@ -21,17 +22,9 @@ export const productTints = [
   '#E0F6F8',
 ] as const;
 
-function channels(hex: string): [number, number, number] {
-  const v = parseInt(hex.slice(1), 16);
-  return [(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff];
-}
-
 /** '#RRGGBB' of `color` at `share` opacity over `base`. */
 export function blendOver(base: string, color: string, share: number): string {
-  const b = channels(base);
-  const c = channels(color);
-  const mixed = b.map((value, i) => Math.round(value + (c[i] - value) * share));
-  return `#${mixed.map((value) => value.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+  return blend(color, share, base);
 }
 
 /** The tint of the product at a position: light as it is, dark at 12 % over the surface. */
