@@ -1,5 +1,5 @@
-import { notificationsPath } from '../../notifications';
-import { bookmarksPath, profilePath, settingsPath } from '../../profile';
+import { notificationsPath } from '../../notifications/notifications-paths';
+import { bookmarksPath, profilePath, settingsPath } from '../../profile/profile-paths';
 import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
 export const accountGuides = {
   profile: {
