@@ -6,7 +6,7 @@ import { tr } from '../../../core/texts';
 import { StatusColors } from '../../../core/theme';
 import { feedbackKinds } from '../../feedback';
 import { paymentHistoryPath } from '../../membership';
-import { notificationsPath } from '../../notifications';
+import { notificationsPath } from '../../notifications/notifications-paths';
 import { referPath } from '../../referral';
 import { walletPath } from '../../wallet';
 import { bookmarksPath, editProfilePath, historyPath } from '../profile-paths';
