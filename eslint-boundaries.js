@@ -1,7 +1,8 @@
 // The app's layers and areas, checked by lint. Each feature area is a folder of src/features and
-// reaches another only through that one's index.ts; core imports no view, area or router; shared
-// views import no area; host modules come through src/platform, icons through the one Icon view,
-// gradients through the one gradient view.
+// reaches another only through that one's index.ts, or its -paths.ts module for path builders
+// and route patterns (a leaf: `npm run cycles` holds it to core/paths); core imports no view,
+// area or router; shared views import no area; host modules come through src/platform, icons
+// through the one Icon view, gradients through the one gradient view.
 const { readdirSync } = require('node:fs');
 const { dirname } = require('node:path');
 
@@ -9,6 +10,14 @@ const featuresDir = dirname(require.resolve('./src/features/registry.ts'));
 const areas = readdirSync(featuresDir, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+
+/** The entries of an area: its index.ts and its -paths.ts modules. */
+const entriesOf = (area) => [
+  './index.ts',
+  ...readdirSync(`${featuresDir}/${area}`)
+    .filter((file) => file.endsWith('-paths.ts'))
+    .map((file) => `./${file}`),
+];
 
 const layerZones = [
   ...['./src/widgets', './src/features', './src/router', './src/router.tsx'].map((from) => ({
@@ -29,8 +38,8 @@ const areaZones = areas.flatMap((area) =>
     .map((other) => ({
       target: `./src/features/${area}`,
       from: `./src/features/${other}`,
-      except: ['./index.ts'],
-      message: `Another area is reached only through its index.ts ('../${other}').`,
+      except: entriesOf(other),
+      message: `Another area is reached only through its index.ts ('../${other}') or its -paths.ts.`,
     })),
 );
 

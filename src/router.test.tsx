@@ -21,6 +21,7 @@ const builtAreas = new Set([
   'quizzes',
   'membership',
   'profile',
+  'notifications',
   'about',
 ]);
 

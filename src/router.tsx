@@ -13,6 +13,7 @@ import {
 import { createContext, useContext, useEffect, useMemo, type ReactElement } from 'react';
 
 import { appPlaces } from './app-places';
+import { installAppRoads } from './app-roads';
 import {
   installNavigator,
   RouteArgsContext,
@@ -95,6 +96,7 @@ export function buildRouter(
     start() {
       installNavigator(navigator);
       installSharedPlaces(appPlaces());
+      installAppRoads();
       const stop = session.subscribe(() => navigator.revalidate());
       navigator.revalidate();
       return () => {

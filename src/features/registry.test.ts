@@ -11,7 +11,7 @@ const noConfig = flagsOf({});
 const ids = (features: readonly AppFeature[]) => features.map((f) => f.id);
 
 describe('allFeatures', () => {
-  test('lists the 22 features once each, in their fixed order', () => {
+  test('lists the 23 features once each, in their fixed order', () => {
     expect(ids(allFeatures())).toEqual([
       'auth',
       'home',
@@ -19,6 +19,7 @@ describe('allFeatures', () => {
       'reading',
       'community',
       'profile',
+      'notifications',
       'membership',
       'wallet',
       'referral',

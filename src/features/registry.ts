@@ -11,6 +11,7 @@ import { jobsFeature } from './library/jobs-feature';
 import { newspapersFeature, shopFeature } from './library/library-feature';
 import { todayMaterialFeature } from './material/today-material-feature';
 import { membershipFeature } from './membership/membership-feature';
+import { notificationsFeature } from './notifications/notifications-feature';
 import { oldPapersFeature } from './old-papers/old-papers-feature';
 import { profileFeature } from './profile/profile-feature';
 import { leaderboardFeature, quizzesFeature } from './quizzes/quizzes-feature';
@@ -33,6 +34,7 @@ export function allFeatures(): readonly AppFeature[] {
     readingFeature,
     communityFeature,
     profileFeature,
+    notificationsFeature,
     membershipFeature,
     walletFeature,
     referralFeature,

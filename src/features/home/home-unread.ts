@@ -1,6 +1,6 @@
 import { nav } from '../../core/navigation';
 import { SessionStatus } from '../../core/session-status';
-import { notificationsPath } from '../profile';
+import { notificationsPath } from '../notifications';
 import { fetchUnreadCount } from './home-api';
 import { ObservableCount } from './observable-count';
 

@@ -29,7 +29,7 @@ export {
 } from './purchase-answers';
 export { useSingleFlight } from './single-flight';
 export {
-  registerWalletRoad,
+  installWalletRoad,
   startCheckout,
   type CheckoutOptions,
   type StillShown,

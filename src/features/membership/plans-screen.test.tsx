@@ -6,7 +6,7 @@ import { renderApp } from '../../test-support/render-app';
 import { pressButton } from '../../test-support/screen-actions';
 import { asGuest, signedIn } from '../../test-support/signed-in';
 import { PlansScreen } from './plans-screen';
-import { registerWalletRoad } from './start-checkout';
+import { installWalletRoad } from './start-checkout';
 
 jest.mock('../../platform/reduce-motion', () => ({
   reduceMotion: () => true,
@@ -297,7 +297,7 @@ describe('promo codes', () => {
 });
 
 describe('one tap, one purchase', () => {
-  afterEach(() => registerWalletRoad(undefined));
+  afterEach(() => installWalletRoad(undefined));
 
   test('a double tap while the sheet is still coming opens one sheet', async () => {
     await show('basic@example.com');
@@ -314,7 +314,7 @@ describe('one tap, one purchase', () => {
 
   test('after a purchase the plans load again, so the prices are the server’s', async () => {
     const road = jest.fn(async () => true);
-    registerWalletRoad(road);
+    installWalletRoad(road);
     await show('pro@example.com');
     expect(backend.requests('/plans')).toHaveLength(1);
     await pressButton('Buy Basic');

@@ -13,7 +13,7 @@ import { useSession } from '../../core/use-session';
 import { AsyncBody, EmptyView } from '../../widgets/async-body';
 import { GradientIcon, SchemeGradient, SectionHeader } from '../../widgets/common';
 import { HelpButton } from '../help';
-import { referPath } from '../referral';
+import { referPath } from '../referral/referral-paths';
 import { membershipApi } from './membership-api';
 import { plansTexts } from './membership-texts';
 import { PlanCard } from './plan-card';

@@ -6,7 +6,7 @@ import { Session, SessionStatus } from '../../core/session';
 import { renderApp } from '../../test-support/render-app';
 import { beginFlow, pressButton } from '../../test-support/screen-actions';
 import type { CheckoutRequest } from './checkout-request';
-import { registerWalletRoad, startCheckout } from './start-checkout';
+import { installWalletRoad, startCheckout } from './start-checkout';
 
 // Sheets leave at once.
 jest.mock('../../platform/reduce-motion', () => ({
@@ -38,7 +38,7 @@ function mount(pushed: unknown = undefined) {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  registerWalletRoad(undefined);
+  installWalletRoad(undefined);
 });
 
 test('a guest sees the account sheet, nothing is sent and the answer is false', async () => {
@@ -118,7 +118,7 @@ describe('the method sheet', () => {
 
   test('the wallet takes the road the wallet area handed in', async () => {
     const road = jest.fn(async () => true);
-    registerWalletRoad(road);
+    installWalletRoad(road);
     const { answer } = await open(walletOn);
     await pressButton('Pay from wallet');
     expect(road).toHaveBeenCalledWith(request, expect.any(Function), undefined);

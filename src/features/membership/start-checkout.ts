@@ -32,10 +32,10 @@ export type WalletRoad = (
 let walletRoad: WalletRoad | undefined;
 
 /**
- * The wallet area hands its road in at start-up: the wallet pays through this checkout path
- * (its top-ups are purchases too), so this area cannot import it.
+ * The router installs the wallet area's road when it starts: the wallet pays through this
+ * checkout path (its top-ups are purchases too), so this area cannot import it.
  */
-export function registerWalletRoad(road: WalletRoad | undefined): void {
+export function installWalletRoad(road: WalletRoad | undefined): void {
   walletRoad = road;
 }
 

@@ -11,7 +11,6 @@ export {
   bookmarksPath,
   editProfilePath,
   historyPath,
-  notificationsPath,
   profilePath,
   profileRoutes,
   settingsPath,

@@ -12,6 +12,6 @@ test('the profile record', () => {
     explore: undefined,
     color: undefined,
     homeOrder: 100,
-    routes: ['/profile/edit', '/profile/history', '/settings', '/bookmarks', '/notifications'],
+    routes: ['/profile/edit', '/profile/history', '/settings', '/bookmarks'],
   });
 });

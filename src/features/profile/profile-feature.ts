@@ -1,6 +1,5 @@
 import { defineFeature } from '../feature';
 import { lazyScreen } from '../lazy-screen';
-import { notificationsScreen } from '../notifications';
 import { profileRoutes } from './profile-paths';
 
 /** The profile tab and the account's own screens. */
@@ -31,6 +30,5 @@ export const profileFeature = defineFeature({
       path: profileRoutes.bookmarks,
       screen: lazyScreen(() => import('./bookmarks/bookmarks-screen'), 'BookmarksScreen'),
     },
-    { path: profileRoutes.notifications, screen: notificationsScreen },
   ],
 });

@@ -5,12 +5,10 @@ export const profileRoutes = {
   history: '/profile/history',
   settings: '/settings',
   bookmarks: '/bookmarks',
-  notifications: '/notifications',
 } as const;
 
 export const profilePath = (): string => profileRoutes.tab;
 export const settingsPath = (): string => profileRoutes.settings;
 export const bookmarksPath = (): string => profileRoutes.bookmarks;
-export const notificationsPath = (): string => profileRoutes.notifications;
 export const editProfilePath = (): string => profileRoutes.edit;
 export const historyPath = (): string => profileRoutes.history;

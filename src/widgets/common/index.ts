@@ -1,3 +1,4 @@
+export { avatarInitial } from './avatar-initial';
 export { BrandLogo, brandLogoLabel, logoSource, type BrandLogoProps } from './brand-logo';
 export { Gradient, type GradientProps } from './gradient';
 export { GradientButton, type GradientButtonProps } from './gradient-button';

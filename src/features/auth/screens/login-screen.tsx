@@ -9,7 +9,7 @@ import { useAppTheme, useComponentStyles } from '../../../core/theme';
 import { GradientButton, OutlinedButton, paperIcon } from '../../../widgets/common';
 import { useMounted } from '../../../widgets/sheets';
 import { helpTopicPath } from '../../help';
-import { homePath } from '../../home';
+import { homePath } from '../../home/home-paths';
 import { forgotPasswordPath, registerPath } from '../auth-paths';
 import { authTexts } from '../auth-texts';
 import { checkLogin, loginErrorText } from '../login-form';

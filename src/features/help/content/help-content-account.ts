@@ -1,4 +1,5 @@
-import { bookmarksPath, notificationsPath, profilePath, settingsPath } from '../../profile';
+import { notificationsPath } from '../../notifications/notifications-paths';
+import { bookmarksPath, profilePath, settingsPath } from '../../profile/profile-paths';
 import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
 export const accountGuides = {
   profile: {

@@ -1,4 +1,4 @@
-import { communityPath } from '../../community';
+import { communityPath } from '../../community/community-paths';
 import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
 export const communityGuides = {
   community: {

@@ -1,7 +1,7 @@
-import { downloadsPath } from '../../downloads';
-import { booksPath, shopPath } from '../../library';
-import { oldPapersPath } from '../../old-papers';
-import { shortNotesPath } from '../../short-notes';
+import { downloadsPath } from '../../downloads/downloads-paths';
+import { booksPath, shopPath } from '../../library/library-paths';
+import { oldPapersPath } from '../../old-papers/old-papers-paths';
+import { shortNotesPath } from '../../short-notes/short-notes-paths';
 import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
 export const libraryGuides = {
   books: {

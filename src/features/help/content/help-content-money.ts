@@ -1,6 +1,6 @@
-import { paymentHistoryPath, plansPath } from '../../membership';
-import { referPath } from '../../referral';
-import { walletPath } from '../../wallet';
+import { paymentHistoryPath, plansPath } from '../../membership/membership-paths';
+import { referPath } from '../../referral/referral-paths';
+import { walletPath } from '../../wallet/wallet-paths';
 import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
 export const moneyGuides = {
   membership: {

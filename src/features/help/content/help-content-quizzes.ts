@@ -1,4 +1,9 @@
-import { joinQuizPath, leaderboardPath, quizKindPath, quizzesPath } from '../../quizzes';
+import {
+  joinQuizPath,
+  leaderboardPath,
+  quizKindPath,
+  quizzesPath,
+} from '../../quizzes/quizzes-paths';
 import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
 export const quizGuides = {
   quizzes: {

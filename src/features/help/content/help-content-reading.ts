@@ -1,6 +1,6 @@
-import { jobsPath, newspapersPath } from '../../library';
-import { todayMaterialPath } from '../../material';
-import { readPath, sectionPath } from '../../reading';
+import { jobsPath, newspapersPath } from '../../library/library-paths';
+import { todayMaterialPath } from '../../material/today-material-paths';
+import { readPath, sectionPath } from '../../reading/reading-paths';
 import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
 export const readingGuides = {
   reading: {

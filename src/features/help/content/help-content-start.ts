@@ -1,4 +1,4 @@
-import { homePath } from '../../home';
+import { homePath } from '../../home/home-paths';
 import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
 export const startGuides = {
   getting_started: {

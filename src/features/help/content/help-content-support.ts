@@ -1,5 +1,5 @@
-import { aboutPath } from '../../about';
-import { complaintsPath } from '../../feedback';
+import { aboutPath } from '../../about/about-paths';
+import { complaintsPath } from '../../feedback/feedback-paths';
 import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
 export const supportGuides = {
   feedback: {

@@ -9,8 +9,8 @@ import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { GradientIcon, Icon, IconTile } from '../../../widgets/common';
 import { PressScale } from '../../../widgets/motion';
-import { aboutPath } from '../../about';
-import { newComplaintPath, newSuggestionPath } from '../../feedback';
+import { aboutPath } from '../../about/about-paths';
+import { newComplaintPath, newSuggestionPath } from '../../feedback/feedback-paths';
 import { helpTexts } from '../help-texts';
 import { openWhatsApp, waNumber } from '../whatsapp';
 

@@ -1,10 +1,10 @@
 import type { IconName } from '../../../core/icons';
 import { asMap, asOptText, isMap, textForm } from '../../../core/json';
 import { tr, trKey } from '../../../core/texts';
-import { topicPath } from '../../community';
-import { jobPath } from '../../library';
-import { quizResultPath } from '../../quizzes';
-import { articlePath } from '../../reading';
+import { topicPath } from '../../community/community-paths';
+import { jobPath } from '../../library/library-paths';
+import { quizResultPath } from '../../quizzes/quizzes-paths';
+import { articlePath } from '../../reading/reading-paths';
 
 /**
  * A saved item, as the saved lists answer it: "item_type", "item_id", "created_at" and

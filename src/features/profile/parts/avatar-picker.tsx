@@ -5,9 +5,8 @@ import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 import { asText } from '../../../core/json';
 import { GradientSchemes } from '../../../core/theme';
 import { pickImage } from '../../../platform/image-picker';
-import { hitSlopFor, Icon, SchemeGradient } from '../../../widgets/common';
+import { avatarInitial, hitSlopFor, Icon, SchemeGradient } from '../../../widgets/common';
 import { handleError, runAction, useMounted } from '../../../widgets/sheets';
-import { avatarInitial } from '../../community';
 import { uploadAvatar } from '../avatar-upload';
 import { profileTexts } from '../profile-texts';
 

@@ -19,7 +19,7 @@ import {
   useMounted,
   type SnackHandle,
 } from '../../../widgets/sheets';
-import { bookmarksPath } from '../../profile';
+import { bookmarksPath } from '../../profile/profile-paths';
 import { bodyParagraphs } from '../article-rules';
 import { showCommentComposer } from '../comments/comment-composer';
 import { CommentsController } from '../comments/comments-controller';
