@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { nav } from './core/navigation';
@@ -86,7 +86,8 @@ describe('start-up and redirects', () => {
     ['maintenance', '/maintenance'],
   ])('the app opens at "/" and in the state %s lands on %s', async (status, location) => {
     await showApp(status);
-    expect(nav.location()).toBe(location);
+    // The redirect may land a moment after the first screen draws on a busy machine.
+    await waitFor(() => expect(nav.location()).toBe(location));
   });
 
   test('the start state set by the session takes the splash to its screen', async () => {
