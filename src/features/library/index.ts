@@ -8,7 +8,6 @@ export {
   FileTypeBadge,
   fileTypeStyle,
   HeaderPill,
-  libraryPalette,
   paletteColor,
   RefreshList,
   showFilterSheet,

@@ -1,3 +1,4 @@
+export { Avatar, initialOf, paletteColorOf, type AvatarProps } from './avatar';
 export { BrandLogo, brandLogoLabel, logoSource, type BrandLogoProps } from './brand-logo';
 export { Gradient, type GradientProps } from './gradient';
 export { GradientButton, type GradientButtonProps } from './gradient-button';

@@ -15,13 +15,7 @@ export {
   type FilterChoice,
   type FilterSheetOptions,
 } from './filter-sheet';
-export {
-  badgeLabel,
-  fileTypeStyle,
-  libraryPalette,
-  paletteColor,
-  type FileTypeStyle,
-} from './file-type-style';
+export { badgeLabel, fileTypeStyle, paletteColor, type FileTypeStyle } from './file-type-style';
 export { HeaderPill, type HeaderPillProps } from './header-pill';
 export { useLoad, type Load } from './use-load';
 export { useSubjectName } from './use-subject-name';
