@@ -7,6 +7,7 @@ export {
   type FileDownload,
   type FileDownloadEndProps,
 } from './file-download';
+export { FileTile, type FileTileProps } from './file-tile';
 export { FileScreenHeader, type FileScreenHeaderProps } from './file-screen-header';
 export { FileTypeBadge, type FileTypeBadgeProps } from './file-type-badge';
 export {
