@@ -1,5 +1,5 @@
 import { accentPalette } from '../../core/theme';
-import { exploreGroups as groupOrder, type AppFeature, type ExploreGroup } from '../feature';
+import { exploreGroupOrder, type AppFeature, type ExploreGroup } from '../feature';
 
 /** One group of the Explore grid with its features in display order. */
 export interface ExploreGroupEntry {
@@ -16,7 +16,7 @@ export function byOrder(a: AppFeature, b: AppFeature): number {
 export function exploreGroups(features: readonly AppFeature[]): ExploreGroupEntry[] {
   const shown = features.filter((f) => f.inExplore);
   const entries: ExploreGroupEntry[] = [];
-  for (const group of groupOrder) {
+  for (const group of exploreGroupOrder) {
     const members = shown.filter((f) => f.group.name === group.name).sort(byOrder);
     if (members.length > 0) entries.push({ group, features: members });
   }

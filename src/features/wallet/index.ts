@@ -4,5 +4,5 @@ export { check } from './add-funds-rules';
 export { payFromWallet } from './pay-from-wallet';
 export { showInsufficientBalance, showWalletOnHold } from './wallet-dialogs';
 export { walletPath, walletRoutes } from './wallet-paths';
-export { kindOf, txAmount } from './wallet-rules';
+export { txAmount, txLook } from './wallet-rules';
 export { withLoading } from './with-loading';

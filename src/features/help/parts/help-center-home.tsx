@@ -54,7 +54,7 @@ export function popularHits(featureOn: FeatureOn): HelpQuestionHit[] {
 }
 
 /** The entrance delay of the n-th section of the start page (the start card is 0). */
-export function sectionDelay(n: number): number {
+function sectionDelay(n: number): number {
   return 80 + 60 * Math.min(n, 8);
 }
 

@@ -8,7 +8,7 @@ import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { paperIcon, Icon, ProgressRing } from '../../../widgets/common';
 import { isCorrect, mcqBand, mcqScore } from '../mcq-score';
-import { OptionTile, type OptionState } from './mcq-option-tile';
+import { McqOptionTile, type OptionState } from './mcq-option-tile';
 import { lineOf } from './reading-type';
 import { ScriptText } from './script-text';
 
@@ -72,7 +72,7 @@ function McqCard({ position, mcq, picked, accent, onPick }: McqCardProps) {
           .map((option, i) => {
             const key = textForm(option.key);
             return (
-              <OptionTile
+              <McqOptionTile
                 key={`${i}-${key}`}
                 optionKey={key}
                 text={textForm(option.text)}
