@@ -47,6 +47,11 @@ export function asInt(value: unknown, fallback = 0): number {
   return Number.isNaN(n) ? fallback : Math.trunc(n);
 }
 
+/** A count as the backend sends it: a JSON number's whole part; anything else, a text too, is 0. */
+export function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
 /** Only `true` is true. */
 export function asBool(value: unknown): boolean {
   return value === true;

@@ -66,3 +66,8 @@ export function hasUnsafeSegment(path: string): boolean {
     .slice(1)
     .some((segment) => segment === '' || /^(?:\.|%2e){1,2}$/i.test(segment));
 }
+
+/** A number read from a path: decimal digits only, else none ("12abc" is none, not 12). */
+export function routeNumber(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}

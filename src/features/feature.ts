@@ -50,7 +50,7 @@ export const ExploreGroup: Readonly<Record<ExploreGroupInfo['name'], ExploreGrou
 export type ExploreGroup = ExploreGroupInfo;
 
 /** The Explore groups in the order the grid shows them. */
-export const exploreGroups: readonly ExploreGroup[] = [
+export const exploreGroupOrder: readonly ExploreGroup[] = [
   ExploreGroup.daily,
   ExploreGroup.rewards,
   ExploreGroup.library,

@@ -1,17 +1,19 @@
 import { lazy, Suspense } from 'react';
 
-import type { ZoomViewProps } from './zoom-view';
+import type { GestureZoomViewProps } from './gesture-zoom-view';
 
 // The zoom view brings the gesture handler and its web support with it. Every view that zooms
 // takes it from here, so the browser fetches it as one script with the first picture zoomed,
 // never with the start.
-const ZoomView = lazy(() => import('./zoom-view').then((module) => ({ default: module.ZoomView })));
+const GestureZoomView = lazy(() =>
+  import('./gesture-zoom-view').then((module) => ({ default: module.GestureZoomView })),
+);
 
 /** The shared zoom view; until it has come in, the content is shown as it is. */
-export function LazyZoomView(props: ZoomViewProps) {
+export function LazyZoomView(props: GestureZoomViewProps) {
   return (
     <Suspense fallback={props.children}>
-      <ZoomView {...props} />
+      <GestureZoomView {...props} />
     </Suspense>
   );
 }

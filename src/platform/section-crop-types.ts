@@ -1,12 +1,9 @@
+import type { PixelSize } from './pixel-size';
+
 /** A box in pixels of a decoded image. */
 export interface CropBox {
   readonly x: number;
   readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface PixelSize {
   readonly width: number;
   readonly height: number;
 }

@@ -1,4 +1,5 @@
-import type { CropBox, PixelSize, SectionCropper } from './section-crop-types';
+import type { PixelSize } from './pixel-size';
+import type { CropBox, SectionCropper } from './section-crop-types';
 
 /** The worker's code: decode once, cut every box, encode as JPEG; only bytes and boxes cross. */
 const workerCode = `

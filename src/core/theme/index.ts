@@ -1,3 +1,4 @@
+export { accentPalette } from './accent-palette';
 export { appColors, seedColor, type AppColors } from './app-colors';
 export { AppTheme, useAppTheme, type AppThemeType } from './app-theme';
 export { argbToColor, withOpacity } from './color';

@@ -8,5 +8,4 @@ export {
   topicPath,
 } from './community-paths';
 export { topicStatus, type TopicStatusLook } from './topic-status';
-export { UserAvatar, type UserAvatarProps } from './user-avatar';
 export { hint, len, problem } from './topic-fields';

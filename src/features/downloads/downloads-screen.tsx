@@ -5,11 +5,11 @@ import { tr } from '../../core/texts';
 import { PagedList } from '../../widgets/paged-list';
 import { useMounted } from '../../widgets/sheets';
 import { HelpButton } from '../help';
-import { FilePage } from '../library';
+import { FilePage, FileTile } from '../library';
 import { showCategoryFilter } from './category-filter-sheet';
-import { DownloadTile } from './download-tile';
 import {
   fetchDownloadCategories,
+  downloadFilePath,
   fetchDownloadsPage,
   type DownloadCategory,
 } from './downloads-api';
@@ -67,7 +67,15 @@ export function DownloadsScreen() {
       <PagedList
         fetch={fetch}
         resetKey={selectedId ?? 0}
-        itemBuilder={(file) => <DownloadTile file={file} />}
+        itemBuilder={(file) => (
+          <FileTile
+            file={file}
+            downloadPath={downloadFilePath(file.id)}
+            buttonLabel={tr('download')}
+            testID="download"
+            buttonTestID="download-button"
+          />
+        )}
         emptyText={tr('no_downloads')}
         padding={styles.list}
         testID="downloads-list"

@@ -1,22 +1,11 @@
-import { exploreGroups as groupOrder, type AppFeature, type ExploreGroup } from '../feature';
+import { accentPalette } from '../../core/theme';
+import { exploreGroupOrder, type AppFeature, type ExploreGroup } from '../feature';
 
 /** One group of the Explore grid with its features in display order. */
 export interface ExploreGroupEntry {
   readonly group: ExploreGroup;
   readonly features: readonly AppFeature[];
 }
-
-/** Tile colours of features that bring none, taken in turn. */
-export const fallbackColors = [
-  '#1E6FE0',
-  '#8E3CF0',
-  '#FF9800',
-  '#1FA463',
-  '#E5484D',
-  '#00A3BF',
-  '#D63384',
-  '#5C6BC0',
-] as const;
 
 /** Order inside a group: by explore order, smaller first. The sort is stable, so ties keep theirs. */
 export function byOrder(a: AppFeature, b: AppFeature): number {
@@ -27,7 +16,7 @@ export function byOrder(a: AppFeature, b: AppFeature): number {
 export function exploreGroups(features: readonly AppFeature[]): ExploreGroupEntry[] {
   const shown = features.filter((f) => f.inExplore);
   const entries: ExploreGroupEntry[] = [];
-  for (const group of groupOrder) {
+  for (const group of exploreGroupOrder) {
     const members = shown.filter((f) => f.group.name === group.name).sort(byOrder);
     if (members.length > 0) entries.push({ group, features: members });
   }
@@ -43,7 +32,7 @@ export function tileColors(entries: readonly ExploreGroupEntry[]): string[][] {
   return entries.map((entry) =>
     entry.features.map((f) => {
       if (f.color !== undefined) return f.color;
-      const color = fallbackColors[next % fallbackColors.length];
+      const color = accentPalette[next % accentPalette.length];
       next += 1;
       return color;
     }),

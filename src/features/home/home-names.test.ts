@@ -1,5 +1,5 @@
 import { SessionStatus } from '../../core/session-status';
-import { displayName, firstName, initialOf } from './home-names';
+import { displayName, firstName } from './home-names';
 
 describe('firstName', () => {
   test.each([
@@ -24,33 +24,5 @@ describe('displayName', () => {
     ['a user without a name', SessionStatus.user, {}, 'Welcome back'],
   ])('%s', (_name, status, me, expected) => {
     expect(displayName(status, me)).toBe(expected);
-  });
-});
-
-// Hermes lacks Intl.Segmenter: the initial must not depend on it.
-const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter');
-
-describe.each([
-  ['with the platform segmenter', true],
-  ['without it', false],
-])('initialOf, %s', (_how, withSegmenter) => {
-  beforeAll(() => {
-    if (!withSegmenter)
-      Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true });
-  });
-  afterAll(() => {
-    if (segmenter) Object.defineProperty(Intl, 'Segmenter', segmenter);
-  });
-
-  test.each([
-    ['a plain name', 'ayesha', 'A'],
-    ['an accented letter written as two code points', 'e\u0301mile', 'E\u0301'],
-    ['a family emoji joined with ZWJ', '👩‍👩‍👧 team', '👩‍👩‍👧'],
-    ['a thumbs-up with a skin tone', '👍🏽 ok', '👍🏽'],
-    ['a flag of two regional indicators', '🇵🇰 Pakistan', '🇵🇰'],
-    ['an Urdu name', 'علی', 'ع'],
-    ['nothing', '', ''],
-  ])('%s', (_name, name, initial) => {
-    expect(initialOf(name)).toBe(initial);
   });
 });

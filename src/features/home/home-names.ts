@@ -1,4 +1,3 @@
-import { firstGrapheme } from '../../core/graphemes';
 import { asText, type JsonMap } from '../../core/json';
 import { SessionStatus } from '../../core/session-status';
 import { tr } from '../../core/texts';
@@ -13,9 +12,4 @@ export function firstName(me: JsonMap): string {
 export function displayName(status: SessionStatus, me: JsonMap): string {
   if (status !== SessionStatus.user) return tr('guest_user');
   return firstName(me) || tr('welcome_back');
-}
-
-/** The initial an avatar shows for a name: its first character in upper case. */
-export function initialOf(name: string): string {
-  return firstGrapheme(name).toUpperCase();
 }

@@ -1,8 +1,7 @@
 import { Api } from '../../core/api';
 import { ApiCode, ApiException, malformedAnswer } from '../../core/api-exception';
-import { isMap, textForm, type JsonMap } from '../../core/json';
+import { countOf, isMap, textForm, type JsonMap } from '../../core/json';
 import { buildPath } from '../../core/paths';
-import { countOf } from './old-papers-texts';
 
 /** Which papers a list or a zip is of: a subject, a year, or one of each. */
 export interface PaperQuery {

@@ -1,6 +1,7 @@
+import { routeNumber } from '../../core/paths';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
-import { oldPapersRoutes, routeNumber } from './old-papers-paths';
+import { oldPapersRoutes } from './old-papers-paths';
 
 const listScreen = lazyScreen(
   () => import('./screens/old-paper-list-screen'),

@@ -19,8 +19,3 @@ export const subjectPapersPath = (id: string | number, name?: string): string =>
 /** The papers of one year. */
 export const yearPapersPath = (year: string | number): string =>
   buildPath`/old-papers/year/${year}`;
-
-/** A route number: decimal digits only, else none ("12abc" is none, not 12). */
-export function routeNumber(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
-}

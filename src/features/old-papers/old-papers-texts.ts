@@ -1,13 +1,8 @@
 // The past papers' counting words and fixed texts. Labels that are text keys go through tr.
 
 import type { JsonMap } from '../../core/json';
-import { textForm } from '../../core/json';
+import { countOf, textForm } from '../../core/json';
 import { tr, type TextKey } from '../../core/texts';
-
-/** A count as the backend sends it: a JSON number cut toward zero; anything else is 0. */
-export function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
 
 function counted(n: number, one: TextKey, many: TextKey): string {
   return n === 1 ? tr(one) : tr(many, { n });

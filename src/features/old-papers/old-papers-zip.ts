@@ -2,14 +2,14 @@
 // fetched one after another and stored as they are.
 
 import { Api } from '../../core/api';
-import { asMaps, textForm, type JsonMap } from '../../core/json';
+import { asMaps, countOf, textForm, type JsonMap } from '../../core/json';
 import { Session, SessionStatus } from '../../core/session';
 import { tr } from '../../core/texts';
 import { safeEntryPath, safeFileName } from '../../core/safe-file-name';
 import { showAccessLock } from '../../widgets/sheets';
 import { PdfExport, type ExportContext, type ExportProgress, type OpenZip } from '../reading';
 import { fetchBundle, type PaperQuery } from './old-papers-api';
-import { countOf, oldPaperTexts } from './old-papers-texts';
+import { oldPaperTexts } from './old-papers-texts';
 
 /** Fetches the bytes of an absolute address. */
 export type FetchBytes = (url: string) => Promise<Uint8Array>;

@@ -1,5 +1,4 @@
-import { textForm, type JsonMap } from '../../core/json';
-import { countOf } from './old-papers-texts';
+import { countOf, textForm, type JsonMap } from '../../core/json';
 
 /** The papers of one year (on a subject's list) or of one subject (on a year's list). */
 export interface PaperGroup {

@@ -1,9 +1,6 @@
 // The quiz screens' fixed texts. Labels that are text keys go through tr where they are shown.
 
-/** "s" unless the count is exactly one. */
-export function plural(n: number): string {
-  return n === 1 ? '' : 's';
-}
+import { plural } from './custom/plural';
 
 // --- the player ---------------------------------------------------------------------------
 
@@ -36,7 +33,7 @@ export const playerTexts = {
 /** The submit dialog's message: what is unanswered, what is marked, and that it is final. */
 export function submitMessage(unanswered: number, marked: number): string {
   const lines: string[] = [];
-  if (unanswered > 0) lines.push(`${unanswered} question${plural(unanswered)} not answered.`);
+  if (unanswered > 0) lines.push(`${plural(unanswered, 'question')} not answered.`);
   if (marked > 0) lines.push(`${marked} marked to review.`);
   lines.push(playerTexts.noChangeLine);
   return lines.join('\n');
@@ -45,11 +42,11 @@ export function submitMessage(unanswered: number, marked: number): string {
 /** The leave dialog's text after `leaves` recorded leaves, with the limit when there is one. */
 export function leftMessage(leaves: number, maxLeaves: number | undefined): string {
   if (maxLeaves === undefined) {
-    return `This is recorded (${leaves} time${plural(leaves)}). The timer kept running.`;
+    return `This is recorded (${plural(leaves, 'time')}). The timer kept running.`;
   }
   return (
     `This is recorded (${leaves} of ${maxLeaves} allowed). Leave again more than ` +
-    `${maxLeaves} time${plural(maxLeaves)} and your quiz is submitted automatically.`
+    `${plural(maxLeaves, 'time')} and your quiz is submitted automatically.`
   );
 }
 
@@ -110,7 +107,7 @@ export const ruleTexts = {
 } as const;
 
 export function leavesRule(maxLeaves: number): string {
-  return `Leaving the app is recorded. After ${maxLeaves} time${plural(maxLeaves)}, the quiz is submitted automatically.`;
+  return `Leaving the app is recorded. After ${plural(maxLeaves, 'time')}, the quiz is submitted automatically.`;
 }
 
 export function negativeRule(marks: string): string {

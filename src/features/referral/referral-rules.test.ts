@@ -3,7 +3,6 @@ import {
   couponDetails,
   couponLook,
   friendLook,
-  initialOf,
   inviteMessage,
   priceList,
   referLayout,
@@ -181,14 +180,6 @@ describe('coupons and friends', () => {
     ['with an unreadable date', { expires_at: 'soon' }, 'Any plan · until '],
   ])('the details line %s', (_name, coupon, line) => {
     expect(couponDetails(coupon)).toBe(line);
-  });
-
-  test.each([
-    ['mehwish', 'M'],
-    ['', '?'],
-    ['ümit', 'Ü'],
-  ])('the initial of "%s" is %s', (name, initial) => {
-    expect(initialOf(name)).toBe(initial);
   });
 
   test('a price list reads "name Rs final · …"', () => {

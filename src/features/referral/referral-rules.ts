@@ -159,9 +159,3 @@ export function friendLook(status: unknown): { label: string; color: string; ico
       return { label: 'Not eligible', color: blueGrey, icon: 'block_rounded' };
   }
 }
-
-/** The first letter of a name in upper case, "?" for an empty name. */
-export function initialOf(name: string): string {
-  const first = Array.from(name)[0];
-  return first === undefined ? '?' : first.toUpperCase();
-}

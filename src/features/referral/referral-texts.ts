@@ -85,7 +85,7 @@ export const friendTexts = {
   empty: 'No friends yet. Share your code — each friend who becomes a member gives you a coupon.',
 } as const;
 
-export const ruleTexts = [
+export const referralRuleTexts = [
   "Any Basic or Pro member can refer, however they got the membership. Free users can't.",
   "The code works only while creating a new account — it can't be added later.",
   "The friend price is for the friend's first membership, one time. It can't be combined with a promo code.",

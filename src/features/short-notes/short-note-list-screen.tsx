@@ -1,24 +1,36 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textForm } from '../../core/json';
+import { fmtDate } from '../../core/format';
+import { textForm, type JsonMap } from '../../core/json';
 import { tr } from '../../core/texts';
 import { EmptyView, PhaseBody } from '../../widgets/async-body';
 import { useMounted } from '../../widgets/sheets';
 import { HelpButton } from '../help';
-import { FilePage, HeaderPill, RefreshList, useSubjectName } from '../library';
+import { FilePage, FileTile, HeaderPill, RefreshList, useSubjectName } from '../library';
 import { showShortNoteOrder } from './short-note-order-sheet';
 import { ShortNotePager } from './short-note-pager';
 import { ShortNotePages } from './short-note-pages';
-import { ShortNoteTile } from './short-note-tile';
-import { fetchAllNoteSubjects, fetchNotesPage } from './short-notes-api';
-import { notesText, pageOfText, shortNoteOrderLabel, subtitleSeparator } from './short-notes-texts';
+import { fetchAllNoteSubjects, fetchNotesPage, noteDownloadPath } from './short-notes-api';
+import {
+  notesText,
+  pageOfText,
+  shortNoteOrderLabel,
+  shortNoteTexts,
+  subtitleSeparator,
+} from './short-notes-texts';
 
 export interface ShortNoteListScreenProps {
   /** The subject's id; 0 when the path's was not a number. */
   subjectId: number;
   /** The subject's name, when the opener knew it. */
   name?: string;
+}
+
+/** "Added <day>" under a note's name, or nothing when its day is unreadable. */
+function addedLine(note: JsonMap): string {
+  const added = fmtDate(note.created_at);
+  return added === '' ? '' : tr('sn_added', { date: added });
 }
 
 /** One subject's notes ten to a page, in the order chosen, with a pager under them. */
@@ -78,7 +90,16 @@ export function ShortNoteListScreen({ subjectId, name }: ShortNoteListScreenProp
             key={`${order}/${page}`}
             data={done.notes}
             keyExtractor={(note, i) => `${i}:${textForm(note.id)}`}
-            renderItem={({ item }) => <ShortNoteTile note={item} />}
+            renderItem={({ item }) => (
+              <FileTile
+                file={item}
+                downloadPath={noteDownloadPath(item.id)}
+                detail={addedLine(item)}
+                showTier
+                buttonLabel={shortNoteTexts.download}
+                testID="short-note"
+              />
+            )}
             onRefresh={pages.reload}
             contentContainerStyle={styles.list}
             ListEmptyComponent={<EmptyView text={tr('sn_no_notes')} icon="sticky_note_2_rounded" />}

@@ -1,5 +1,5 @@
-import { asMaps, type JsonMap } from '../../core/json';
-import { countOf, notesPageSize } from './short-notes-api';
+import { asMaps, countOf, type JsonMap } from '../../core/json';
+import { notesPageSize } from './short-notes-api';
 import type { NoteOrder } from './short-notes-texts';
 
 /** Where the shown page's load stands. */

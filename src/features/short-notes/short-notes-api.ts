@@ -1,15 +1,10 @@
 import { Api } from '../../core/api';
-import { textForm, type JsonMap } from '../../core/json';
+import { countOf, textForm, type JsonMap } from '../../core/json';
 import { buildPath } from '../../core/paths';
 import type { NoteOrder } from './short-notes-texts';
 
 /** Notes asked for per page. */
 export const notesPageSize = 10;
-
-/** A count as the backend sends it: a JSON number's whole part; anything else is 0. */
-export function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
 
 /** Every subject of the notes, empty ones too, in the server's order. */
 export function fetchAllNoteSubjects(api: Api = Api.I): Promise<JsonMap[]> {

@@ -1,6 +1,7 @@
+import { routeNumber } from '../../core/paths';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
-import { routeNumber, shortNotesRoutes } from './short-notes-paths';
+import { shortNotesRoutes } from './short-notes-paths';
 
 /** Short topic notes by subject. */
 export const shortNotesFeature = defineFeature({

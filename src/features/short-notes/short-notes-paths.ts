@@ -11,8 +11,3 @@ export const shortNotesPath = (): string => shortNotesRoutes.notes;
 /** One subject's notes, with its name for the title. */
 export const shortNoteListPath = (id: string | number, name?: string): string =>
   withQuery(buildPath`/short-notes/subject/${id}`, { name });
-
-/** A route number: decimal digits only ("12abc" is none). */
-export function routeNumber(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
-}

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { textForm } from '../../core/json';
+import { countOf, textForm } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { tr } from '../../core/texts';
 import { AsyncBody, EmptyView } from '../../widgets/async-body';
 import { HelpButton } from '../help';
 import { FilePage, paletteColor, RefreshList, SubjectCard } from '../library';
-import { countOf, fetchNoteSubjects } from './short-notes-api';
+import { fetchNoteSubjects } from './short-notes-api';
 import { shortNoteListPath } from './short-notes-paths';
 import { notesText } from './short-notes-texts';
 

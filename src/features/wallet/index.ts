@@ -5,5 +5,5 @@ export { payFromWallet } from './pay-from-wallet';
 export { showInsufficientBalance, showWalletOnHold } from './wallet-dialogs';
 export { walletPath, walletRoutes } from './wallet-paths';
 export { walletRoad } from './wallet-road';
-export { kindOf, txAmount } from './wallet-rules';
+export { txAmount, txLook } from './wallet-rules';
 export { withLoading } from './with-loading';

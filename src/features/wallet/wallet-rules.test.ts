@@ -1,4 +1,4 @@
-import { kindOf, txAmount } from './wallet-rules';
+import { txAmount, txLook } from './wallet-rules';
 
 test.each([
   ['topup', 'add_card_rounded', '#1FA463', '+'],
@@ -8,8 +8,8 @@ test.each([
   ['admin_credit', 'card_giftcard_rounded', '#E0A40A', '+'],
   ['admin_debit', 'remove_circle_outline_rounded', '#E5484D', ''],
   ['bonus', 'receipt_long_rounded', '#607D8B', ''],
-])('kindOf(%s)', (kind, icon, color, sign) => {
-  expect(kindOf(kind)).toEqual({ icon, color, sign });
+])('txLook(%s)', (kind, icon, color, sign) => {
+  expect(txLook(kind)).toEqual({ icon, color, sign });
 });
 
 test.each([

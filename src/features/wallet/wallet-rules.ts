@@ -5,7 +5,7 @@ import { StatusColors } from '../../core/theme';
 import { wholeRupees } from '../membership';
 
 /** A wallet transaction's kind as its icon, colour and the sign of a credit. */
-export function kindOf(kind: unknown): { icon: IconName; color: string; sign: string } {
+export function txLook(kind: unknown): { icon: IconName; color: string; sign: string } {
   switch (kind) {
     case 'topup':
       return { icon: 'add_card_rounded', color: StatusColors.brightGreen, sign: '+' };
@@ -29,6 +29,6 @@ export function kindOf(kind: unknown): { icon: IconName; color: string; sign: st
  */
 export function txAmount(item: JsonMap): { text: string; credit: boolean } {
   const amount = wholeRupees(item.amount_pkr);
-  if (amount >= 1) return { text: `${kindOf(item.kind).sign}${fmtPkr(amount)}`, credit: true };
+  if (amount >= 1) return { text: `${txLook(item.kind).sign}${fmtPkr(amount)}`, credit: true };
   return { text: `− ${fmtPkr(-amount)}`, credit: false };
 }

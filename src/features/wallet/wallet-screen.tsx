@@ -28,7 +28,7 @@ import { manualPaymentPath, useSingleFlight } from '../membership';
 import { addFunds } from './add-funds';
 import { walletApi } from './wallet-api';
 import { holdReason } from './wallet-hold';
-import { kindOf, txAmount } from './wallet-rules';
+import { txAmount, txLook } from './wallet-rules';
 import { walletScreenTexts as texts } from './wallet-texts';
 
 function goBack(): void {
@@ -223,7 +223,7 @@ function WalletHeader({
 
 function TxTile({ item }: { item: JsonMap }) {
   const theme = useAppTheme();
-  const kind = kindOf(item.kind);
+  const kind = txLook(item.kind);
   const amount = txAmount(item);
   return (
     <View style={[styles.row, { backgroundColor: theme.colors.surfaceContainerLow }]}>

@@ -22,7 +22,11 @@ export interface GradientButtonProps {
   testID?: string;
 }
 
-/** The full-width two-colour button. */
+/**
+ * The full-width two-colour button, at least 54 high, with a spinner in place while it runs
+ * and a gold look for plans. The flat green button of any width, in dialogs, rows and cards,
+ * is Paper's own through `FilledButton`.
+ */
 export function GradientButton({
   label,
   icon,

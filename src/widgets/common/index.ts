@@ -1,4 +1,4 @@
-export { avatarInitial } from './avatar-initial';
+export { Avatar, initialOf, paletteColorOf, type AvatarProps } from './avatar';
 export { BrandLogo, brandLogoLabel, logoSource, type BrandLogoProps } from './brand-logo';
 export { Gradient, type GradientProps } from './gradient';
 export { GradientButton, type GradientButtonProps } from './gradient-button';
@@ -14,6 +14,7 @@ export {
   type NotUploadedCardProps,
 } from './not-uploaded-card';
 export { Pill, type PillProps } from './pill';
+export { ProgressRing, type ProgressRingProps } from './progress-ring';
 export {
   SegmentedControl,
   selectedStateProps,
@@ -22,7 +23,6 @@ export {
 } from './segmented-control';
 export { SectionHeader, type SectionHeaderProps } from './section-header';
 export { SoftGlow, type SoftGlowProps } from './soft-glow';
-export { SvgDrawing } from './svg-drawing';
 export { useSvg, type SvgModule } from './use-svg';
 export { TierPill, tierLabels, type TierPillProps } from './tier-pill';
 export { SchemeGradient, type SchemeGradientProps } from './scheme-gradient';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { StatusColors, useAppTheme } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
-import { Gradient, Icon, Pill } from '../../../widgets/common';
+import { Gradient, Icon, initialOf, Pill } from '../../../widgets/common';
 import { ShineSweep, useLoopWhile } from '../../../widgets/motion';
 import { aboutTexts as texts } from '../about-texts';
 
@@ -33,7 +33,7 @@ function FounderAvatar() {
         />
       </Animated.View>
       <View style={styles.avatar}>
-        <Text style={styles.initial}>{texts.founder.charAt(0)}</Text>
+        <Text style={styles.initial}>{initialOf(texts.founder)}</Text>
       </View>
       <View style={styles.badge}>
         <Icon name="verified_rounded" size={14} color="#FFFFFF" />

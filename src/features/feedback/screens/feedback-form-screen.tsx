@@ -15,7 +15,7 @@ import { FeedbackApi } from '../feedback-api';
 import type { FeedbackKind } from '../feedback-kind';
 import { feedbackSystems } from '../feedback-systems';
 import { feedbackTexts } from '../feedback-texts';
-import { StepTitle } from '../parts/step-title';
+import { FeedbackStepTitle } from '../parts/feedback-step-title';
 import { messageMax, sendError } from '../send-error';
 
 const lineHeight = 22;
@@ -81,7 +81,7 @@ export function FeedbackFormScreen({ kind }: { kind: FeedbackKind }) {
         contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 32 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <StepTitle step={1} title={tr('fb_select_system')} />
+        <FeedbackStepTitle step={1} title={tr('fb_select_system')} />
         <View style={styles.chips} testID="feedback-systems">
           {systems.map((entry, i) => {
             const selected = entry.key === system;
@@ -112,7 +112,7 @@ export function FeedbackFormScreen({ kind }: { kind: FeedbackKind }) {
             );
           })}
         </View>
-        <StepTitle step={2} title={tr(kind.messageKey)} />
+        <FeedbackStepTitle step={2} title={tr(kind.messageKey)} />
         <TextInput
           mode="outlined"
           value={message}

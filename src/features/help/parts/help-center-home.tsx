@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { nav } from '../../../core/navigation';
 import { GradientSchemes, useAppTheme, withOpacity } from '../../../core/theme';
-import { Gradient, Icon, IconTile, SvgDrawing } from '../../../widgets/common';
+import { Gradient, Icon, IconTile, ProgressRing } from '../../../widgets/common';
 import { PressScale, Reveal } from '../../../widgets/motion';
 import { helpAccent } from '../help-colors';
 import { helpGroupLook, helpGroups, type HelpGroup } from '../help-group';
@@ -54,7 +54,7 @@ export function popularHits(featureOn: FeatureOn): HelpQuestionHit[] {
 }
 
 /** The entrance delay of the n-th section of the start page (the start card is 0). */
-export function sectionDelay(n: number): number {
+function sectionDelay(n: number): number {
   return 80 + 60 * Math.min(n, 8);
 }
 
@@ -118,7 +118,14 @@ function StartCard({ topic, topics, progress }: StartCardProps) {
       testID="help-start-card"
     >
       <Gradient colors={gold.colors} start={gold.start} end={gold.end} style={styles.start}>
-        <ProgressRing value={total === 0 ? 0 : read / total} color={gold.content} />
+        <ProgressRing
+          value={total === 0 ? 0 : read / total}
+          size={56}
+          stroke={4}
+          color={gold.content}
+        >
+          <Icon name="rocket_launch_rounded" size={24} color={gold.content} />
+        </ProgressRing>
         <View style={styles.startTexts}>
           <Text style={[styles.startEyebrow, { color: withOpacity(gold.content, 0.75) }]}>
             {seen ? helpTexts.startSeen : helpTexts.startNew}
@@ -133,45 +140,6 @@ function StartCard({ topic, topics, progress }: StartCardProps) {
         <Icon name="arrow_forward_rounded" size={22} color={gold.content} />
       </Gradient>
     </PressScale>
-  );
-}
-
-const ringSize = 56;
-const ringStroke = 4;
-
-function ProgressRing({ value, color }: { value: number; color: string }) {
-  const r = (ringSize - ringStroke) / 2;
-  const length = 2 * Math.PI * r;
-  return (
-    <View style={styles.ring}>
-      <SvgDrawing>
-        {({ Svg, Circle }) => (
-          <Svg width={ringSize} height={ringSize} style={StyleSheet.absoluteFill}>
-            <Circle
-              cx={ringSize / 2}
-              cy={ringSize / 2}
-              r={r}
-              stroke={withOpacity(color, 0.15)}
-              strokeWidth={ringStroke}
-              fill="none"
-            />
-            <Circle
-              cx={ringSize / 2}
-              cy={ringSize / 2}
-              r={r}
-              stroke={color}
-              strokeWidth={ringStroke}
-              strokeLinecap="round"
-              strokeDasharray={`${length} ${length}`}
-              strokeDashoffset={length * (1 - Math.min(1, Math.max(0, value)))}
-              fill="none"
-              transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
-            />
-          </Svg>
-        )}
-      </SvgDrawing>
-      <Icon name="rocket_launch_rounded" size={24} color={color} />
-    </View>
   );
 }
 
@@ -250,7 +218,6 @@ function TopicCard({ topic, seen }: { topic: HelpTopic; seen: boolean }) {
 const styles = StyleSheet.create({
   startFrame: { marginHorizontal: 20, marginTop: 20 },
   start: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16, borderRadius: 22 },
-  ring: { width: ringSize, height: ringSize, alignItems: 'center', justifyContent: 'center' },
   startTexts: { flex: 1, gap: 2 },
   startEyebrow: { fontSize: 11, fontWeight: '800', letterSpacing: 1 },
   startTitle: { fontWeight: '800' },

@@ -7,11 +7,10 @@ import { asOptText } from '../../../core/json';
 import { SessionStatus } from '../../../core/session-status';
 import { withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
-import { Gradient } from '../../../widgets/common';
+import { Avatar, Gradient } from '../../../widgets/common';
 import { HelpButton } from '../../help';
 import { displayName, firstName } from '../home-names';
 import type { ObservableCount } from '../observable-count';
-import { Avatar } from './avatar';
 import { BellButton } from './bell-button';
 
 /** The bar starts to show after this much scrolling… */
@@ -82,6 +81,10 @@ export function CompactBar({ scroll, unread, onBell }: CompactBarProps) {
             url={asOptText(me.avatar_url)}
             name={signedIn ? firstName(me) : undefined}
             radius={16}
+            ring={1.6}
+            glow
+            personWhenNameless
+            testID="avatar-picture"
           />
           <Text numberOfLines={1} style={styles.name}>
             {displayName(session.status, me)}

@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { accentPalette } from '../../../core/theme';
 import { renderApp } from '../../../test-support/render-app';
 import { defineFeature, ExploreGroup, type AppFeature } from '../../feature';
 import { enabledFeatures as enabledOf } from '../../feature-list';
 import { allFeatures } from '../../registry';
-import { exploreGroups, fallbackColors, tileColors } from '../explore-groups';
+import { exploreGroups, tileColors } from '../explore-groups';
 import { recordingNavigator } from '../home.test-kit';
 import { ExploreSection, forDark } from './explore-section';
 
@@ -146,10 +147,10 @@ describe('grouping and colours', () => {
       ...Array.from({ length: 8 }, (_, i) => feature(`m${i + 2}`, i + 2)),
     ]);
     const colors = tileColors(entries);
-    expect(colors[0]).toEqual([fallbackColors[0], '#123456']);
-    expect(colors[1].slice(0, 2)).toEqual([fallbackColors[1], fallbackColors[2]]);
+    expect(colors[0]).toEqual([accentPalette[0], '#123456']);
+    expect(colors[1].slice(0, 2)).toEqual([accentPalette[1], accentPalette[2]]);
     // The ninth feature without a colour starts the list again.
-    expect(colors[1][8]).toBe(fallbackColors[1]);
+    expect(colors[1][8]).toBe(accentPalette[1]);
   });
 
   test.each([

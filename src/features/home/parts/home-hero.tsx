@@ -8,13 +8,12 @@ import { SessionStatus } from '../../../core/session-status';
 import { tr } from '../../../core/texts';
 import { GradientSchemes, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
-import { FitText, SchemeGradient } from '../../../widgets/common';
+import { Avatar, FitText, SchemeGradient } from '../../../widgets/common';
 import { Reveal } from '../../../widgets/motion';
 import { registerPath } from '../../auth';
 import { HelpButton } from '../../help';
 import { displayName, firstName } from '../home-names';
 import type { ObservableCount } from '../observable-count';
-import { Avatar } from './avatar';
 import { BellButton } from './bell-button';
 import { GuestCta } from './guest-cta';
 import { HeroBackdrop } from './hero-backdrop';
@@ -49,6 +48,10 @@ export function HomeHero({ unread, onBell, animate }: HomeHeroProps) {
               url={asOptText(me.avatar_url)}
               name={signedIn ? firstName(me) : undefined}
               radius={25}
+              ring={2.5}
+              glow
+              personWhenNameless
+              testID="avatar-picture"
             />
             <View style={styles.names}>
               <View style={styles.greeting}>

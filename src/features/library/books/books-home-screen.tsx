@@ -18,7 +18,7 @@ import { SearchResults } from './search-results';
 import { SubjectTile } from './subject-tile';
 
 /** The wait after the last edit before a search is sent. */
-export const searchDelayMs = 350;
+const searchDelayMs = 350;
 
 /** "42 books in 5 subjects". */
 function shelfSummary(books: number, subjects: number): string {

@@ -5,7 +5,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { axiosEpaperHttp, getText, type EpaperHttp } from './epaper-http';
+import { axiosEpaperHttp, getPageText, type EpaperHttp } from './epaper-http';
 import { EpaperError } from './epaper-models';
 import { epaperSites, epaperUserAgent } from './epaper-sites';
 
@@ -67,16 +67,16 @@ describe("the sources' HTTP client", () => {
   });
 });
 
-describe('getText', () => {
+describe('getPageText', () => {
   it.each([
     [200, 'page'],
     [299, 'page'],
   ])('takes the body of a %i', async (status, body) => {
-    expect(await getText(async () => ({ status, body }), 'https://paper.test/')).toBe(body);
+    expect(await getPageText(async () => ({ status, body }), 'https://paper.test/')).toBe(body);
   });
 
   it.each([199, 300, 304, 404, 500])('fails a %i as its status', async (status) => {
-    const failure = getText(async () => ({ status, body: '' }), 'https://paper.test/');
+    const failure = getPageText(async () => ({ status, body: '' }), 'https://paper.test/');
     await expect(failure).rejects.toBeInstanceOf(EpaperError);
     await expect(failure).rejects.toThrow(`HTTP ${status}`);
   });

@@ -50,7 +50,7 @@ export function isSuccess(status: number): boolean {
 }
 
 /** The body of a GET that must succeed: any status outside 200 to 299 fails as "HTTP <status>". */
-export async function getText(http: EpaperHttp, url: string): Promise<string> {
+export async function getPageText(http: EpaperHttp, url: string): Promise<string> {
   const answer = await http(url);
   if (!isSuccess(answer.status)) throw new EpaperError(`HTTP ${answer.status}`);
   return answer.body;

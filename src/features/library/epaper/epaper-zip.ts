@@ -3,7 +3,8 @@ import { ApiCode, ApiException } from '../../../core/api-exception';
 import { tr } from '../../../core/texts';
 import { safeFileName } from '../../../core/safe-file-name';
 import type { ZipEntry } from '../../../core/write-zip';
-import type { CropBox, PixelSize } from '../../../platform/section-crop-types';
+import type { PixelSize } from '../../../platform/pixel-size';
+import type { CropBox } from '../../../platform/section-crop-types';
 import {
   runExport,
   runZipExport,

@@ -1,7 +1,7 @@
 import { DatedSource } from './dated-source';
 import { dayBack } from './epaper-dates';
 import { readAttr, readImageMap } from './epaper-html';
-import { getText, queryOf, sharedHttp } from './epaper-http';
+import { getPageText, queryOf, sharedHttp } from './epaper-http';
 import {
   EpaperError,
   EpaperIssue,
@@ -115,7 +115,7 @@ export class PakObserverSource extends DatedSource {
         ['page_id', page.id],
         ['date', date],
       ]);
-      const body = await getText(this.http, `${this.site}/pages.php?${query}`);
+      const body = await getPageText(this.http, `${this.site}/pages.php?${query}`);
       return parsePakObserver(body, this.site).sections;
     });
   }
@@ -136,7 +136,7 @@ export class PakObserverSource extends DatedSource {
         ['station_id', station],
         ['date', day],
       ]);
-      const body = await load.wait(getText(this.http, `${this.site}/pages.php?${query}`));
+      const body = await load.wait(getPageText(this.http, `${this.site}/pages.php?${query}`));
       const data = parsePakObserver(body, this.site);
       if (first && data.pages.length === 0) throw new EpaperError('empty');
 

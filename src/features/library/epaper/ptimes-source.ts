@@ -1,6 +1,6 @@
 import { DatedSource } from './dated-source';
 import { dayBack } from './epaper-dates';
-import { getText, queryOf, sharedHttp } from './epaper-http';
+import { getPageText, queryOf, sharedHttp } from './epaper-http';
 import { EpaperError, EpaperIssue, type EpaperPage, type EpaperSection } from './epaper-models';
 import type { SourceOptions } from './epaper-source';
 
@@ -92,7 +92,7 @@ export class PTimesSource extends DatedSource {
       let day = days[0];
       let pages: readonly EpaperPage[] = [];
       for (const tried of days) {
-        const body = await load.wait(getText(this.http, this.pageAddress(tried)));
+        const body = await load.wait(getPageText(this.http, this.pageAddress(tried)));
         const data = parsePTimes(body, this.site);
         if (data.pages.length > 0) {
           pages = data.pages;

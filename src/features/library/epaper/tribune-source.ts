@@ -1,7 +1,7 @@
 import { siteAddresses } from './epaper-addresses';
 import { dayBack, dayOf } from './epaper-dates';
 import { readAttr } from './epaper-html';
-import { getText, sharedHttp, type EpaperHttp } from './epaper-http';
+import { getPageText, sharedHttp, type EpaperHttp } from './epaper-http';
 import {
   EpaperError,
   EpaperIssue,
@@ -240,7 +240,7 @@ export class TribuneSource extends EpaperSource {
 
   private load(first: boolean, date?: string, station?: string): Promise<void> {
     return this.runLoad({ first, clearPages: !first, clearSections: false }, async (load) => {
-      const body = await load.wait(getText(this.http, this.issueAddress(date, station)));
+      const body = await load.wait(getPageText(this.http, this.issueAddress(date, station)));
       const data = parseTribune(body, this.imageHost);
       if (first && data.pages.length === 0) throw new EpaperError('empty');
 

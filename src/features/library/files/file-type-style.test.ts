@@ -1,4 +1,5 @@
-import { badgeLabel, fileTypeStyle, libraryPalette, paletteColor } from './file-type-style';
+import { accentPalette } from '../../../core/theme';
+import { badgeLabel, fileTypeStyle, paletteColor } from './file-type-style';
 
 test.each([
   ['pdf', 'picture_as_pdf_rounded', '#E5484D'],
@@ -25,7 +26,7 @@ test.each<[string, unknown, unknown, string]>([
 });
 
 test('the palette in its order, taken by index modulo 8', () => {
-  expect(libraryPalette).toEqual([
+  expect(accentPalette).toEqual([
     '#1E6FE0',
     '#8E3CF0',
     '#FF9800',

@@ -1,5 +1,6 @@
 import type { IconName } from '../../../core/icons';
 import { textForm } from '../../../core/json';
+import { accentPalette } from '../../../core/theme';
 
 /** The icon and colour of a library file, by its "file_type". */
 export interface FileTypeStyle {
@@ -24,21 +25,9 @@ export function fileTypeStyle(fileType: unknown): FileTypeStyle {
     : otherFile;
 }
 
-/** The accent colours of library cards, taken by a card's index modulo 8. */
-export const libraryPalette = [
-  '#1E6FE0',
-  '#8E3CF0',
-  '#FF9800',
-  '#1FA463',
-  '#E5484D',
-  '#00A3BF',
-  '#D63384',
-  '#5C6BC0',
-] as const;
-
 /** The palette colour of the card at an index. */
 export function paletteColor(index: number): string {
-  return libraryPalette[((index % 8) + 8) % 8];
+  return accentPalette[((index % 8) + 8) % 8];
 }
 
 /**

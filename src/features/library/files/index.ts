@@ -7,6 +7,7 @@ export {
   type FileDownload,
   type FileDownloadEndProps,
 } from './file-download';
+export { FileTile, type FileTileProps } from './file-tile';
 export { FileScreenHeader, type FileScreenHeaderProps } from './file-screen-header';
 export { FileTypeBadge, type FileTypeBadgeProps } from './file-type-badge';
 export {
@@ -15,13 +16,7 @@ export {
   type FilterChoice,
   type FilterSheetOptions,
 } from './filter-sheet';
-export {
-  badgeLabel,
-  fileTypeStyle,
-  libraryPalette,
-  paletteColor,
-  type FileTypeStyle,
-} from './file-type-style';
+export { badgeLabel, fileTypeStyle, paletteColor, type FileTypeStyle } from './file-type-style';
 export { HeaderPill, type HeaderPillProps } from './header-pill';
 export { useLoad, type Load } from './use-load';
 export { useSubjectName } from './use-subject-name';

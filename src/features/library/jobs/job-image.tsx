@@ -12,8 +12,7 @@ import { useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { nativeDriver } from '../../../widgets/motion/curves';
 import { jobTexts } from './jobs-texts';
-import { ProgressRing } from './progress-ring';
-import { Icon, paperIcon } from '../../../widgets/common';
+import { Icon, paperIcon, ProgressRing } from '../../../widgets/common';
 
 export interface JobImageProps {
   /** The picture's address; none or empty shows the placeholder. */
@@ -148,7 +147,14 @@ function LoadingBox({
       accessibilityLabel={jobTexts.loadingPicture}
     >
       {arrived ? null : (
-        <ProgressRing value={total > 0 ? loaded / total : undefined} size={compact ? 18 : 32} />
+        <ProgressRing
+          value={total > 0 ? loaded / total : undefined}
+          size={compact ? 18 : 32}
+          stroke={3}
+          color={theme.colors.primary}
+          track={withOpacity(theme.colors.primary, 0.2)}
+          testID="progress-ring"
+        />
       )}
     </View>
   );

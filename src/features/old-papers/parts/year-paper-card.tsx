@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textForm, type JsonMap } from '../../../core/json';
+import { countOf, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { Gradient, Icon } from '../../../widgets/common';
 import { yearPapersPath } from '../old-papers-paths';
-import { countOf, papersText, separator, subjectsText } from '../old-papers-texts';
+import { papersText, separator, subjectsText } from '../old-papers-texts';
 
 /** Every tile of the years grid is this high. */
 export const yearTileHeight = 112;

@@ -6,13 +6,12 @@ import { tr } from '../../../core/texts';
 import { EmptyView, PhaseBody } from '../../../widgets/async-body';
 import { useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
-import { FilePage, HeaderPill, RefreshList } from '../../library';
-import { fetchPapers } from '../old-papers-api';
+import { FilePage, FileTile, HeaderPill, RefreshList } from '../../library';
+import { fetchPapers, paperDownloadPath } from '../old-papers-api';
 import { papersText, separator, subjectsText, yearsText } from '../old-papers-texts';
 import { OldPapersZip } from '../old-papers-zip';
 import { groupPapers, type PaperGroup } from '../paper-groups';
 import { PaperListLoad } from '../paper-list-load';
-import { OldPaperTile } from '../parts/old-paper-tile';
 import { showPaperFilter } from '../parts/paper-filter-sheet';
 import { PaperGroupHeader } from '../parts/paper-group-header';
 
@@ -129,7 +128,14 @@ export function OldPaperListScreen({ subjectId, year, name }: OldPaperListScreen
                   onZip={item.group.papers.length >= 2 ? () => zip(item.group.key) : undefined}
                 />
               ) : (
-                <OldPaperTile paper={item.paper} />
+                <FileTile
+                  file={item.paper}
+                  downloadPath={paperDownloadPath(item.paper.id)}
+                  showTier
+                  buttonLabel={tr('download')}
+                  withTooltip
+                  testID="old-paper"
+                />
               )
             }
             onRefresh={list.reload}

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { asText } from '../../../core/json';
-import { GradientSchemes } from '../../../core/theme';
 import { pickImage } from '../../../platform/image-picker';
-import { avatarInitial, hitSlopFor, Icon, SchemeGradient } from '../../../widgets/common';
+import { Avatar, hitSlopFor, Icon } from '../../../widgets/common';
 import { handleError, runAction, useMounted } from '../../../widgets/sheets';
 import { uploadAvatar } from '../avatar-upload';
 import { profileTexts } from '../profile-texts';
@@ -40,20 +39,14 @@ export function AvatarPicker({ avatarUrl, fullName }: AvatarPickerProps) {
 
   return (
     <View style={styles.frame}>
-      <SchemeGradient scheme={GradientSchemes.gold} style={styles.ring}>
-        <View style={styles.circle}>
-          {picture !== '' ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              accessibilityLabel={profileTexts.profilePhoto}
-              testID="avatar-picture"
-            />
-          ) : (
-            <Text style={styles.initial}>{avatarInitial(fullName)}</Text>
-          )}
-        </View>
-      </SchemeGradient>
+      <Avatar
+        url={picture}
+        name={fullName}
+        radius={radius}
+        ring={ring}
+        label={profileTexts.profilePhoto}
+        testID="avatar-picture"
+      />
       <View style={styles.buttonPlace}>
         {uploading ? (
           <View style={styles.button} testID="avatar-uploading">
@@ -80,17 +73,6 @@ const size = 2 * (radius + ring);
 
 const styles = StyleSheet.create({
   frame: { width: size, height: size },
-  ring: { width: size, height: size, borderRadius: size / 2, padding: ring },
-  circle: {
-    flex: 1,
-    borderRadius: radius,
-    backgroundColor: '#04341A',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { width: 2 * radius, height: 2 * radius },
-  initial: { color: '#FFFFFF', fontSize: 38, fontWeight: '800' },
   buttonPlace: { position: 'absolute', right: 0, bottom: 0 },
   button: {
     width: 34,

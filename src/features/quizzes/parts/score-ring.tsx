@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useReduceMotion } from '../../../platform/reduce-motion';
-import { SvgDrawing } from '../../../widgets/common';
+import { ProgressRing } from '../../../widgets/common';
 import { Curves } from '../../../widgets/motion/curves';
 import { fmtScore } from '../quiz-format';
 import { resultTexts } from '../quizzes-texts';
@@ -16,10 +16,7 @@ export interface ScoreRingProps {
 }
 
 const size = 170;
-const inset = 8;
 const stroke = 14;
-const radius = size / 2 - inset;
-const around = 2 * Math.PI * radius;
 const fillMs = 1100;
 
 /** The arc's colour for the share filled so far: green from 75 %, gold from 50 %, else orange. */
@@ -59,56 +56,26 @@ export function ScoreRing({ percent, score, maxScore }: ScoreRingProps) {
   const share = Math.min(Math.max(value, 0), 1);
   const percentText = `${Math.round(value * 100)}%`;
   return (
-    <View style={styles.box} accessibilityLabel={percentText} testID="score-ring">
-      <SvgDrawing>
-        {({ Svg, Circle }) => (
-          <Svg width={size} height={size}>
-            <Circle
-              cx={size / 2}
-              cy={size / 2}
-              r={radius}
-              stroke="rgba(255, 255, 255, 0.14)"
-              strokeWidth={stroke}
-              fill="none"
-            />
-            {share > 0 ? (
-              <Circle
-                cx={size / 2}
-                cy={size / 2}
-                r={radius}
-                stroke={ringColor(share)}
-                strokeWidth={stroke}
-                strokeLinecap="round"
-                fill="none"
-                strokeDasharray={`${around} ${around}`}
-                strokeDashoffset={around * (1 - share)}
-                transform={`rotate(-90 ${size / 2} ${size / 2})`}
-              />
-            ) : null}
-          </Svg>
-        )}
-      </SvgDrawing>
-      <View style={styles.centre}>
-        <Text style={styles.percent}>{percentText}</Text>
-        <Text style={styles.marks}>
-          {`${fmtScore(score)} / ${fmtScore(maxScore)} ${resultTexts.marks}`}
-        </Text>
-      </View>
-    </View>
+    <ProgressRing
+      value={share}
+      size={size}
+      stroke={stroke}
+      color={ringColor(share)}
+      track="rgba(255, 255, 255, 0.14)"
+      style={styles.box}
+      accessibilityLabel={percentText}
+      testID="score-ring"
+    >
+      <Text style={styles.percent}>{percentText}</Text>
+      <Text style={styles.marks}>
+        {`${fmtScore(score)} / ${fmtScore(maxScore)} ${resultTexts.marks}`}
+      </Text>
+    </ProgressRing>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: size, height: size, alignSelf: 'center' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { alignSelf: 'center' },
   percent: { color: '#FFFFFF', fontSize: 38, fontWeight: '900' },
   marks: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 13, marginTop: 2 },
 });

@@ -9,7 +9,7 @@ import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
 import { loadMockTests } from '../study/study-api';
 import { StudyAppBar } from '../study/study-app-bar';
-import { studyTexts } from '../study/study-texts';
+import { quizStudyTexts } from '../study/study-texts';
 import { QuizCard } from './quiz-card';
 import { testNumber } from './quiz-card-rules';
 
@@ -42,11 +42,11 @@ export function MockTestsScreen({ subjectId, name }: MockTestsScreenProps) {
             ListHeaderComponent={
               tests.length > 0 ? (
                 <Text style={[styles.header, { color: theme.colors.onSurfaceVariant }]}>
-                  {studyTexts.testsHeader}
+                  {quizStudyTexts.testsHeader}
                 </Text>
               ) : null
             }
-            ListEmptyComponent={<EmptyView text={studyTexts.noMockTests} icon={kind.icon} />}
+            ListEmptyComponent={<EmptyView text={quizStudyTexts.noMockTests} icon={kind.icon} />}
             contentContainerStyle={styles.content}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
           />

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { contentOn, useAppTheme } from '../../../core/theme';
 import { paperIcon } from '../../../widgets/common';
-import { studyTexts } from './study-texts';
+import { quizStudyTexts } from './study-texts';
 
 export interface McqPagerProps {
   page: number;
@@ -30,7 +30,7 @@ export function McqPager({ page, pages, accent, onGo, onPick }: McqPagerProps) {
         disabled={page < 2}
         onPress={() => onGo(page - 1)}
       >
-        {studyTexts.previous}
+        {quizStudyTexts.previous}
       </Button>
       <Button mode="text" textColor={accent} labelStyle={styles.label} onPress={onPick}>
         {`Page ${page} of ${pages}`}
@@ -44,7 +44,7 @@ export function McqPager({ page, pages, accent, onGo, onPick }: McqPagerProps) {
         disabled={page >= pages}
         onPress={() => onGo(page + 1)}
       >
-        {studyTexts.next}
+        {quizStudyTexts.next}
       </Button>
     </View>
   );

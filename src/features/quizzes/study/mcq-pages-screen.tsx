@@ -17,7 +17,7 @@ import { pickPage } from './page-picker';
 import { StudyAppBar } from './study-app-bar';
 import { loadMcqPage } from './study-api';
 import { pageHeader, type Mcq, type McqPage } from './study-model';
-import { studyTexts } from './study-texts';
+import { quizStudyTexts } from './study-texts';
 
 export interface McqPagesScreenProps {
   kindKey: string;
@@ -95,7 +95,7 @@ export function McqPagesScreen({ kindKey, subjectId, name }: McqPagesScreenProps
   };
 
   const title = pickName(answer?.subjectName, name);
-  const allLabel = showAll ? studyTexts.hideAll : studyTexts.showAll;
+  const allLabel = showAll ? quizStudyTexts.hideAll : quizStudyTexts.showAll;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <StudyAppBar
@@ -113,7 +113,7 @@ export function McqPagesScreen({ kindKey, subjectId, name }: McqPagesScreenProps
                 style={styles.answers}
               >
                 <Text style={[styles.answersLabel, { color: theme.colors.onSurface }]}>
-                  {studyTexts.answers}
+                  {quizStudyTexts.answers}
                 </Text>
                 <Switch value={showAll} color={kind.color} onValueChange={toggleAll} />
               </Pressable>
@@ -143,7 +143,9 @@ export function McqPagesScreen({ kindKey, subjectId, name }: McqPagesScreenProps
                   </Text>
                 ) : null
               }
-              ListEmptyComponent={<EmptyView text={studyTexts.noMcqsOnPage} icon="inbox_rounded" />}
+              ListEmptyComponent={
+                <EmptyView text={quizStudyTexts.noMcqsOnPage} icon="inbox_rounded" />
+              }
               renderItem={({ item, index }) => (
                 <McqRevealCard
                   mcq={item}

@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
 import { openOverlay } from '../../../widgets/sheets';
-import { studyTexts } from './study-texts';
+import { quizStudyTexts } from './study-texts';
 
 /** A sheet of one chip per page; settles with the page picked, or none when closed. */
 export function pickPage(page: number, pages: number): Promise<number | undefined> {
   return openOverlay<number>('sheet', (close) => (
     <View style={styles.sheet}>
       <Text variant="titleMedium" style={styles.title}>
-        {studyTexts.goToPage}
+        {quizStudyTexts.goToPage}
       </Text>
       <ScrollView contentContainerStyle={styles.chips}>
         {Array.from({ length: pages }, (_, i) => i + 1).map((n) => (

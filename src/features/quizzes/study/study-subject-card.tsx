@@ -11,7 +11,7 @@ import { QuizColors } from '../quiz-colors';
 import type { QuizKind } from '../quiz-kind';
 import { pagesLabel, testsLabel } from './study-model';
 import { studySubjectRoute } from './study-subject-route';
-import { studyTexts } from './study-texts';
+import { quizStudyTexts } from './study-texts';
 
 export interface StudySubjectCardProps {
   kind: QuizKind;
@@ -58,7 +58,7 @@ export function StudySubjectCard({ kind, subject }: StudySubjectCardProps) {
               <Pill text={testsLabel(tests)} color={kind.color} icon="description_rounded" />
               {done > 0 ? (
                 <Pill
-                  text={`${done}${studyTexts.done}`}
+                  text={`${done}${quizStudyTexts.done}`}
                   color={QuizColors.green}
                   icon="check_rounded"
                 />
@@ -67,7 +67,7 @@ export function StudySubjectCard({ kind, subject }: StudySubjectCardProps) {
           ) : (
             <>
               <Pill
-                text={`${asText(asInt(subject.mcq_count))}${studyTexts.mcqs}`}
+                text={`${asText(asInt(subject.mcq_count))}${quizStudyTexts.mcqs}`}
                 color={kind.color}
                 icon="help_outline_rounded"
               />

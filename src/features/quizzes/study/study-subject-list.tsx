@@ -8,7 +8,7 @@ import { AsyncBody, EmptyView } from '../../../widgets/async-body';
 import type { QuizKind } from '../quiz-kind';
 import { loadSubjects } from './study-api';
 import { StudySubjectCard } from './study-subject-card';
-import { noSubjectsText, studyTexts } from './study-texts';
+import { noSubjectsText, quizStudyTexts } from './study-texts';
 
 /** The subjects of a study kind. */
 export function StudySubjectList({ kind }: { kind: QuizKind }) {
@@ -26,13 +26,13 @@ export function StudySubjectList({ kind }: { kind: QuizKind }) {
           ListHeaderComponent={
             subjects.length > 0 ? (
               <Text style={[styles.header, { color: theme.colors.onSurfaceVariant }]}>
-                {mock ? studyTexts.mockHeader : studyTexts.studyHeader}
+                {mock ? quizStudyTexts.mockHeader : quizStudyTexts.studyHeader}
               </Text>
             ) : null
           }
           ListEmptyComponent={
             <EmptyView
-              text={mock ? studyTexts.noMockSubjects : noSubjectsText(kind.title)}
+              text={mock ? quizStudyTexts.noMockSubjects : noSubjectsText(kind.title)}
               icon={kind.icon}
             />
           }

@@ -1,6 +1,6 @@
 // The fixed texts of the study pages, the sections, practice and performance.
 
-export const studyTexts = {
+export const quizStudyTexts = {
   previous: 'Previous',
   next: 'Next',
   goToPage: 'Go to page',

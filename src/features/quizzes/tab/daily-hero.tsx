@@ -3,63 +3,10 @@ import { Text } from 'react-native-paper';
 
 import type { JsonMap } from '../../../core/json';
 import { GradientSchemes } from '../../../core/theme';
-import { Icon, Pill, SchemeGradient, SvgDrawing } from '../../../widgets/common';
+import { Icon, Pill, ProgressRing, SchemeGradient } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { dailyHeroState } from './tab-rules';
 import { heroTexts } from './tab-texts';
-
-const ringSize = 64;
-const stroke = 6;
-const radius = (ringSize - stroke) / 2;
-const around = 2 * Math.PI * radius;
-
-/** A gold ring on a faint white track, filled to the share, with an icon in its middle. */
-function ProgressRing({ share, done }: { share: number; done: boolean }) {
-  return (
-    <View
-      style={styles.ring}
-      testID="daily-ring"
-      accessibilityValue={{ now: Math.round(share * 100) }}
-    >
-      <SvgDrawing>
-        {({ Svg, Circle }) => (
-          <Svg width={ringSize} height={ringSize}>
-            <Circle
-              cx={ringSize / 2}
-              cy={ringSize / 2}
-              r={radius}
-              stroke="rgba(255,255,255,0.18)"
-              strokeWidth={stroke}
-              fill="none"
-            />
-            {share > 0 ? (
-              <Circle
-                cx={ringSize / 2}
-                cy={ringSize / 2}
-                r={radius}
-                stroke={QuizColors.gold}
-                strokeWidth={stroke}
-                strokeLinecap="round"
-                fill="none"
-                strokeDasharray={`${around} ${around}`}
-                strokeDashoffset={around * (1 - share)}
-                transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
-              />
-            ) : null}
-          </Svg>
-        )}
-      </SvgDrawing>
-      <View style={styles.ringMiddle}>
-        <Icon
-          name={done ? 'check_rounded' : 'today_rounded'}
-          size={26}
-          color="#FFFFFF"
-          testID={done ? 'daily-done' : 'daily-today'}
-        />
-      </View>
-    </View>
-  );
-}
 
 export interface DailyHeroProps {
   /** None until the first overview arrives. */
@@ -78,7 +25,21 @@ export function DailyHero({ overview, onPress }: DailyHeroProps) {
       style={styles.frame}
     >
       <SchemeGradient scheme={GradientSchemes.deepGreen} style={styles.card}>
-        <ProgressRing share={state.share} done={state.allDone} />
+        <ProgressRing
+          value={state.share}
+          size={64}
+          stroke={6}
+          color={QuizColors.gold}
+          track="rgba(255,255,255,0.18)"
+          testID="daily-ring"
+        >
+          <Icon
+            name={state.allDone ? 'check_rounded' : 'today_rounded'}
+            size={26}
+            color="#FFFFFF"
+            testID={state.allDone ? 'daily-done' : 'daily-today'}
+          />
+        </ProgressRing>
         <View style={styles.column}>
           <Text style={styles.title}>{heroTexts.title}</Text>
           <Text style={styles.line}>{state.line}</Text>
@@ -106,16 +67,6 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 22,
     overflow: 'hidden',
-  },
-  ring: { width: ringSize, height: ringSize },
-  ringMiddle: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   column: { flex: 1, minWidth: 0, gap: 4 },
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },

@@ -7,12 +7,18 @@ import { SessionStatus } from '../../../core/session-status';
 import { pick, tr } from '../../../core/texts';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
-import { Gradient, GradientIcon, Icon, LockBadge, TierPill } from '../../../widgets/common';
+import {
+  Gradient,
+  GradientIcon,
+  Icon,
+  LockBadge,
+  ProgressRing,
+  TierPill,
+} from '../../../widgets/common';
 import { tierLockText } from '../../../widgets/sheets';
 import { TileCard } from '../parts/tile-card';
 import { analysisImagePath } from '../reading-paths';
 import { dayLabel, imageDay, imageLocked } from './image-filter';
-import { ImageProgressRing } from './image-progress-ring';
 import { showImageLock } from './show-image-lock';
 
 /** What a card and the viewer show of an image. */
@@ -127,7 +133,7 @@ function NetImage({ uri, color }: { uri: string; color: string }) {
       />
       {state === 'loading' ? (
         <View style={[styles.fill, styles.centre]} pointerEvents="none">
-          <ImageProgressRing share={share} color={color} />
+          <ProgressRing value={share} size={26} stroke={2.6} color={color} track="transparent" />
         </View>
       ) : null}
     </View>

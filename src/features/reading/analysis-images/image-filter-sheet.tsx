@@ -7,7 +7,7 @@ import { fmtDate, isoDate } from '../../../core/format';
 import type { IconName } from '../../../core/icons';
 import { asInt, textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { accentPalette, useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Icon, paperIcon } from '../../../widgets/common';
 import { pickDay } from '../../../widgets/day-picker';
@@ -24,16 +24,6 @@ const allColor = '#0B6B35';
 const todayColor = '#1FA463';
 const pickColor = '#E0A40A';
 const failedRed = '#E5484D';
-const categoryPalette = [
-  '#1E6FE0',
-  '#8E3CF0',
-  '#FF9800',
-  '#1FA463',
-  '#E5484D',
-  '#00A3BF',
-  '#D63384',
-  '#5C6BC0',
-] as const;
 /** The first day the date picker offers. */
 export const firstImageDay = new Date(2024, 0, 1);
 const pulseMs = 850;
@@ -139,7 +129,7 @@ function ImageFilterSheet({
                 <OptionRow
                   key={`${i}:${id}`}
                   icon="folder_rounded"
-                  color={categoryPalette[i % categoryPalette.length]}
+                  color={accentPalette[i % accentPalette.length]}
                   title={textForm(category.name)}
                   subtitle={imageCount(asInt(category.count))}
                   selected={working.categoryId === id}

@@ -15,7 +15,7 @@ import { isUrduText } from '../read-kinds';
 import { confirmDelete, report } from './comment-dialogs';
 import { showCommentComposer } from './comment-composer';
 import { stateOf, type CommentMap, type CommentsController } from './comments-controller';
-import { UserAvatar } from './user-avatar';
+import { CommentAvatar } from './comment-avatar';
 
 const red = StatusColors.error;
 const ripple = { color: 'rgba(0, 0, 0, 0.08)', borderless: false } as const;
@@ -79,7 +79,7 @@ export function CommentTile({ controller, comment, thread, accent, reply, mounte
       style={[styles.row, reply ? styles.replyRow : null, { opacity }]}
       testID={`comment-${textForm(comment.id)}`}
     >
-      <UserAvatar author={author} radius={radius} />
+      <CommentAvatar author={author} radius={radius} />
       <View style={styles.column}>
         <View style={[styles.bubble, { backgroundColor: bubble }]}>
           <View style={styles.nameRow}>

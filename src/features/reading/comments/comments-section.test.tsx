@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 import type { Api } from '../../../core/api';
 import { ApiException } from '../../../core/api-exception';
 import { FontFamily } from '../../../core/fonts';
+import { accentPalette } from '../../../core/theme';
 import type { JsonMap } from '../../../core/json';
 import { Session, SessionStatus } from '../../../core/session';
 import { renderApp } from '../../../test-support/render-app';
 import { deferred, type Deferred } from '../../../test-support/deferred';
 import { CommentsController, repliesOf } from './comments-controller';
 import { CommentsSection } from './comments-section';
-import { avatarLook, avatarPalette, UserAvatar } from './user-avatar';
+import { CommentAvatar } from './comment-avatar';
 
 jest.mock('../../../platform/reduce-motion', () => ({
   reduceMotion: () => true,
@@ -257,16 +258,17 @@ describe('the composer', () => {
 
 describe('the avatar', () => {
   test.each([
-    ['a lower-case z', 'zain', 'Z', avatarPalette[2]],
-    ['no name', '  ', '?', avatarPalette[0]],
-    ['a name beginning with an emoji', '👩🏽‍🎓 Sana', '👩🏽‍🎓', avatarPalette['👩🏽‍🎓'.charCodeAt(0) % 8]],
+    ['a lower-case z', 'zain', 'Z', accentPalette[2]],
+    ['no name', '  ', '?', accentPalette[0]],
+    ['a name beginning with an emoji', '👩🏽‍🎓 Sana', '👩🏽‍🎓', accentPalette['👩🏽‍🎓'.charCodeAt(0) % 8]],
   ])('%s', (_case, name, letter, color) => {
-    expect(avatarLook(name)).toEqual({ letter, color });
+    renderApp(<CommentAvatar author={{ full_name: name }} radius={18} />);
+    expect(screen.getByText(letter)).toHaveStyle({ color });
   });
 
   test('a picture shows in place of the letter', () => {
     renderApp(
-      <UserAvatar author={{ full_name: 'Sana', avatar_url: 'https://x/a.png' }} radius={18} />,
+      <CommentAvatar author={{ full_name: 'Sana', avatar_url: 'https://x/a.png' }} radius={18} />,
     );
     expect(screen.getByTestId('comment-avatar-picture')).toBeOnTheScreen();
     expect(screen.queryByText('S')).toBeNull();

@@ -13,7 +13,7 @@ import { showCommentComposer } from './comment-composer';
 import { CommentTile } from './comment-tile';
 import { repliesOf, type CommentMap, type CommentsController } from './comments-controller';
 import { useCommentsRevision } from './use-comments-revision';
-import { UserAvatar } from './user-avatar';
+import { CommentAvatar } from './comment-avatar';
 
 export interface CommentsSectionProps {
   controller: CommentsController;
@@ -116,7 +116,7 @@ function WriteBox({ onTap }: { onTap: () => void }) {
   const session = useSession();
   return (
     <View style={styles.write}>
-      <UserAvatar author={session.me ?? {}} radius={18} />
+      <CommentAvatar author={session.me ?? {}} radius={18} />
       <Pressable
         onPress={onTap}
         accessibilityRole="button"

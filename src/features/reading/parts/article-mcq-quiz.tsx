@@ -6,9 +6,9 @@ import { asList, isMap, textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
-import { paperIcon, Icon, SvgDrawing } from '../../../widgets/common';
+import { paperIcon, Icon, ProgressRing } from '../../../widgets/common';
 import { isCorrect, mcqBand, mcqScore } from '../mcq-score';
-import { OptionTile, type OptionState } from './mcq-option-tile';
+import { McqOptionTile, type OptionState } from './mcq-option-tile';
 import { lineOf } from './reading-type';
 import { ScriptText } from './script-text';
 
@@ -72,7 +72,7 @@ function McqCard({ position, mcq, picked, accent, onPick }: McqCardProps) {
           .map((option, i) => {
             const key = textForm(option.key);
             return (
-              <OptionTile
+              <McqOptionTile
                 key={`${i}-${key}`}
                 optionKey={key}
                 text={textForm(option.text)}
@@ -107,16 +107,11 @@ interface ResultCardProps {
   onRetry: () => void;
 }
 
-const ringSize = 64;
-const ringStroke = 6;
-
 /** The score of a finished check with its band's message and a way to start again. */
 function ResultCard({ correct, n, accent, onRetry }: ResultCardProps) {
   const theme = useAppTheme();
   const band = mcqBand(correct, n);
   const score = n === 0 ? 0 : correct / n;
-  const radius = (ringSize - ringStroke) / 2;
-  const around = 2 * Math.PI * radius;
   return (
     <View
       style={[
@@ -127,34 +122,9 @@ function ResultCard({ correct, n, accent, onRetry }: ResultCardProps) {
         },
       ]}
     >
-      <View style={styles.ring}>
-        <SvgDrawing>
-          {({ Svg, Circle }) => (
-            <Svg width={ringSize} height={ringSize}>
-              <Circle
-                cx={ringSize / 2}
-                cy={ringSize / 2}
-                r={radius}
-                stroke={withOpacity(band.color, 0.15)}
-                strokeWidth={ringStroke}
-                fill="none"
-              />
-              <Circle
-                cx={ringSize / 2}
-                cy={ringSize / 2}
-                r={radius}
-                stroke={band.color}
-                strokeWidth={ringStroke}
-                strokeDasharray={`${around * score} ${around}`}
-                strokeLinecap="round"
-                fill="none"
-                transform={`rotate(-90 ${ringSize / 2} ${ringSize / 2})`}
-              />
-            </Svg>
-          )}
-        </SvgDrawing>
+      <ProgressRing value={score} size={64} stroke={6} color={band.color}>
         <Text style={[styles.ringText, { color: band.color }]}>{`${correct}/${n}`}</Text>
-      </View>
+      </ProgressRing>
       <View style={styles.resultTexts}>
         <Text style={[styles.resultTitle, { color: theme.colors.onSurface }]}>
           {tr('mcq_result', { c: correct, n })}
@@ -264,8 +234,7 @@ const styles = StyleSheet.create({
   explanationLine: { fontSize: 13.5, lineHeight: lineOf(13.5, 1.45) },
   resultArea: { marginTop: 12 },
   result: { flexDirection: 'row', padding: 16, borderRadius: 16, borderWidth: 1, gap: 14 },
-  ring: { width: ringSize, height: ringSize, alignItems: 'center', justifyContent: 'center' },
-  ringText: { position: 'absolute', fontSize: 16, fontWeight: '900' },
+  ringText: { fontSize: 16, fontWeight: '900' },
   resultTexts: { flex: 1 },
   resultTitle: { fontSize: 15.5, fontWeight: '800' },
   resultMessage: { marginTop: 3, fontSize: 13, lineHeight: lineOf(13, 1.4) },

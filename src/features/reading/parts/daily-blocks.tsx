@@ -7,7 +7,7 @@ import { Pill } from '../../../widgets/common';
 import { lineOf, serif } from './reading-type';
 import { ScriptText } from './script-text';
 
-export interface BlockProps {
+export interface DailyBlockProps {
   title: string;
   /** '#RRGGBB'. */
   color: string;
@@ -15,7 +15,7 @@ export interface BlockProps {
 }
 
 /** A titled part of a daily card, after a short bar of the section's colour. */
-export function Block({ title, color, children }: BlockProps) {
+export function DailyBlock({ title, color, children }: DailyBlockProps) {
   const theme = useAppTheme();
   return (
     <View style={styles.block}>

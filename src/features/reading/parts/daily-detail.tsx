@@ -20,7 +20,7 @@ import {
 } from '../../../widgets/common';
 import { tierLockText } from '../../../widgets/sheets';
 import { ReadShape, type ReadSection } from '../read-section';
-import { Block, Chips, Quote, SmartText } from './daily-blocks';
+import { Chips, DailyBlock, Quote, SmartText } from './daily-blocks';
 import { isLocked, showsTier } from './item-gate';
 import { lineOf, serif } from './reading-type';
 
@@ -143,23 +143,23 @@ function WordDetail({ section, item }: DailyDetailProps) {
           </View>
         ) : null}
       </HeadCard>
-      <Block title={tr('meaning')} color={color}>
+      <DailyBlock title={tr('meaning')} color={color}>
         <SmartText text={asText(item.meaning)} size={17} />
-      </Block>
+      </DailyBlock>
       {!blank(item.example) ? (
-        <Block title={tr('example')} color={color}>
+        <DailyBlock title={tr('example')} color={color}>
           <Quote text={asText(item.example)} />
-        </Block>
+        </DailyBlock>
       ) : null}
       {synonyms.length > 0 ? (
-        <Block title={tr('synonyms')} color={color}>
+        <DailyBlock title={tr('synonyms')} color={color}>
           <Chips texts={synonyms} color={StatusColors.brightGreen} />
-        </Block>
+        </DailyBlock>
       ) : null}
       {antonyms.length > 0 ? (
-        <Block title={tr('antonyms')} color={color}>
+        <DailyBlock title={tr('antonyms')} color={color}>
           <Chips texts={antonyms} color={StatusColors.error} />
-        </Block>
+        </DailyBlock>
       ) : null}
     </View>
   );
@@ -172,18 +172,18 @@ function IdiomDetail({ section, item }: DailyDetailProps) {
       <HeadCard section={section} item={item}>
         <Headline section={section} item={item} />
       </HeadCard>
-      <Block title={tr('meaning')} color={color}>
+      <DailyBlock title={tr('meaning')} color={color}>
         <SmartText text={asText(item.meaning)} size={17} />
-      </Block>
+      </DailyBlock>
       {!blank(item.meaning_ur) ? (
-        <Block title={tr('meaning_urdu')} color={color}>
+        <DailyBlock title={tr('meaning_urdu')} color={color}>
           <SmartText text={asText(item.meaning_ur)} size={17} />
-        </Block>
+        </DailyBlock>
       ) : null}
       {!blank(item.example) ? (
-        <Block title={tr('example')} color={color}>
+        <DailyBlock title={tr('example')} color={color}>
           <Quote text={asText(item.example)} />
-        </Block>
+        </DailyBlock>
       ) : null}
     </View>
   );
@@ -235,9 +235,9 @@ function GkDetail({ section, item }: DailyDetailProps) {
               </View>
             </View>
             {!blank(item.explanation) ? (
-              <Block title={tr('explanation')} color={color}>
+              <DailyBlock title={tr('explanation')} color={color}>
                 <SmartText text={asText(item.explanation)} size={16} />
-              </Block>
+              </DailyBlock>
             ) : null}
           </Animated.View>
         ) : (

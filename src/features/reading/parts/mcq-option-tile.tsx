@@ -61,7 +61,7 @@ function lookOf(state: OptionState, accent: string, theme: AppThemeType): Option
   }
 }
 
-export interface OptionTileProps {
+export interface McqOptionTileProps {
   optionKey: string;
   text: string;
   state: OptionState;
@@ -71,7 +71,7 @@ export interface OptionTileProps {
 }
 
 /** One option of an MCQ, which turns right, wrong or dim once the question is answered. */
-export function OptionTile({ optionKey, text, state, accent, onTap }: OptionTileProps) {
+export function McqOptionTile({ optionKey, text, state, accent, onTap }: McqOptionTileProps) {
   const theme = useAppTheme();
   const reduce = useReduceMotion();
   const [progress] = useState(() => new Animated.Value(state === 'open' ? 0 : 1));

@@ -229,7 +229,7 @@ async function picture(pdf: ReadingPdf, item: PdfImage): Promise<Block> {
 }
 
 /** The blocks of one article. */
-export async function article(
+export async function articleBlocks(
   pdf: ReadingPdf,
   record: PdfArticle,
   colour: number,
@@ -264,7 +264,7 @@ export async function articles(
   const blocks: Block[] = [pdf.cover(title, subtitle, colour)];
   for (const [i, record] of records.entries()) {
     if (i > 0) blocks.push(pageBreak());
-    blocks.push(...(await article(pdf, record, colour)));
+    blocks.push(...(await articleBlocks(pdf, record, colour)));
   }
   return pdf.save(title, colour, blocks);
 }

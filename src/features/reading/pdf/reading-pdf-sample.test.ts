@@ -11,7 +11,7 @@ import { text, type ImageBlock } from './layout/pdf-blocks';
 import type { PdfArticle } from './pdf-article';
 import { PdfPalette, pdfColor } from './pdf-colors';
 import { ReadingPdf } from './reading-pdf';
-import { article } from './reading-pdf-articles';
+import { articleBlocks } from './reading-pdf-articles';
 import { englishSentence, placedHeight, urduSentence } from './reading-pdf.test-kit';
 
 // Starting CanvasKit compiles 8 MB of WebAssembly: slow on a busy machine.
@@ -105,7 +105,7 @@ test("an Urdu article's meta line reads from the right: author, paper, date, rea
     words: [],
     mcqs: [],
   };
-  await article(pdf, record, PdfPalette.green);
+  await articleBlocks(pdf, record, PdfPalette.green);
   const meta = laidOut.find(({ text: laid }) => laid.includes('min read'));
   expect(meta).toBeDefined();
   const { text: laid, layout } = meta!;

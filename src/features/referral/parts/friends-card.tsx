@@ -3,9 +3,9 @@ import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
 import { textForm, type JsonMap } from '../../../core/json';
-import { useAppTheme, withOpacity } from '../../../core/theme';
-import { IconTile, Pill } from '../../../widgets/common';
-import { friendLook, initialOf } from '../referral-rules';
+import { useAppTheme } from '../../../core/theme';
+import { Avatar, IconTile, Pill } from '../../../widgets/common';
+import { friendLook } from '../referral-rules';
 import { friendTexts as texts } from '../referral-texts';
 
 function FriendRow({ friend }: { friend: JsonMap }) {
@@ -14,9 +14,7 @@ function FriendRow({ friend }: { friend: JsonMap }) {
   const look = friendLook(friend.status);
   return (
     <View style={styles.row}>
-      <View style={[styles.avatar, { backgroundColor: withOpacity(look.color, 0.15) }]}>
-        <Text style={[styles.initial, { color: look.color }]}>{initialOf(name)}</Text>
-      </View>
+      <Avatar name={name} radius={20} tint={look.color} />
       <View style={styles.column}>
         <Text numberOfLines={1} style={styles.name}>
           {name}
@@ -58,14 +56,6 @@ export function FriendsCard({ friends }: { friends: readonly JsonMap[] }) {
 const styles = StyleSheet.create({
   card: { borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initial: { fontWeight: '800', fontSize: 16 },
   column: { flex: 1, gap: 4 },
   name: { fontWeight: '800' },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import type { IconName } from '../../../core/icons';
 import { useAppTheme } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
-import { ruleTexts } from '../referral-texts';
+import { referralRuleTexts } from '../referral-texts';
 
 const icons: readonly IconName[] = [
   'workspace_premium_outlined',
@@ -21,7 +21,7 @@ export function RulesCard({ reward }: { reward: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.surfaceContainerLow }]}>
-      {ruleTexts.map((rule, i) => (
+      {referralRuleTexts.map((rule, i) => (
         <View key={i} style={styles.row}>
           <Icon name={icons[i]} size={20} color="#0B6B35" />
           <Text style={styles.text}>{typeof rule === 'string' ? rule : rule(reward)}</Text>

@@ -17,7 +17,7 @@ import { customQuizApiBase, loadQuiz } from '../../quizzes-api';
 import { customQuizPath, myCustomQuizPath, quizzesPath } from '../../quizzes-paths';
 import { introTexts } from '../../quizzes-texts';
 import { CodeBoxes } from './code-boxes';
-import { HowItWorks } from './how-it-works';
+import { JoinHowItWorks } from './join-how-it-works';
 import { codeLength, digitsOf, pastedCode } from './join-rules';
 import { joinTexts as t } from './join-texts';
 
@@ -177,7 +177,7 @@ export function JoinQuizScreen({ code }: JoinQuizScreenProps) {
           loading={busy}
           testID="find-quiz"
         />
-        <HowItWorks />
+        <JoinHowItWorks />
       </ScrollView>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { PdfColor } from '../pdf-colors';
-import type { Border, Gradient, PdfFontKey, PdfImageSource } from './pdf-blocks';
+import type { Border, PdfFontKey, PdfGradient, PdfImageSource } from './pdf-blocks';
 
 /** One piece of text in one style. */
 export interface TextRun {
@@ -12,7 +12,7 @@ export interface TextRun {
 
 export interface RectPaint {
   fill?: PdfColor;
-  gradient?: Gradient;
+  gradient?: PdfGradient;
   border?: Border;
   radius: number;
 }

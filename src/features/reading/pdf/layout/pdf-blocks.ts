@@ -67,7 +67,7 @@ export interface Border {
   sides?: readonly ('top' | 'bottom')[];
 }
 
-export interface Gradient {
+export interface PdfGradient {
   from: PdfColor;
   to: PdfColor;
   /** Left to right, or top-left to bottom-right corner. */
@@ -90,7 +90,7 @@ export interface BoxBlock extends Margins {
   height?: number;
   padding: Insets;
   fill?: PdfColor;
-  gradient?: Gradient;
+  gradient?: PdfGradient;
   border?: Border;
   radius: number;
   rule?: SideRule;

@@ -30,7 +30,7 @@ import {
 
 import type { PdfColor } from '../pdf-colors';
 import { fontRuns, type GlyphCoverage } from './font-runs';
-import type { Gradient, PdfFontKey, PdfImageSource } from './pdf-blocks';
+import type { PdfFontKey, PdfGradient, PdfImageSource } from './pdf-blocks';
 import type { Painter, RectPaint, TextRun } from './painter';
 
 /** How far the control points of a quarter circle stand from its ends, per unit of radius. */
@@ -196,7 +196,7 @@ export class PdfLibPainter implements Painter {
   /** An axial shading clipped to the path: the PDF's own smooth gradient. */
   private gradient(
     path: PDFOperator[],
-    gradient: Gradient,
+    gradient: PdfGradient,
     x: number,
     y: number,
     w: number,

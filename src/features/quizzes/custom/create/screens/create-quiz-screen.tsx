@@ -17,7 +17,7 @@ import { startTexts as texts } from '../create-texts';
 import { NotEnoughMcqsView } from '../parts/not-enough-mcqs-view';
 import { ProOnlyView } from '../parts/pro-only-view';
 import { QuotaCard } from '../parts/quota-card';
-import { SubjectTile } from '../parts/subject-tile';
+import { QuizSubjectTile } from '../parts/quiz-subject-tile';
 
 interface Loaded {
   status: JsonMap;
@@ -84,7 +84,7 @@ function Subjects({ status, subjects, reload }: Loaded & { reload: () => void })
             <Text style={[styles.hint, { color: theme.colors.onSurfaceVariant }]}>{item.text}</Text>
           );
         }
-        return <SubjectTile subject={item.subject} minimum={minimum} />;
+        return <QuizSubjectTile subject={item.subject} minimum={minimum} />;
       }}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}

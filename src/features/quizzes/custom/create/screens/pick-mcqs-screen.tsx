@@ -21,7 +21,7 @@ import type { QuizDraft } from '../quiz-draft';
 import { askRandomCount } from '../parts/random-count-sheet';
 
 /** How long the search waits after the last keystroke. */
-export const searchDelayMs = 450;
+const searchDelayMs = 450;
 
 export interface PickMcqsScreenProps {
   subjectId: number;

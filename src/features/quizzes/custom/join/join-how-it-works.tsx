@@ -7,7 +7,7 @@ import { customKind } from '../../quiz-kind';
 import { joinSteps, joinTexts } from './join-texts';
 
 /** The join screen's card of the three steps from an ID to a result. */
-export function HowItWorks() {
+export function JoinHowItWorks() {
   const theme = useAppTheme();
   const components = useComponentStyles();
   const muted = theme.colors.onSurfaceVariant;

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useWheelZoom } from './zoom-view-wheel';
 
-export interface ZoomViewProps {
+export interface GestureZoomViewProps {
   /** The largest zoom; the smallest is the view's own size. */
   maxScale: number;
   children: ReactNode;
@@ -87,7 +87,7 @@ export class Zoom {
  * A pinch-zoomable view. It pans only while zoomed in: at its own size a one-finger swipe is
  * left to what holds it (a pager).
  */
-export function ZoomView({ maxScale, children }: ZoomViewProps) {
+export function GestureZoomView({ maxScale, children }: GestureZoomViewProps) {
   const [zoomed, setZoomed] = useState(false);
   const [zoom] = useState(() => new Zoom(maxScale, setZoomed));
   const view = useRef<View>(null);

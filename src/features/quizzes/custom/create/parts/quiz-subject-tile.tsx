@@ -15,7 +15,7 @@ import { ThinBar } from './mcq-progress';
 import { showNotEnough } from './not-enough-sheet';
 
 /** One subject to make a quiz from; one still waiting for MCQs says how far it is. */
-export function SubjectTile({ subject, minimum }: { subject: JsonMap; minimum: number }) {
+export function QuizSubjectTile({ subject, minimum }: { subject: JsonMap; minimum: number }) {
   const theme = useAppTheme();
   const ready = asBool(subject.eligible);
   const count = asInt(subject.mcq_count);

@@ -5,7 +5,7 @@ import { GradientSchemes } from '../../../core/theme';
 import { SchemeGradient } from '../../../widgets/common';
 
 /** A numbered step of the form: the number in a small dark-green disc, then the title. */
-export function StepTitle({ step, title }: { step: number; title: string }) {
+export function FeedbackStepTitle({ step, title }: { step: number; title: string }) {
   return (
     <View style={styles.row}>
       <SchemeGradient scheme={GradientSchemes.deepGreen} style={styles.disc}>
