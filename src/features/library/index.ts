@@ -14,7 +14,6 @@ export {
   showFilterSheet,
   SubjectCard,
   useFileDownload,
-  useLoad,
   useSubjectName,
   type DownloadFileOptions,
   type FileCardProps,
@@ -26,7 +25,6 @@ export {
   type FilterChoice,
   type FilterSheetOptions,
   type HeaderPillProps,
-  type Load,
   type RefreshListProps,
   type SubjectCardProps,
 } from './files';

@@ -8,6 +8,7 @@ export type LoadPhase<T> =
  */
 export class AsyncLoad<T> {
   private current: LoadPhase<T> = { kind: 'loading' };
+  private kept: T | undefined;
   private generation = 0;
   private started = false;
   private readonly listeners = new Set<() => void>();
@@ -27,6 +28,11 @@ export class AsyncLoad<T> {
   };
 
   snapshot = (): LoadPhase<T> => this.current;
+
+  /** The data of the newest load that succeeded; it changes only with the phase. */
+  get latest(): T | undefined {
+    return this.kept;
+  }
 
   /** Runs the first load; later calls do nothing. */
   start(): void {
@@ -50,6 +56,7 @@ export class AsyncLoad<T> {
 
   private set(phase: LoadPhase<T>): void {
     this.current = phase;
+    if (phase.kind === 'done') this.kept = phase.data;
     this.listeners.forEach((listener) => listener());
   }
 }
