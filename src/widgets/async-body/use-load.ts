@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useStore } from '../../core/use-store';
 import { AsyncLoad, type LoadPhase } from './async-load';
 
 /** Loads again; completes when the new load has ended, whether it succeeded or not. */
@@ -20,7 +21,7 @@ export interface Load<T> {
  */
 export function useLoad<T>(load: () => Promise<T>): Load<T> {
   const [loader] = useState(() => new AsyncLoad(load));
-  const phase = useSyncExternalStore(loader.subscribe, loader.snapshot, loader.snapshot);
+  const phase = useStore(loader, loader.snapshot);
   useEffect(() => {
     loader.setLoad(load);
   }, [loader, load]);
