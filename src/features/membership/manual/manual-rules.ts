@@ -1,6 +1,7 @@
 import type { IconName } from '../../../core/icons';
 import { asMap, asText, type JsonMap } from '../../../core/json';
 import { StatusColors } from '../../../core/theme';
+import { checkoutTexts } from '../membership-texts';
 import { manualTexts } from './manual-texts';
 
 /** What the proof form holds when the member confirms. */
@@ -93,4 +94,16 @@ export function whatOf(record: JsonMap): string {
 export function proofOf(record: JsonMap): JsonMap | undefined {
   const proof = asMap(record.proof);
   return Object.keys(proof).length > 0 ? proof : undefined;
+}
+
+/**
+ * What the payment screen says of an order in a state it has no view of: the order's own
+ * reason, else its status in words; a status the app does not know reads as not completed.
+ */
+export function otherStatusText(record: JsonMap): string {
+  const reason = asText(record.failure_reason);
+  if (reason !== '') return reason;
+  const status = asText(record.status);
+  const { label } = statusOf(record);
+  return label !== status ? manualTexts.otherText(label) : checkoutTexts.notCompleted;
 }
