@@ -106,6 +106,27 @@ function restrictedImports({ host = true, icons = true, gradients = true } = {})
   ];
 }
 
+// A label worked out while the module loads keeps the language of that moment.
+const trAtLoad = {
+  selector:
+    'CallExpression[callee.name=/^tr(In|Key)?$/]:not(:function CallExpression, PropertyDefinition CallExpression)',
+  message: 'Call tr() where the text is shown, not while the module loads.',
+};
+
+// Stores stand on the one observable base (core/observable) and views read them through the one
+// useStore hook (core/use-store): no listener set of a store's own, no useSyncExternalStore.
+const storeSyntax = [
+  {
+    selector: "ImportSpecifier[imported.name='useSyncExternalStore']",
+    message: 'Read a store with useStore from core/use-store.',
+  },
+  {
+    selector: "NewExpression[callee.name='Set'] > TSTypeParameterInstantiation > TSFunctionType",
+    message: 'A store extends Observable from core/observable instead of keeping listeners.',
+  },
+];
+const storeBase = ['src/core/observable.ts', 'src/core/use-store.ts'];
+
 const tests = [
   'src/**/*.test.ts',
   'src/**/*.test.tsx',
@@ -124,15 +145,7 @@ module.exports = [
         'error',
         { zones: [...layerZones, ...areaZones, registryZone] },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          // A label worked out while the module loads keeps the language of that moment.
-          selector:
-            'CallExpression[callee.name=/^tr(In|Key)?$/]:not(:function CallExpression, PropertyDefinition CallExpression)',
-          message: 'Call tr() where the text is shown, not while the module loads.',
-        },
-      ],
+      'no-restricted-syntax': ['error', trAtLoad, ...storeSyntax],
     },
   },
   {
@@ -146,6 +159,11 @@ module.exports = [
   {
     files: ['src/widgets/common/gradient.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ gradients: false }) },
+  },
+  {
+    // The base itself, and the fakes of tests, which stand in for stores of other shapes.
+    files: [...storeBase, ...tests, ...testSupport],
+    rules: { 'no-restricted-syntax': ['error', trAtLoad] },
   },
   {
     // Tests look at host modules and the icon font through their stand-ins, and may read the

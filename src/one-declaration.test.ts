@@ -12,8 +12,7 @@ const root = __dirname;
  * declared once again must leave it.
  */
 const stillTwice = new Set<string>([
-  // Two load hooks (library files, e-paper parts) and two count hooks (home, referral).
-  'useLoad',
+  // Two count hooks (home's unread count, referral's count-up).
   'useCount',
 ]);
 

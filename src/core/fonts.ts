@@ -6,9 +6,11 @@ import { Lora_400Regular_Italic } from '@expo-google-fonts/lora/400Regular_Itali
 import { Lora_700Bold } from '@expo-google-fonts/lora/700Bold';
 import { NotoNastaliqUrdu_400Regular } from '@expo-google-fonts/noto-nastaliq-urdu/400Regular';
 import * as Font from 'expo-font';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { declareOnDemandFont } from '../platform/on-demand-font';
+import { Observable } from './observable';
+import { useStore } from './use-store';
 
 /** The font families the app loads, by the names text styles use. */
 export const FontFamily = {
@@ -50,11 +52,11 @@ export type FontStatus = 'pending' | 'ready' | 'failed';
 
 const statuses = new Map<FontFamilyName, FontStatus>();
 const inFlight = new Map<FontFamilyName, Promise<void>>();
-const listeners = new Set<() => void>();
+const changes = new Observable();
 
 function setStatus(family: FontFamilyName, status: FontStatus): void {
   statuses.set(family, status);
-  listeners.forEach((l) => l());
+  changes.notify();
 }
 
 /** Loads one family; a family that is ready, or loading, is not loaded again. Never rejects. */
@@ -101,16 +103,9 @@ export function fontsReady(family?: FontFamilyName): boolean {
   return fontStatus(family) === 'ready';
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 /** Follows `fontStatus`, for a screen that waits for a family and falls back when it failed. */
 export function useFontStatus(family?: FontFamilyName): FontStatus {
-  return useSyncExternalStore(subscribe, () => fontStatus(family));
+  return useStore(changes, () => fontStatus(family));
 }
 
 export function useFontsReady(family?: FontFamilyName): boolean {

@@ -27,13 +27,12 @@ import {
   walletOn,
   type Announcement,
 } from './session-config';
-import { SessionNotifier } from './session-notifier';
+import { Observable } from './observable';
 import { SessionStatus } from './session-status';
 
 export { SessionStatus } from './session-status';
 export { deviceName, logoutReasons } from './session-account';
 export type { Announcement } from './session-config';
-export type { SessionListener } from './session-notifier';
 
 export type ThemeMode = 'light' | 'dark';
 /** Resolves once the given time has passed; the splash minimum runs on it. */
@@ -58,7 +57,7 @@ const realTimer: SplashTimer = (ms) => new Promise((done) => setTimeout(done, ms
  * the language and the theme mode. Listeners hear of every change; only the session changes
  * the status.
  */
-export class Session extends SessionNotifier {
+export class Session extends Observable {
   private static instance: Session | undefined;
 
   static get I(): Session {

@@ -1,11 +1,9 @@
-import { useSyncExternalStore } from 'react';
-
 import { Session } from './session';
+import { useStore } from './use-store';
 
 /** The session, re-rendering the caller on every notification. */
 export function useSession(): Session {
   const session = Session.I;
-  const snapshot = () => session.version;
-  useSyncExternalStore(session.subscribe, snapshot, snapshot);
+  useStore(session, () => session.version);
   return session;
 }

@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
+
+import { Observable } from '../core/observable';
+import { useStore } from '../core/use-store';
 
 /**
  * The platform's setting that asks apps to switch animations off. It is read once
@@ -9,12 +11,12 @@ import { AccessibilityInfo } from 'react-native';
 let current = false;
 let watching = false;
 let changedBeforeAnswer = false;
-const listeners = new Set<() => void>();
+const changes = new Observable();
 
 function update(value: boolean): void {
   if (value === current) return;
   current = value;
-  listeners.forEach((l) => l());
+  changes.notify();
 }
 
 function watch(): void {
@@ -39,15 +41,14 @@ export function reduceMotion(): boolean {
   return current;
 }
 
-function subscribe(listener: () => void): () => void {
-  watch();
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const setting = {
+  subscribe: (listener: () => void): (() => void) => {
+    watch();
+    return changes.subscribe(listener);
+  },
+};
 
 /** The setting, re-rendering the caller when it changes. */
 export function useReduceMotion(): boolean {
-  return useSyncExternalStore(subscribe, reduceMotion);
+  return useStore(setting, reduceMotion);
 }

@@ -1,3 +1,5 @@
+import { Observable } from '../core/observable';
+
 /** What the page in a scripted web view tells its owner. */
 export interface ScriptWebEvents {
   message(text: string): void;
@@ -20,11 +22,10 @@ export interface ShownAddress {
  * A web view driven from code: its owner loads addresses, runs scripts and hears the page's
  * messages, finished loads and navigations; the view on screen binds to it.
  */
-export class ScriptWebPage {
+export class ScriptWebPage extends Observable {
   private events: ScriptWebEvents | undefined;
   private runner: ScriptRunner | undefined;
   private shown: ShownAddress = { url: 'about:blank', revision: 0 };
-  private readonly listeners = new Set<() => void>();
 
   listen(events: ScriptWebEvents): void {
     this.events = events;
@@ -32,7 +33,7 @@ export class ScriptWebPage {
 
   load(url: string): void {
     this.shown = { url, revision: this.shown.revision + 1 };
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 
   run(script: string): void {
@@ -41,13 +42,6 @@ export class ScriptWebPage {
   }
 
   // For the view on screen.
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   readonly snapshot = (): ShownAddress => this.shown;
 

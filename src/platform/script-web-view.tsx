@@ -1,7 +1,8 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { useStore } from '../core/use-store';
 import type { ScriptRunner, ScriptWebPage } from './script-web-page';
 
 export { ScriptWebPage } from './script-web-page';
@@ -12,7 +13,7 @@ export { ScriptWebPage } from './script-web-page';
  * no new windows, and after each finished load the owner may run its script.
  */
 export function ScriptWebView({ page }: { page: ScriptWebPage }) {
-  const shown = useSyncExternalStore(page.subscribe, page.snapshot, page.snapshot);
+  const shown = useStore(page, page.snapshot);
   const attach = useCallback((view: ScriptRunner | null) => page.attach(view), [page]);
   return (
     <WebView

@@ -1,5 +1,6 @@
 import { isApiException } from '../../core/api-exception';
 import { isMap, type JsonMap } from '../../core/json';
+import { Observable } from '../../core/observable';
 import { sendReferralCheck } from './auth-api';
 import { authTexts } from './auth-texts';
 
@@ -28,27 +29,21 @@ const closed: ReferralState = { open: false, checking: false };
  * makes the answers still on their way stale, so only the answer for the code now in the field,
  * from the latest check, is ever applied.
  */
-export class ReferralCheck {
+export class ReferralCheck extends Observable {
   private current: ReferralState = closed;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private seq = 0;
   private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly send: ReferralSender = sendReferralCheck,
     private readonly delayMs = referralDelayMs,
-  ) {}
+  ) {
+    super();
+  }
 
   get state(): ReferralState {
     return this.current;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
   }
 
   /** Shows the field in place of the link. */
@@ -100,7 +95,7 @@ export class ReferralCheck {
   dispose(): void {
     this.disposed = true;
     this.cancelTimer();
-    this.listeners.clear();
+    this.forgetListeners();
   }
 
   private cancelTimer(): void {
@@ -111,6 +106,6 @@ export class ReferralCheck {
   private set(next: ReferralState): void {
     if (this.disposed) return;
     this.current = next;
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 }

@@ -1,3 +1,4 @@
+import { Observable } from '../../core/observable';
 import { preferences, type PreferenceStore } from '../../platform/preferences';
 
 const seenKey = 'help_seen';
@@ -10,8 +11,6 @@ export interface HelpProgressSnapshot {
   readonly seen: ReadonlySet<string>;
   readonly welcomeClosed: boolean;
 }
-
-type Listener = () => void;
 
 function readSeenList(raw: string | null): string[] {
   if (raw === null) return [];
@@ -27,7 +26,7 @@ function readSeenList(raw: string | null): string[] {
  * The marks belong to the device, not the account, and survive sign-out. Marks made before the
  * stored progress has been read are kept and merged with it.
  */
-export class HelpProgress {
+export class HelpProgress extends Observable {
   private static instance: HelpProgress | undefined;
 
   static get I(): HelpProgress {
@@ -36,10 +35,11 @@ export class HelpProgress {
   }
 
   private loading: Promise<void> | undefined;
-  private readonly listeners = new Set<Listener>();
   private snapshot: HelpProgressSnapshot = { loaded: false, seen: new Set(), welcomeClosed: false };
 
-  constructor(private readonly store: PreferenceStore = preferences) {}
+  constructor(private readonly store: PreferenceStore = preferences) {
+    super();
+  }
 
   get loaded(): boolean {
     return this.snapshot.loaded;
@@ -81,14 +81,6 @@ export class HelpProgress {
     this.writeWelcomeClosed();
   }
 
-  /** For `useSyncExternalStore`: the listener is told after every change. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   /** For `useSyncExternalStore`: a new object after every change, the same one in between. */
   readonly getSnapshot = (): HelpProgressSnapshot => this.snapshot;
 
@@ -113,10 +105,6 @@ export class HelpProgress {
   private update(change: Partial<Omit<HelpProgressSnapshot, 'loaded'>>): void {
     this.snapshot = { ...this.snapshot, ...change };
     this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 
   private writeSeen(): void {

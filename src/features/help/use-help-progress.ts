@@ -1,5 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
+import { useStore } from '../../core/use-store';
 import { HelpProgress, type HelpProgressSnapshot } from './help-progress';
 
 /**
@@ -12,5 +13,5 @@ export function useHelpProgress(options: { load?: boolean } = {}): HelpProgressS
   useEffect(() => {
     if (load) void progress.ensureLoaded();
   }, [load, progress]);
-  return useSyncExternalStore(progress.subscribe, progress.getSnapshot, progress.getSnapshot);
+  return useStore(progress, progress.getSnapshot);
 }

@@ -9,7 +9,6 @@ export {
   RefreshList,
   showFilterSheet,
   SubjectCard,
-  useLoad,
   useSubjectName,
   type DownloadFileOptions,
   type FilePageProps,
@@ -18,7 +17,6 @@ export {
   type FilterChoice,
   type FilterSheetOptions,
   type HeaderPillProps,
-  type Load,
   type RefreshListProps,
   type SubjectCardProps,
 } from './files';

@@ -1,4 +1,5 @@
 import { newIdempotencyKey } from '../../core/api';
+import { Observable } from '../../core/observable';
 import type { CheckoutRequest } from './checkout-request';
 import {
   isReturnAddress,
@@ -37,9 +38,8 @@ export type CheckoutStop =
  * status checks until the payment is paid, failed or no longer waited for. Every answer that
  * comes after the end (or after the screen closed) changes nothing.
  */
-export class CheckoutRun {
+export class CheckoutRun extends Observable {
   private view: CheckoutView;
-  private readonly listeners = new Set<() => void>();
   private basketId = '';
   private returnPrefix = '';
   private payUrl = '';
@@ -58,17 +58,11 @@ export class CheckoutRun {
     /** The purchase could not start: the screen says why and closes with false. */
     private readonly onStop: (stop: CheckoutStop) => void,
   ) {
+    super();
     this.view = request
       ? { stage: 'creating', paidAtOnce: false }
       : { stage: 'failed', failureReason: checkoutTexts.noRequest, paidAtOnce: false };
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   readonly snapshot = (): CheckoutView => this.view;
 
@@ -114,7 +108,7 @@ export class CheckoutRun {
 
   private set(view: CheckoutView): void {
     this.view = view;
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 
   private get final(): boolean {

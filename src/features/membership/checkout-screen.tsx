@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { useBackGuard } from '../../core/back-guard';
 import { nav } from '../../core/navigation';
 import { placePath } from '../../core/shared-places';
 import { useAppTheme } from '../../core/theme';
+import { useStore } from '../../core/use-store';
 import { PaymentWebView } from '../../platform/payment-web-view';
 import { paperIcon } from '../../widgets/common';
 import { handleError, showSnack } from '../../widgets/sheets';
@@ -45,7 +46,7 @@ export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
         close(false);
       }),
   );
-  const view = useSyncExternalStore(run.subscribe, run.snapshot, run.snapshot);
+  const view = useStore(run, run.snapshot);
   const paid = view.stage === 'paid';
   const leave = useLeave();
 

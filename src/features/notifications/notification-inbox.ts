@@ -1,4 +1,5 @@
 import { textForm, type JsonMap } from '../../core/json';
+import { Observable } from '../../core/observable';
 import { runAction } from '../../widgets/sheets';
 import type { NotificationsApi } from './notifications-api';
 
@@ -23,25 +24,21 @@ export function notificationId(item: JsonMap): string | undefined {
  * The inbox's state: the filter, the unread count and the rows marked read. Marks show at once
  * and are taken back when the backend refuses them; answers after `close()` change nothing.
  */
-export class NotificationInbox {
+export class NotificationInbox extends Observable {
   private state: InboxSnapshot = {
     unreadOnly: false,
     reloadKey: 0,
     unread: undefined,
     readIds: new Set(),
   };
-  private readonly listeners = new Set<() => void>();
   private open = true;
 
   constructor(
     private readonly api: NotificationsApi,
     private readonly allMarkedText: string,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  ) {
+    super();
+  }
 
   snapshot = (): InboxSnapshot => this.state;
 
@@ -57,7 +54,7 @@ export class NotificationInbox {
 
   private set(change: Partial<InboxSnapshot>): void {
     this.state = { ...this.state, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   /** Reads the count again; a failure keeps the count as it was. */

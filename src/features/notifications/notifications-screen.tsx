@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '../../core/json';
@@ -7,6 +7,7 @@ import { SessionStatus } from '../../core/session';
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
+import { useStore } from '../../core/use-store';
 import { PagedList } from '../../widgets/paged-list';
 import { ScreenTopBar } from '../../widgets/top-bar';
 import { HelpButton } from '../help';
@@ -29,7 +30,7 @@ export function NotificationsScreen() {
   const guest = useSession().status === SessionStatus.guest;
   const [api] = useState(() => new NotificationsApi());
   const [inbox] = useState(() => new NotificationInbox(api, tr('all_marked_read')));
-  const state = useSyncExternalStore(inbox.subscribe, inbox.snapshot, inbox.snapshot);
+  const state = useStore(inbox, inbox.snapshot);
 
   useEffect(() => {
     void inbox.loadCount();

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../core/json';
+import { Observable } from '../../core/observable';
 import { AsyncLoad, type LoadPhase } from '../../widgets/async-body';
 
 /** The shown load, and the list the header keeps: the last loaded one while a reload runs. */
@@ -9,12 +10,12 @@ export interface PaperListState {
 }
 
 /** One paper list's load, keeping the last loaded list for the header while a new one runs. */
-export class PaperListLoad {
+export class PaperListLoad extends Observable {
   private readonly loader: AsyncLoad<JsonMap[]>;
   private current: PaperListState;
-  private readonly listeners = new Set<() => void>();
 
   constructor(load: () => Promise<JsonMap[]>) {
+    super();
     this.loader = new AsyncLoad(load);
     this.current = { phase: this.loader.snapshot(), kept: undefined };
     this.loader.subscribe(() => {
@@ -26,16 +27,9 @@ export class PaperListLoad {
             ? undefined
             : this.current.kept;
       this.current = { phase, kept };
-      this.listeners.forEach((listener) => listener());
+      this.notify();
     });
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   snapshot = (): PaperListState => this.current;
 

@@ -1,5 +1,6 @@
 import { ApiCode, isApiException, type ApiException } from '../../core/api-exception';
 import type { JsonMap } from '../../core/json';
+import { Observable } from '../../core/observable';
 import type { AppPresence } from '../../platform/app-lifecycle';
 import type { JournalPort } from './attempt-journal';
 import { AttemptSaves } from './attempt-saves';
@@ -116,7 +117,7 @@ function endsAttempt(error: unknown): boolean {
  * once when the connection or the app comes back. At 00:00 the choices stop and the journal is
  * submitted until the server decides. Leaves that could not be reported are reported later.
  */
-export class QuizAttempt {
+export class QuizAttempt extends Observable {
   private started = false;
   private disposed = false;
   private finished = false;
@@ -131,10 +132,10 @@ export class QuizAttempt {
   private stops: (() => void)[] = [];
   private readonly dialogs = new Set<DialogHandle<unknown>>();
   private readonly marked = new Set<string>();
-  private readonly listeners = new Set<() => void>();
   private view: AttemptView = startingView;
 
   constructor(private readonly deps: AttemptDeps) {
+    super();
     this.saves = new AttemptSaves({
       backend: deps.backend,
       journal: deps.journal,
@@ -153,13 +154,6 @@ export class QuizAttempt {
   }
 
   // --- reading -------------------------------------------------------------------------------
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   readonly snapshot = (): AttemptView => this.view;
 
@@ -199,7 +193,7 @@ export class QuizAttempt {
     this.deps.secure.off();
     this.stopTimers();
     this.closeDialogs();
-    this.listeners.clear();
+    this.forgetListeners();
   }
 
   // --- operations the screen calls -----------------------------------------------------------
@@ -482,6 +476,6 @@ export class QuizAttempt {
     }).length;
     const unsaved = next.phase === 'playing' && this.saves.unsent;
     this.view = { ...next, chosen, marked: new Set(this.marked), answered, unsaved };
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 }

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useBackGuard } from '../../core/back-guard';
 import { SecureScreen } from '../../core/secure-screen';
 import { Session } from '../../core/session';
+import { useStore } from '../../core/use-store';
 import { onAppPresence } from '../../platform/app-lifecycle';
 import { onConnectivity } from '../../platform/connectivity';
 import { askBeforeLeavingPage, onPageExit } from '../../platform/page-exit';
@@ -11,7 +12,6 @@ import { playerUi } from './player-ui';
 import { QuizAttempt, startingView, type AttemptUi, type AttemptView } from './quiz-attempt';
 import { attemptBackend } from './quizzes-api';
 
-const noSubscription = () => () => undefined;
 const starting = () => startingView;
 
 /** The places of a player: its backend path, its own app path and its result's. */
@@ -34,7 +34,7 @@ export function useQuizAttempt({ base, playerPath, resultPath }: PlayerPlaces): 
 } {
   const [attempt, setAttempt] = useState<QuizAttempt | undefined>(undefined);
   const snapshot = attempt?.snapshot ?? starting;
-  const view = useSyncExternalStore(attempt?.subscribe ?? noSubscription, snapshot, snapshot);
+  const view = useStore(attempt, snapshot);
   const guard = useBackGuard({
     hold: view.phase === 'playing',
     onBack: (leave) => void attempt?.leave(leave),

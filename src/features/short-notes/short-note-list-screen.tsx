@@ -1,9 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fmtDate } from '../../core/format';
 import { textForm, type JsonMap } from '../../core/json';
 import { tr } from '../../core/texts';
+import { useStore } from '../../core/use-store';
 import { EmptyView, PhaseBody } from '../../widgets/async-body';
 import { useMounted } from '../../widgets/sheets';
 import { HelpButton } from '../help';
@@ -39,7 +40,7 @@ export function ShortNoteListScreen({ subjectId, name }: ShortNoteListScreenProp
   const [pages] = useState(
     () => new ShortNotePages((order, page) => fetchNotesPage(subjectId, order, page)),
   );
-  const state = useSyncExternalStore(pages.subscribe, pages.snapshot, pages.snapshot);
+  const state = useStore(pages, pages.snapshot);
   useEffect(() => pages.start(), [pages]);
 
   const { order, page, total, phase } = state;

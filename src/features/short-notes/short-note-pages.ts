@@ -1,4 +1,5 @@
 import { asMaps, countOf, type JsonMap } from '../../core/json';
+import { Observable } from '../../core/observable';
 import { notesPageSize } from './short-notes-api';
 import type { NoteOrder } from './short-notes-texts';
 
@@ -30,13 +31,13 @@ export function pagesOf(total: number): number {
  * back after a newer load began is dropped, so a slow earlier page can neither overwrite the
  * total nor move the screen to its own last page.
  */
-export class ShortNotePages {
+export class ShortNotePages extends Observable {
   private current: NotesState;
   private generation = 0;
   private started = false;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly fetch: NotesFetch) {
+    super();
     this.current = { order: 'latest', page: 1, total: 0, phase: { kind: 'loading' } };
   }
 
@@ -47,13 +48,6 @@ export class ShortNotePages {
   get pages(): number {
     return pagesOf(this.current.total);
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   snapshot = (): NotesState => this.current;
 
@@ -104,6 +98,6 @@ export class ShortNotePages {
 
   private set(change: Partial<NotesState>): void {
     this.current = { ...this.current, ...change };
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 }

@@ -1,11 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { AsyncLoad } from './async-load';
 import { ErrorView } from './error-view';
 import { LoadingView } from './loading-view';
-
-/** Loads again; completes when the new load has ended, whether it succeeded or not. */
-export type Reload = () => Promise<void>;
+import { useLoad, type Reload } from './use-load';
 
 export interface AsyncBodyProps<T> {
   /** Started once when the body first shows, and again on each reload. */
@@ -24,18 +21,11 @@ export interface AsyncBodyProps<T> {
  * in place of the content; only the newest load's outcome is shown.
  */
 export function AsyncBody<T>({ load, builder, frame = (view) => view }: AsyncBodyProps<T>) {
-  const [loader] = useState(() => new AsyncLoad(load));
-  const phase = useSyncExternalStore(loader.subscribe, loader.snapshot, loader.snapshot);
-
-  useEffect(() => {
-    loader.setLoad(load);
-  }, [loader, load]);
-
-  useEffect(() => loader.start(), [loader]);
+  const { phase, reload } = useLoad(load);
 
   if (phase.kind === 'loading') return <>{frame(<LoadingView />)}</>;
   if (phase.kind === 'failed') {
-    return <>{frame(<ErrorView error={phase.error} onRetry={() => void loader.reload()} />)}</>;
+    return <>{frame(<ErrorView error={phase.error} onRetry={() => void reload()} />)}</>;
   }
-  return <>{builder(phase.data, loader.reload)}</>;
+  return <>{builder(phase.data, reload)}</>;
 }

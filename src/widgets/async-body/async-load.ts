@@ -1,3 +1,5 @@
+import { Observable } from '../../core/observable';
+
 /** Where one load stands. */
 export type LoadPhase<T> =
   { kind: 'loading' } | { kind: 'failed'; error: unknown } | { kind: 'done'; data: T };
@@ -6,27 +8,27 @@ export type LoadPhase<T> =
  * One piece of data loaded by a function: started once, loaded again on demand. Each load
  * carries a generation, so only the newest load's outcome is kept.
  */
-export class AsyncLoad<T> {
+export class AsyncLoad<T> extends Observable {
   private current: LoadPhase<T> = { kind: 'loading' };
+  private kept: T | undefined;
   private generation = 0;
   private started = false;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private load: () => Promise<T>) {}
+  constructor(private load: () => Promise<T>) {
+    super();
+  }
 
   /** The latest load function wins; a parent may hand a new one on every render. */
   setLoad(load: () => Promise<T>): void {
     this.load = load;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   snapshot = (): LoadPhase<T> => this.current;
+
+  /** The data of the newest load that succeeded; it changes only with the phase. */
+  get latest(): T | undefined {
+    return this.kept;
+  }
 
   /** Runs the first load; later calls do nothing. */
   start(): void {
@@ -50,6 +52,7 @@ export class AsyncLoad<T> {
 
   private set(phase: LoadPhase<T>): void {
     this.current = phase;
-    this.listeners.forEach((listener) => listener());
+    if (phase.kind === 'done') this.kept = phase.data;
+    this.notify();
   }
 }

@@ -1,4 +1,4 @@
-export { AsyncBody, type AsyncBodyProps, type Reload } from './async-body';
+export { AsyncBody, type AsyncBodyProps } from './async-body';
 export { EmptyView, type EmptyViewProps } from './empty-view';
 export { errorOutcome, type ErrorOutcome } from './error-outcome';
 export {
@@ -13,3 +13,4 @@ export { LoadingView, loadingLabel } from './loading-view';
 export { LockedView, type LockedViewProps } from './locked-view';
 export { PhaseBody, type LoadingPhase, type PhaseBodyProps } from './phase-body';
 export { AsyncLoad, type LoadPhase } from './async-load';
+export { useLoad, type Load, type Reload } from './use-load';

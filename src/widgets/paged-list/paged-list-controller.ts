@@ -1,5 +1,6 @@
 import { ApiCode, ApiException } from '../../core/api-exception';
 import { isMap, textForm, type JsonMap } from '../../core/json';
+import { Observable } from '../../core/observable';
 
 /** Items asked for per page. */
 export const pageSize = 20;
@@ -56,13 +57,14 @@ export function readPage(answer: unknown): { total: number; items: JsonMap[] } {
  * generation it was started in; a reset starts a new generation, so an answer that arrives for an
  * older query is dropped and only the new query's items are ever shown.
  */
-export class PagedListController {
+export class PagedListController extends Observable {
   private current: PagedListState = initialState;
   private generation = 0;
   private started = false;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private fetch: PageFetch) {}
+  constructor(private fetch: PageFetch) {
+    super();
+  }
 
   /** The latest fetch function wins; a parent may hand a new one on every render. */
   setFetch(fetch: PageFetch): void {
@@ -81,13 +83,6 @@ export class PagedListController {
     const { page, items, total, exhausted } = this.current;
     return page >= 1 && (exhausted || items.length >= total);
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   snapshot = (): PagedListState => this.current;
 
@@ -161,7 +156,7 @@ export class PagedListController {
 
   private set(change: Partial<PagedListState>): void {
     this.current = { ...this.current, ...change };
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 }
 

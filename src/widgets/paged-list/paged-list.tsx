@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -22,6 +14,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { IconName } from '../../core/icons';
 import type { JsonMap } from '../../core/json';
 import { useAppTheme } from '../../core/theme';
+import { useStore } from '../../core/use-store';
 import { EmptyView, ErrorView } from '../async-body';
 import {
   mergeExtras,
@@ -100,11 +93,7 @@ export function PagedList({
 }: PagedListProps) {
   const theme = useAppTheme();
   const [controller] = useState(() => new PagedListController(fetch));
-  const state = useSyncExternalStore(
-    controller.subscribe,
-    controller.snapshot,
-    controller.snapshot,
-  );
+  const state = useStore(controller, controller.snapshot);
   const [refreshing, setRefreshing] = useState(false);
   const lastKey = useRef(resetKey);
 

@@ -1,5 +1,6 @@
 import { Api } from '../../core/api';
 import { asBool, asInt, asMap } from '../../core/json';
+import { Observable } from '../../core/observable';
 import { lightTap } from '../../platform/haptics';
 
 /** Carries one change to the backend; answers the server's new count, or undefined without one. */
@@ -27,14 +28,13 @@ function stepped(count: number, on: boolean): number {
  * server round behind it: changes are sent one at a time until the server holds what the user
  * chose last; a failed send returns to the last state the server confirmed.
  */
-export class OptimisticToggle {
+export class OptimisticToggle extends Observable {
   private shownValue: boolean;
   private shownCount: number;
   private confirmed: boolean;
   private confirmedCount: number;
   private busy = false;
   private disposed = false;
-  private readonly listeners = new Set<() => void>();
 
   /**
    * `count` and `value` come straight from the item's map ("like_count", "liked_by_me"): the
@@ -45,6 +45,7 @@ export class OptimisticToggle {
     value: unknown,
     private readonly send: ToggleSend,
   ) {
+    super();
     this.shownCount = countOf(count);
     this.confirmedCount = this.shownCount;
     this.shownValue = asBool(value);
@@ -89,13 +90,6 @@ export class OptimisticToggle {
     return this.shownCount;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   /** The user's tap; `onError` receives the failure of the send that this tap starts. */
   toggle(onError: ToggleErrorHandler): void {
     lightTap();
@@ -108,7 +102,7 @@ export class OptimisticToggle {
   /** The owner lets go: a running send still finishes, but nobody is told any more. */
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
+    this.forgetListeners();
   }
 
   private async pump(onError: ToggleErrorHandler): Promise<void> {
@@ -141,8 +135,8 @@ export class OptimisticToggle {
     }
   }
 
-  private notify(): void {
-    if (this.disposed) return;
-    this.listeners.forEach((listener) => listener());
+  /** Once let go, nobody is told any more. */
+  override notify(): void {
+    if (!this.disposed) super.notify();
   }
 }

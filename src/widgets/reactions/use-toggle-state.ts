@@ -1,5 +1,6 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useStore } from '../../core/use-store';
 import type { OptimisticToggle } from './optimistic-toggle';
 
 export interface ToggleState {
@@ -16,5 +17,5 @@ export function useToggleState(toggle: OptimisticToggle): ToggleState {
     last.current = { value: toggle.value, count: toggle.count };
     return last.current;
   }, [toggle]);
-  return useSyncExternalStore(toggle.subscribe, read);
+  return useStore(toggle, read);
 }

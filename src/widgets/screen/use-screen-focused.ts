@@ -1,5 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useContext, useMemo } from 'react';
+
+import { useStore } from '../../core/use-store';
 
 /**
  * Whether the screen this view belongs to is the one on top; outside a navigator (a view shown
@@ -7,17 +9,19 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
  */
 export function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      if (!navigation) return () => undefined;
-      const focus = navigation.addListener('focus', listener);
-      const blur = navigation.addListener('blur', listener);
-      return () => {
-        focus();
-        blur();
-      };
-    },
+  const focus = useMemo(
+    () => ({
+      subscribe: (listener: () => void) => {
+        if (!navigation) return () => undefined;
+        const focused = navigation.addListener('focus', listener);
+        const blurred = navigation.addListener('blur', listener);
+        return () => {
+          focused();
+          blurred();
+        };
+      },
+    }),
     [navigation],
   );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  return useStore(focus, () => navigation?.isFocused() ?? true);
 }

@@ -1,7 +1,8 @@
-import { Fragment, useEffect, useSyncExternalStore } from 'react';
+import { Fragment, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { useStore } from '../../core/use-store';
 import { BottomSheet } from './bottom-sheet';
 import {
   attachHost,
@@ -13,6 +14,8 @@ import {
   type OverlayEntry,
 } from './overlay-store';
 import { SnackBar } from './snack-bar';
+
+const overlayStore = { subscribe: subscribeOverlays };
 
 function SheetEntry({ entry }: { entry: OverlayEntry }) {
   return (
@@ -33,11 +36,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
  * inside the PaperProvider at the root; until it is mounted the helpers show nothing.
  */
 export function OverlayHost() {
-  const { overlays, snack } = useSyncExternalStore(
-    subscribeOverlays,
-    overlaySnapshot,
-    overlaySnapshot,
-  );
+  const { overlays, snack } = useStore(overlayStore, overlaySnapshot);
   const open = overlays.length > 0;
 
   useEffect(() => attachHost(), []);

@@ -1,6 +1,8 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { IconName } from '../../core/icons';
+import { Observable } from '../../core/observable';
+import { useStore } from '../../core/use-store';
 import type { SheetLayout } from './bottom-sheet';
 
 /**
@@ -74,18 +76,15 @@ let state: OverlayState = { overlays: [], snack: undefined };
 let pending: Pending[] = [];
 let hosts = 0;
 let nextId = 1;
-const listeners = new Set<() => void>();
+const changes = new Observable();
 
 function publish(): void {
   state = { ...state, overlays: pending.map((p) => p.entry) };
-  listeners.forEach((listener) => listener());
+  changes.notify();
 }
 
 export function subscribeOverlays(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return changes.subscribe(listener);
 }
 
 export function overlaySnapshot(): OverlayState {
@@ -106,7 +105,7 @@ export function attachHost(): () => void {
     const open = pending;
     pending = [];
     state = { overlays: [], snack: undefined };
-    listeners.forEach((listener) => listener());
+    changes.notify();
     open.forEach((p) => p.settle());
   };
 }
@@ -236,7 +235,7 @@ export function putSnack(snack: Omit<SnackEntry, 'id'>): number | undefined {
   if (!hostMounted()) return undefined;
   const id = nextId++;
   state = { ...state, snack: { ...snack, id } };
-  listeners.forEach((listener) => listener());
+  changes.notify();
   return id;
 }
 
@@ -249,10 +248,10 @@ export function clearCurrentSnack(): void {
 export function clearSnack(id: number): void {
   if (state.snack?.id !== id) return;
   state = { ...state, snack: undefined };
-  listeners.forEach((listener) => listener());
+  changes.notify();
 }
 
 /** Follows whether an overlay is open, for views that behave differently under one. */
 export function useOverlayOpen(): boolean {
-  return useSyncExternalStore(subscribeOverlays, hasOpenOverlay, hasOpenOverlay);
+  return useStore(changes, hasOpenOverlay);
 }

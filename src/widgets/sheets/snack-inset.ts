@@ -1,6 +1,8 @@
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { Observable } from '../../core/observable';
+import { useStore } from '../../core/use-store';
 import { useScreenFocused } from '../screen/use-screen-focused';
 
 /**
@@ -11,13 +13,13 @@ import { useScreenFocused } from '../screen/use-screen-focused';
  */
 const claims = new Map<string, number>();
 let inset = 0;
-const listeners = new Set<() => void>();
+const changes = new Observable();
 
 function update(): void {
   const next = Math.max(0, ...claims.values());
   if (next === inset) return;
   inset = next;
-  listeners.forEach((listener) => listener());
+  changes.notify();
 }
 
 /** Claims `px` of the bottom for `owner`; 0 gives the claim up. */
@@ -28,15 +30,8 @@ export function setSnackInset(owner: string, px: number): void {
   update();
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 export function useSnackInset(): number {
-  return useSyncExternalStore(subscribe, () => inset);
+  return useStore(changes, () => inset);
 }
 
 /**

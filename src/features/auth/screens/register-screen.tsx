@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { Session, SessionStatus } from '../../../core/session';
 import { tr, type TextKey } from '../../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
+import { useStore } from '../../../core/use-store';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { GradientButton, Icon } from '../../../widgets/common';
 import { useMounted } from '../../../widgets/sheets';
@@ -109,10 +110,7 @@ export function RegisterScreen() {
   const [error, setError] = useState<string | undefined>(undefined);
   const [refCode, setRefCode] = useState('');
   const [referral] = useState(() => new ReferralCheck());
-  const refState = useSyncExternalStore(
-    (listener) => referral.subscribe(listener),
-    () => referral.state,
-  );
+  const refState = useStore(referral, () => referral.state);
   const refs = useRef<Partial<Record<RegisterFieldKey, AuthFieldHandle | null>>>({});
   const running = useRef(false);
 

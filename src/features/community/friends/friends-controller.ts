@@ -1,4 +1,5 @@
 import { asMap, asText, textForm, type JsonMap } from '../../../core/json';
+import { Observable } from '../../../core/observable';
 import type { FoundFriend } from './find-friend';
 import {
   accepted,
@@ -38,9 +39,8 @@ export interface FriendsOutcomes {
  * server; a refusal is told and the lists are loaded again, which also drops the changes of
  * actions still on their way. Once the tab has closed nothing changes and nothing is told.
  */
-export class FriendsController {
+export class FriendsController extends Observable {
   private current: FriendsState = { lists: noLists, loaded: false, error: undefined };
-  private readonly listeners = new Set<() => void>();
   private loads = 0;
   private open = false;
 
@@ -58,14 +58,9 @@ export class FriendsController {
       | 'block'
     >,
     private readonly outcomes: FriendsOutcomes,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  ) {
+    super();
+  }
 
   snapshot = (): FriendsState => this.current;
 
@@ -183,6 +178,6 @@ export class FriendsController {
   private set(change: Partial<FriendsState>): void {
     if (!this.open) return;
     this.current = { ...this.current, ...change };
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 }

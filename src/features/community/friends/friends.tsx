@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import type { JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
+import { useStore } from '../../../core/use-store';
 import { ErrorView, LoadingView } from '../../../widgets/async-body';
 import { SectionHeader } from '../../../widgets/common';
 import { confirm, handleError, showSnack } from '../../../widgets/sheets';
@@ -59,11 +60,7 @@ export function Friends() {
   const [controller] = useState(
     () => new FriendsController(api, { done: (text) => showSnack(text), failed: handleError }),
   );
-  const { lists, loaded, error } = useSyncExternalStore(
-    controller.subscribe,
-    controller.snapshot,
-    controller.snapshot,
-  );
+  const { lists, loaded, error } = useStore(controller, controller.snapshot);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {

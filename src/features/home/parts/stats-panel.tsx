@@ -9,9 +9,9 @@ import { tr } from '../../../core/texts';
 import { StatusColors, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { FitText, Icon, tierLabels } from '../../../widgets/common';
+import { useCountUp } from '../../../widgets/motion';
 import { plansPath } from '../../membership';
 import { walletPath } from '../../wallet';
-import { useCountUp } from '../use-count-up';
 
 const sky = '#38B6FF';
 
@@ -86,7 +86,7 @@ export interface StatsPanelProps {
 /** A signed-in user's figures: XP, wallet, plan and target exam. */
 export function StatsPanel({ me, animate }: StatsPanelProps) {
   const session = useSession();
-  const xp = useCountUp(xpOf(me), animate);
+  const xp = useCountUp(xpOf(me), { animate });
   const isPaid = session.isPaid;
   const walletOn = session.walletOn;
   const exam = asText(me.target_exam).trim();

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, NativeModules, Text } from 'react-native';
 
 import { controlReduceMotion, countLoops } from '../../../test-support/motion-control';
+import { useCountUp } from '../../../widgets/motion';
 import { HeroBackdrop } from '../parts/hero-backdrop';
 import { handAngle, WavingHand } from '../parts/waving-hand';
-import { useCountUp } from '../use-count-up';
 
 const setReduceMotion = controlReduceMotion();
 
@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function Xp({ target, animate }: { target: number; animate: boolean }) {
-  return <Text testID="xp">{useCountUp(target, animate)}</Text>;
+  return <Text testID="xp">{useCountUp(target, { animate })}</Text>;
 }
 
 const xp = () => screen.getByTestId('xp');

@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { textForm } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { EmptyView, PhaseBody } from '../../../widgets/async-body';
+import { EmptyView, PhaseBody, useLoad } from '../../../widgets/async-body';
 import { HelpButton } from '../../help';
 import { FilePage } from '../files/file-page';
 import { RefreshList } from '../files/refresh-list';
-import { useLoad } from '../files/use-load';
 import { useSubjectName } from '../files/use-subject-name';
 import { BookTile } from './book-tile';
 import { bookCount, subjectIcon } from './book-rules';

@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { asInt, textForm } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { EmptyView, PhaseBody } from '../../../widgets/async-body';
+import { EmptyView, PhaseBody, useLoad } from '../../../widgets/async-body';
 import { useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
 import { FilePage } from '../files/file-page';
 import { paletteColor } from '../files/file-type-style';
 import { RefreshList } from '../files/refresh-list';
-import { useLoad } from '../files/use-load';
 import { bookCount } from './book-rules';
 import { fetchBookSubjects } from './books-api';
 import { bookTexts } from './books-texts';

@@ -1,4 +1,4 @@
-import { SessionNotifier } from '../../../core/session-notifier';
+import { Observable } from '../../../core/observable';
 import type { DawnWebController } from './dawn-web-controller';
 import { isoOf } from './epaper-dates';
 import type { EpaperHttp } from './epaper-http';
@@ -80,11 +80,10 @@ export const prefetchWorkers = 3;
  * the source changes its state, and it notifies after every change. Overlapping loads are
  * allowed: each raises `generation`, and only the newest may change state.
  */
-export abstract class EpaperSource {
+export abstract class EpaperSource extends Observable {
   /** The newspaper's name, used in texts and file names. */
   abstract readonly name: string;
 
-  private readonly notifier = new SessionNotifier();
   private _disposed = false;
 
   protected _status: EpaperStatus = EpaperStatus.opening;
@@ -152,11 +151,6 @@ export abstract class EpaperSource {
     return this._disposed;
   }
 
-  /** Grows with every notification, for React's external stores. */
-  get version(): number {
-    return this.notifier.version;
-  }
-
   /** The web view the source reads its paper in, which the screen shows while it checks. */
   get web(): DawnWebController | undefined {
     return undefined;
@@ -171,12 +165,9 @@ export abstract class EpaperSource {
     return zipRoot({ name: this.name, edition: this._edition, issue: this._issue });
   }
 
-  /** Adds a listener; the result removes it. */
-  readonly subscribe = (listener: () => void): (() => void) => this.notifier.subscribe(listener);
-
   /** Tells the listeners about a change; silent once disposed. */
   protected _notify(): void {
-    if (!this._disposed) this.notifier.notify();
+    if (!this._disposed) this.notify();
   }
 
   /** The issue of a calendar day. */

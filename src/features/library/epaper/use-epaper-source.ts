@@ -1,10 +1,8 @@
-import { useSyncExternalStore } from 'react';
-
+import { useStore } from '../../../core/use-store';
 import type { EpaperSource } from './epaper-source';
 
 /** The source, re-rendering the caller on every notification. */
 export function useEpaperSource<S extends EpaperSource>(source: S): S {
-  const snapshot = () => source.version;
-  useSyncExternalStore(source.subscribe, snapshot, snapshot);
+  useStore(source, () => source.version);
   return source;
 }

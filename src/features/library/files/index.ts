@@ -18,7 +18,6 @@ export {
 } from './filter-sheet';
 export { badgeLabel, fileTypeStyle, paletteColor, type FileTypeStyle } from './file-type-style';
 export { HeaderPill, type HeaderPillProps } from './header-pill';
-export { useLoad, type Load } from './use-load';
 export { useSubjectName } from './use-subject-name';
 export { RefreshList, type RefreshListProps } from './refresh-list';
 export { SelectableOption, type SelectableOptionProps } from './selectable-option';

@@ -1,4 +1,4 @@
-import { methodPillOf, proofError, statusOf } from './manual-rules';
+import { methodPillOf, otherStatusText, proofError, statusOf } from './manual-rules';
 
 describe('proofError', () => {
   const full = {
@@ -60,5 +60,19 @@ describe('statusOf', () => {
     [undefined, 'Online'],
   ])('the method pill of %s', (method, label) => {
     expect(methodPillOf(method).label).toBe(label);
+  });
+});
+
+describe('otherStatusText', () => {
+  test.each([
+    ['a status with a label', { status: 'refunded' }, 'Status of this order: Refunded.'],
+    [
+      "the order's own reason",
+      { status: 'failed', failure_reason: 'No such transfer.' },
+      'No such transfer.',
+    ],
+    ['a status the app does not know', { status: 'on_hold_x' }, 'Payment was not completed.'],
+  ])('%s', (_name, record, text) => {
+    expect(otherStatusText(record)).toBe(text);
   });
 });

@@ -1,10 +1,11 @@
 import type { IconName } from '../../../core/icons';
 import { asMap, asText, type JsonMap } from '../../../core/json';
 import { StatusColors } from '../../../core/theme';
+import { checkoutTexts } from '../membership-texts';
 import { manualTexts } from './manual-texts';
 
 /** What the proof form holds when the member confirms. */
-export interface ProofForm {
+export interface ProofEntries {
   method: string | undefined;
   detail: string;
   name: string;
@@ -15,7 +16,7 @@ export interface ProofForm {
 }
 
 /** What keeps the proof from being sent: the missing items in one line, or the tick; none. */
-export function proofError(form: ProofForm): string | undefined {
+export function proofError(form: ProofEntries): string | undefined {
   const missing: string[] = [];
   const { missing: m } = manualTexts;
   if (form.method === undefined) missing.push(m.method);
@@ -93,4 +94,16 @@ export function whatOf(record: JsonMap): string {
 export function proofOf(record: JsonMap): JsonMap | undefined {
   const proof = asMap(record.proof);
   return Object.keys(proof).length > 0 ? proof : undefined;
+}
+
+/**
+ * What the payment screen says of an order in a state it has no view of: the order's own
+ * reason, else its status in words; a status the app does not know reads as not completed.
+ */
+export function otherStatusText(record: JsonMap): string {
+  const reason = asText(record.failure_reason);
+  if (reason !== '') return reason;
+  const status = asText(record.status);
+  const { label } = statusOf(record);
+  return label !== status ? manualTexts.otherText(label) : checkoutTexts.notCompleted;
 }

@@ -16,7 +16,7 @@ export const manualTexts = {
   rejectedHelp:
     'If you did send the money, message the admin with your transaction ID. To try again, start the purchase again.',
   otherTitle: (basket: string) => `Order ${basket}`,
-  otherText: (status: string) => `This order is ${status}.`,
+  otherText: (status: string) => `Status of this order: ${status}.`,
   waitingTitle: 'Verifying your payment',
   waitingDefault: 'We are verifying your payment. It may take 2 to 3 hours.',
   waitingNotify: 'You will get a notification as soon as it is approved.',

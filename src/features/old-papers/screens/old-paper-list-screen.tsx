@@ -1,8 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
+import { useStore } from '../../../core/use-store';
 import { EmptyView, PhaseBody } from '../../../widgets/async-body';
 import { useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
@@ -46,7 +47,7 @@ export function OldPaperListScreen({ subjectId, year, name }: OldPaperListScreen
   const mounted = useMounted();
   const bySubject = subjectId !== undefined;
   const [list] = useState(() => new PaperListLoad(() => fetchPapers({ subjectId, year })));
-  const { phase, kept } = useSyncExternalStore(list.subscribe, list.snapshot, list.snapshot);
+  const { phase, kept } = useStore(list, list.snapshot);
   useEffect(() => list.start(), [list]);
   const [filterKey, setFilterKey] = useState<number | undefined>(undefined);
 

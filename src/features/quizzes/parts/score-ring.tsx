@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useReduceMotion } from '../../../platform/reduce-motion';
 import { ProgressRing } from '../../../widgets/common';
-import { Curves } from '../../../widgets/motion/curves';
+import { useCountUp } from '../../../widgets/motion';
 import { fmtScore } from '../quiz-format';
 import { resultTexts } from '../quizzes-texts';
 
@@ -28,30 +26,8 @@ export function ringColor(share: number): string {
 
 /** The percentage as a ring that fills in 1100 ms, its colour following the value as it grows. */
 export function ScoreRing({ percent, score, maxScore }: ScoreRingProps) {
-  const reduce = useReduceMotion();
-  const target = percent / 100;
-  const [filled, setFilled] = useState(0);
   // With reduced motion the ring shows the result at once.
-  const value = reduce ? target : filled;
-
-  useEffect(() => {
-    if (reduce) return;
-    const shown = new Animated.Value(0);
-    const follow = shown.addListener(({ value: v }) => setFilled(v));
-    const fill = Animated.timing(shown, {
-      toValue: target,
-      duration: fillMs,
-      easing: Curves.easeOutCubic,
-      useNativeDriver: false,
-    });
-    fill.start(({ finished }) => {
-      if (finished) setFilled(target);
-    });
-    return () => {
-      fill.stop();
-      shown.removeListener(follow);
-    };
-  }, [target, reduce]);
+  const value = useCountUp(percent / 100, { durationMs: fillMs, whole: false });
 
   const share = Math.min(Math.max(value, 0), 1);
   const percentText = `${Math.round(value * 100)}%`;

@@ -6,9 +6,9 @@ import { SessionStatus } from '../../../core/session-status';
 import { pick } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
-import { EmptyView, ErrorView, LoadingView } from '../../../widgets/async-body';
+import { EmptyView, ErrorView, LoadingView, useLoad } from '../../../widgets/async-body';
 import { ButtonTooltip } from '../../../widgets/screen';
-import { showLockSheet, useMounted } from '../../../widgets/sheets';
+import { showLockSheet } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
 import { McqPager } from './mcq-pager';
@@ -18,6 +18,12 @@ import { StudyAppBar } from './study-app-bar';
 import { loadMcqPage } from './study-api';
 import { pageHeader, type Mcq, type McqPage } from './study-model';
 import { quizStudyTexts } from './study-texts';
+
+/** A page of MCQs with its number. */
+interface ShownPage {
+  page: number;
+  answer: McqPage;
+}
 
 export interface McqPagesScreenProps {
   kindKey: string;
@@ -31,54 +37,34 @@ export function McqPagesScreen({ kindKey, subjectId, name }: McqPagesScreenProps
   const theme = useAppTheme();
   const session = useSession();
   const kind = kindOf(kindKey);
-  const mounted = useMounted();
   const list = useRef<FlatList<Mcq>>(null);
-  const busy = useRef(false);
-  const [page, setPage] = useState(1);
-  const [loading, setLoading] = useState(true);
-  const [answer, setAnswer] = useState<McqPage | undefined>(undefined);
-  const [failure, setFailure] = useState<unknown>(undefined);
+  // The page the next load fetches: the one asked for, or the one shown on a retry.
+  const wanted = useRef(1);
   const [showAll, setShowAll] = useState(false);
   const [choices, setChoices] = useState<Record<string, string>>({});
 
-  /** Fetches page n and shows it; the caller has marked the load as running. */
-  const fetchPage = useCallback(
-    (n: number) => {
-      busy.current = true;
-      const settle = () => {
-        busy.current = false;
-        if (mounted()) setLoading(false);
-      };
-      loadMcqPage(kindKey, subjectId, n).then(
-        (next) => {
-          settle();
-          if (!mounted()) return;
-          setAnswer(next);
-          setPage(n);
-          list.current?.scrollToOffset({ offset: 0, animated: false });
-        },
-        (error: unknown) => {
-          settle();
-          if (mounted()) setFailure(error);
-        },
-      );
-    },
-    [kindKey, subjectId, mounted],
-  );
+  const fetchPage = useCallback(async (): Promise<ShownPage> => {
+    const n = wanted.current;
+    return { page: n, answer: await loadMcqPage(kindKey, subjectId, n) };
+  }, [kindKey, subjectId]);
+  const { phase, latest, reload } = useLoad(fetchPage);
+  const loading = phase.kind === 'loading';
+  const page = latest?.page ?? 1;
+  const answer = latest?.answer;
 
+  // A page that came in is read from its top.
   useEffect(() => {
-    fetchPage(1);
-  }, [fetchPage]);
+    if (latest) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [latest]);
 
   const load = (n: number) => {
-    setLoading(true);
-    setFailure(undefined);
-    fetchPage(n);
+    wanted.current = n;
+    void reload();
   };
 
   const pages = answer?.pages ?? 0;
   const go = (n: number) => {
-    if (n < 1 || n > pages || n === page || busy.current) return;
+    if (n < 1 || n > pages || n === page || loading) return;
     if (n > 1 && session.status === SessionStatus.guest) {
       void showLockSheet(false);
       return;
@@ -123,8 +109,8 @@ export function McqPagesScreen({ kindKey, subjectId, name }: McqPagesScreenProps
         }
       />
       <View style={styles.body}>
-        {failure !== undefined ? (
-          <ErrorView error={failure} onRetry={() => load(page)} />
+        {phase.kind === 'failed' ? (
+          <ErrorView error={phase.error} onRetry={() => load(page)} />
         ) : answer === undefined ? (
           <LoadingView />
         ) : (

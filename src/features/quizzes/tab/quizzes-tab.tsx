@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, IconButton, Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
-import { asBool, type JsonMap } from '../../../core/json';
+import { asBool } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session-status';
 import { tr } from '../../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
+import { useLoad } from '../../../widgets/async-body';
 import { paperIcon, SectionHeader } from '../../../widgets/common';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { useMounted } from '../../../widgets/sheets';
@@ -42,27 +43,13 @@ export function QuizzesTab() {
   const components = useComponentStyles();
   const session = useSession();
   const mounted = useMounted();
-  const [overview, setOverview] = useState<JsonMap | undefined>();
+  // A failed load is dropped: the boxes keep the last overview, or show none.
+  const { latest: overview, reload } = useLoad(loadOverview);
   const [refreshing, setRefreshing] = useState(false);
-
-  const loadCounts = useCallback(
-    () =>
-      loadOverview().then(
-        (answer) => {
-          if (mounted()) setOverview(answer);
-        },
-        () => undefined,
-      ),
-    [mounted],
-  );
-
-  useEffect(() => {
-    void loadCounts();
-  }, [loadCounts]);
 
   const refresh = async () => {
     setRefreshing(true);
-    await loadCounts();
+    await reload();
     if (mounted()) setRefreshing(false);
   };
 

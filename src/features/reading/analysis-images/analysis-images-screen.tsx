@@ -1,9 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
+import { useStore } from '../../../core/use-store';
 import { Icon, IconTile } from '../../../widgets/common';
 import { PagedList } from '../../../widgets/paged-list';
 import { ButtonTooltip } from '../../../widgets/screen';
@@ -27,11 +28,7 @@ export function AnalysisImagesScreen() {
   const mounted = useMounted();
   const [categories] = useState(() => new ImageCategories(() => fetchImageCategories()));
   const [browse] = useState(() => new ImageBrowse(fetchImagePage, mounted));
-  const { filter, generation, total, counting } = useSyncExternalStore(
-    browse.subscribe,
-    browse.snapshot,
-    browse.snapshot,
-  );
+  const { filter, generation, total, counting } = useStore(browse, browse.snapshot);
 
   // Asked for at once, so the sheet usually finds them loaded; a failure waits for the sheet.
   useEffect(() => {

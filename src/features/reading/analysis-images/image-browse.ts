@@ -1,4 +1,5 @@
 import { asInt, isMap, type JsonMap } from '../../../core/json';
+import { Observable } from '../../../core/observable';
 import { ImageFilter, type ImageQuery } from './image-filter';
 
 export interface ImageBrowseState {
@@ -17,26 +18,20 @@ export type ImagePageFetch = (page: number, size: number, query: ImageQuery) => 
  * The filter in force and the count it found. A page asked for under an older filter may still
  * answer after a change: only page 1 of the generation it was asked in may set the count.
  */
-export class ImageBrowse {
+export class ImageBrowse extends Observable {
   private current: ImageBrowseState = {
     filter: new ImageFilter(),
     generation: 0,
     total: undefined,
     counting: true,
   };
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly fetchPage: ImagePageFetch,
     private readonly shown: () => boolean,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  ) {
+    super();
+  }
 
   snapshot = (): ImageBrowseState => this.current;
 
@@ -68,11 +63,11 @@ export class ImageBrowse {
       total: undefined,
       counting: true,
     };
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   };
 
   private set(change: Partial<ImageBrowseState>): void {
     this.current = { ...this.current, ...change };
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 }

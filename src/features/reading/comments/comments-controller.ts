@@ -1,5 +1,6 @@
 import { Api, newIdempotencyKey } from '../../../core/api';
 import { asInt, asList, isMap, textForm, type JsonMap } from '../../../core/json';
+import { Observable } from '../../../core/observable';
 import { Session } from '../../../core/session';
 import { refusedByServer } from '../../../core/write-key';
 import { OptimisticToggle } from '../../../widgets/reactions';
@@ -54,7 +55,7 @@ function removeFrom(list: CommentMap[], comment: CommentMap): void {
  * at once and settled with the backend, deletions, and one like toggle per comment. Listeners
  * hear of every change until `dispose`.
  */
-export class CommentsController {
+export class CommentsController extends Observable {
   readonly itemType = commentItemType;
   /** Receives the failures of posting and deleting; set by the owner. */
   onError: ((error: unknown) => void) | undefined;
@@ -72,9 +73,7 @@ export class CommentsController {
   private readonly likes = new Map<string, OptimisticToggle>();
   /** The key of each local comment's write, made with the tap and kept for its retries. */
   private readonly writeKeys = new WeakMap<CommentMap, string>();
-  private readonly listeners = new Set<() => void>();
   private disposed = false;
-  private version = 0;
 
   constructor(
     count: number,
@@ -82,6 +81,7 @@ export class CommentsController {
     /** The client of its requests, and of the reports on its comments. */
     readonly api: Api = Api.I,
   ) {
+    super();
     this.shownCount = Math.max(0, Math.trunc(count));
   }
 
@@ -135,13 +135,6 @@ export class CommentsController {
   get revision(): number {
     return this.version;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /**
    * Loads the next page with `more`, else the first page afresh. Never fails: a failure is kept
@@ -234,7 +227,7 @@ export class CommentsController {
   /** The owner lets go: answers still arriving change the maps but tell nobody. */
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
+    this.forgetListeners();
     this.forgetLikes();
   }
 
@@ -318,9 +311,8 @@ export class CommentsController {
     this.likes.clear();
   }
 
-  private notify(): void {
-    this.version += 1;
-    if (this.disposed) return;
-    this.listeners.forEach((listener) => listener());
+  /** Once let go, nobody is told any more. */
+  override notify(): void {
+    if (!this.disposed) super.notify();
   }
 }

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
-import type { JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../../core/theme';
+import { useLoad } from '../../../widgets/async-body';
 import { useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
 import { SectionBox } from '../parts/section-box';
@@ -22,30 +22,15 @@ export function ReadTab() {
   const theme = useAppTheme();
   const components = useComponentStyles();
   const mounted = useMounted();
-  const [overview, setOverview] = useState<JsonMap | undefined>();
+  // A failed load is dropped: the boxes stay without counts, or keep the last ones.
+  const { latest: overview, reload } = useLoad(fetchToday);
   const [generation, setGeneration] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-
-  // A failure is dropped: the boxes stay without counts, or keep the last ones.
-  const loadCounts = useCallback(
-    () =>
-      fetchToday().then(
-        (answer) => {
-          if (mounted()) setOverview(answer);
-        },
-        () => undefined,
-      ),
-    [mounted],
-  );
-
-  useEffect(() => {
-    void loadCounts();
-  }, [loadCounts]);
 
   const refresh = async () => {
     setGeneration((g) => g + 1);
     setRefreshing(true);
-    await loadCounts();
+    await reload();
     if (mounted()) setRefreshing(false);
   };
 

@@ -4,11 +4,11 @@ import { Button, Text } from 'react-native-paper';
 
 import { tr } from '../../../../core/texts';
 import { LazyZoomView } from '../../../../platform/lazy-zoom-view';
+import { useLoad } from '../../../../widgets/async-body';
 import { Icon } from '../../../../widgets/common';
 import type { EpaperPage, EpaperSection, HdImage } from '../epaper-models';
 import type { EpaperSource } from '../epaper-source';
 import { EpaperZip } from '../epaper-zip';
-import { useLoad } from './use-load';
 
 export interface HdViewProps {
   source: EpaperSource;
@@ -28,7 +28,7 @@ function jpegUri(bytes: Uint8Array): string {
 
 /** One section, large and zoomable: the paper's own image, or a crop of the page. */
 export function HdView({ source, page, section, width }: HdViewProps) {
-  const [load, reload] = useLoad<HdImage | undefined>(() =>
+  const { phase: load, reload } = useLoad<HdImage | undefined>(() =>
     EpaperZip.resolve(source, section, page).catch(() => undefined),
   );
   // A new resolve is a new image: its own failure and progress.
@@ -55,7 +55,7 @@ export function HdView({ source, page, section, width }: HdViewProps) {
       <View style={[styles.centre, { width }]}>
         <Icon name="broken_image_rounded" size={48} color="rgba(255,255,255,0.54)" />
         <Text style={styles.failed}>{tr('ep_hd_failed')}</Text>
-        <Button mode="text" textColor="#FFFFFF" onPress={reload}>
+        <Button mode="text" textColor="#FFFFFF" onPress={() => void reload()}>
           {tr('try_again')}
         </Button>
       </View>

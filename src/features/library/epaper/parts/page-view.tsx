@@ -3,13 +3,12 @@ import { Card, Text } from 'react-native-paper';
 
 import { tr } from '../../../../core/texts';
 import { useAppTheme } from '../../../../core/theme';
-import { ErrorView } from '../../../../widgets/async-body';
+import { ErrorView, useLoad } from '../../../../widgets/async-body';
 import { Icon } from '../../../../widgets/common';
 import { pageTitle, sectionTitle, type EpaperPage, type EpaperSection } from '../epaper-models';
 import type { EpaperSource } from '../epaper-source';
 import { openSectionViewer, wholePageSection } from '../epaper-viewers';
 import { PageImage } from './page-image';
-import { useLoad } from './use-load';
 
 export interface PageViewProps {
   paper: string;
@@ -21,7 +20,7 @@ export interface PageViewProps {
 /** One page in the page viewer: the image with its boxes, then the list of its sections. */
 export function PageView({ paper, source, page, width }: PageViewProps) {
   const theme = useAppTheme();
-  const [load, retry] = useLoad(() => source.loadSections(page));
+  const { phase: load, reload } = useLoad(() => source.loadSections(page));
   const sections: readonly EpaperSection[] = load.kind === 'done' ? load.data : [];
   const openSection = (index: number) =>
     openSectionViewer(paper, { source, page, sections, index });
@@ -48,7 +47,9 @@ export function PageView({ paper, source, page, width }: PageViewProps) {
           {tr('ep_sections')}
         </Text>
         {load.kind === 'loading' ? <ActivityIndicator color={theme.colors.primary} /> : null}
-        {load.kind === 'failed' ? <ErrorView error={load.error} onRetry={retry} inline /> : null}
+        {load.kind === 'failed' ? (
+          <ErrorView error={load.error} onRetry={() => void reload()} inline />
+        ) : null}
         {none ? (
           <Card mode="outlined" onPress={openWhole} accessibilityRole="button">
             <View style={styles.row}>

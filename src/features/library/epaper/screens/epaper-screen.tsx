@@ -1,12 +1,14 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { newspapersPath } from '../../library-paths';
 import { leaveTo } from '../epaper-leave';
+import { Observable } from '../../../../core/observable';
 import { Session } from '../../../../core/session';
 import { tr } from '../../../../core/texts';
 import { useAppTheme } from '../../../../core/theme';
+import { useStore } from '../../../../core/use-store';
 import { ErrorView, LockedView } from '../../../../widgets/async-body';
 import { GradientButton, Icon } from '../../../../widgets/common';
 import { pickDay } from '../../../../widgets/day-picker';
@@ -181,16 +183,8 @@ function SourceScreen({ source, title, paper, checkingText, webLayer }: SourceSc
 }
 
 /** The screen's one source, made by the mount effect and disposed by its cleanup. */
-class SourceHolder {
+class SourceHolder extends Observable {
   private source: EpaperSource | undefined;
-  private readonly listeners = new Set<() => void>();
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   snapshot = (): EpaperSource | undefined => this.source;
 
@@ -205,7 +199,7 @@ class SourceHolder {
 
   private set(source: EpaperSource | undefined): void {
     this.source = source;
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 }
 
@@ -217,7 +211,7 @@ export function EpaperScreen({ create, title, paper, checkingText, webLayer }: E
   const theme = useAppTheme();
   const [paid] = useState(() => Session.I.isPaid);
   const [holder] = useState(() => new SourceHolder());
-  const source = useSyncExternalStore(holder.subscribe, holder.snapshot, holder.snapshot);
+  const source = useStore(holder, holder.snapshot);
 
   useEffect(() => (paid ? holder.open(create) : undefined), [paid, create, holder]);
 

@@ -2,16 +2,25 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useReduceMotion } from '../../platform/reduce-motion';
-import { Curves } from '../../widgets/motion/curves';
+import { Curves } from './curves';
 
-export const countUpMs = 1400;
+export interface CountUpOptions {
+  /** Run from 0 when first shown; off shows the target at once. Later targets always run. */
+  animate?: boolean;
+  durationMs?: number;
+  /** Whole numbers only: the caller is drawn again only when the whole number changes. */
+  whole?: boolean;
+}
 
 /**
- * A whole number that runs to `target` over 1400 ms with an ease-out curve: from 0 when first
- * shown with `animate` on, and from the value shown whenever the target changes later. Under
- * reduce motion it shows the target at once.
+ * A number that runs to `target` with an ease-out curve: from 0 when first shown with `animate`
+ * on, and from the value shown whenever the target changes later. Under reduce motion it shows
+ * the target at once.
  */
-export function useCountUp(target: number, animate: boolean): number {
+export function useCountUp(
+  target: number,
+  { animate = true, durationMs = 1400, whole = true }: CountUpOptions = {},
+): number {
   const reduce = useReduceMotion();
   const startsAtZero = animate && !reduce;
   const [value] = useState(() => new Animated.Value(startsAtZero ? 0 : target));
@@ -20,14 +29,14 @@ export function useCountUp(target: number, animate: boolean): number {
 
   useEffect(() => {
     const id = value.addListener(({ value: n }) => {
-      const whole = Math.round(n);
-      if (whole !== latest.current) {
-        latest.current = whole;
-        setShown(whole);
+      const next = whole ? Math.round(n) : n;
+      if (next !== latest.current) {
+        latest.current = next;
+        setShown(next);
       }
     });
     return () => value.removeListener(id);
-  }, [value]);
+  }, [value, whole]);
 
   useEffect(() => {
     if (reduce) {
@@ -38,13 +47,13 @@ export function useCountUp(target: number, animate: boolean): number {
     // The number is read on every frame, so this runs on the JS driver.
     const run = Animated.timing(value, {
       toValue: target,
-      duration: countUpMs,
+      duration: durationMs,
       easing: Curves.easeOutCubic,
       useNativeDriver: false,
     });
     run.start();
     return () => run.stop();
-  }, [target, reduce, value]);
+  }, [target, reduce, value, durationMs]);
 
-  return shown;
+  return reduce ? target : shown;
 }
