@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import type { JsonMap } from '../../../core/json';
 import { tr, trIn } from '../../../core/texts';
 import { useAppTheme, withOpacity } from '../../../core/theme';
-import { paperIcon, UrduText } from '../../../widgets/common';
+import { paperIcon, ServerText, UrduText } from '../../../widgets/common';
 import { openUrl, useMounted } from '../../../widgets/sheets';
 import { bodyStyle, lineOf, serif } from './reading-type';
 import { InShortCard } from './study-blocks';
@@ -66,52 +66,40 @@ export function ArticleBody({
           ) : (
             <Text style={[styles.summaryLabel, { color }]}>{tr('summary')}</Text>
           )}
-          {urdu ? (
-            <UrduText
-              selectable
-              size={bodySize * 0.92}
-              lineHeight={2.15}
-              style={[styles.summaryText, { color: onSurface }]}
-            >
-              {summary}
-            </UrduText>
-          ) : (
-            <Text
-              selectable
-              style={[
-                body,
-                styles.summaryText,
-                {
-                  fontFamily: serif.italic,
-                  fontStyle: 'italic',
-                  fontSize: bodySize * 0.92,
-                  lineHeight: lineOf(bodySize * 0.92, 1.75),
-                },
-              ]}
-            >
-              {summary}
-            </Text>
-          )}
+          <ServerText
+            selectable
+            urdu={urdu}
+            latin={[
+              body,
+              {
+                fontFamily: serif.italic,
+                fontStyle: 'italic',
+                fontSize: bodySize * 0.92,
+                lineHeight: lineOf(bodySize * 0.92, 1.75),
+              },
+            ]}
+            urduSize={bodySize * 0.92}
+            urduLineHeight={2.15}
+            style={[styles.summaryText, { color: onSurface }]}
+          >
+            {summary}
+          </ServerText>
         </View>
       ) : null}
       {paragraphs.length > 0 ? <View ref={bodyPlace} collapsable={false} /> : null}
-      {paragraphs.map((paragraph, i) =>
-        urdu ? (
-          <UrduText
-            key={i}
-            selectable
-            size={19 * scale}
-            lineHeight={2.15}
-            style={[styles.paragraph, { color: onSurface }]}
-          >
-            {paragraph}
-          </UrduText>
-        ) : (
-          <Text key={i} selectable style={[body, styles.paragraph]}>
-            {paragraph}
-          </Text>
-        ),
-      )}
+      {paragraphs.map((paragraph, i) => (
+        <ServerText
+          key={i}
+          selectable
+          urdu={urdu}
+          latin={body}
+          urduSize={19 * scale}
+          urduLineHeight={2.15}
+          style={[styles.paragraph, { color: onSurface }]}
+        >
+          {paragraph}
+        </ServerText>
+      ))}
       {sourceUrl !== undefined ? (
         <View style={[styles.source, urdu ? styles.rtl : null]}>
           <Button

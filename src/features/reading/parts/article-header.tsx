@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { asText, textForm, type JsonMap } from '../../../core/json';
 import { useAppTheme, withOpacity } from '../../../core/theme';
-import { Pill, TierPill, UrduText } from '../../../widgets/common';
+import { Pill, ServerText, TierPill, UrduText } from '../../../widgets/common';
 import type { OptimisticToggle } from '../../../widgets/reactions';
 import type { CommentsController } from '../comments/comments-controller';
 import { kindLabel } from '../read-kinds';
@@ -46,32 +46,21 @@ export function ArticleHeader({
         )}
         {showsTier(article.access) ? <TierPill access={asText(article.access)} /> : null}
       </View>
-      {urdu ? (
-        <UrduText
-          selectable
-          size={24 * scale}
-          lineHeight={1.9}
-          style={[styles.title, { color: onSurface, fontWeight: '700' }]}
-        >
-          {textForm(article.title)}
-        </UrduText>
-      ) : (
-        <Text
-          selectable
-          variant="headlineSmall"
-          style={[
-            styles.title,
-            {
-              fontFamily: serif.bold,
-              fontSize: 25 * scale,
-              lineHeight: lineOf(25 * scale, 1.3),
-              color: onSurface,
-            },
-          ]}
-        >
-          {textForm(article.title)}
-        </Text>
-      )}
+      <ServerText
+        selectable
+        urdu={urdu}
+        variant="headlineSmall"
+        latin={{
+          fontFamily: serif.bold,
+          fontSize: 25 * scale,
+          lineHeight: lineOf(25 * scale, 1.3),
+        }}
+        urduSize={24 * scale}
+        urduLineHeight={1.9}
+        style={[styles.title, { color: onSurface }, urdu ? styles.urduTitle : null]}
+      >
+        {textForm(article.title)}
+      </ServerText>
       <View style={styles.byline}>
         <Byline article={article} color={color} urdu={urdu} />
       </View>
@@ -99,6 +88,7 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   urduPill: { borderRadius: 20, paddingHorizontal: 10 },
   title: { marginTop: 12 },
+  urduTitle: { fontWeight: '700' },
   byline: { marginTop: 16 },
   stats: { marginTop: 12 },
   divider: { marginTop: 4 },
