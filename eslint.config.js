@@ -6,6 +6,9 @@ const prettier = require('eslint-config-prettier');
 
 const boundaries = require('./eslint-boundaries');
 
+const serverTextMessage =
+  'Server text picks its Urdu or English setting through ServerText of widgets/common.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,6 +25,24 @@ module.exports = defineConfig([
   },
   // What the start-up bundle holds (whole date-fns is refused there), and the app's boundaries.
   ...boundaries,
+  {
+    // Text from the server is set in Urdu or English by ServerText of widgets/common, which
+    // tells the script itself: a view does not test the text and pick UrduText by hand. The
+    // comment composer tests what is typed to set its field's direction.
+    files: ['src/features/**/*.tsx'],
+    ignores: ['src/features/reading/comments/comment-composer.tsx', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/core/urdu'], importNames: ['hasUrdu'], message: serverTextMessage },
+            { group: ['**/read-kinds'], importNames: ['isUrduText'], message: serverTextMessage },
+          ],
+        },
+      ],
+    },
+  },
   {
     // Jest's module factories are hoisted and must require what they use.
     files: [

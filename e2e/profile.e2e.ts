@@ -28,7 +28,7 @@ test('a member edits the profile, reaches support, stays on a cancelled log-out;
   await openPath(page, '/profile');
   const stats = page.getByTestId('header-stats');
   for (const figure of ['2450', '1,500', 'Premium', '592614']) {
-    await stats.getByText(figure, { exact: true }).first().waitFor({ timeout });
+    await stats.getByText(figure, { exact: true }).waitFor({ timeout });
   }
   await page.getByText('Member · Basic').waitFor();
 

@@ -21,7 +21,7 @@ test('a Pro member makes a quiz and reaches its ID', async () => {
   await page.getByText('3 of 5 free quizzes left').waitFor({ timeout });
   await page.getByText('Pakistan Affairs', { exact: true }).click();
 
-  await page.getByText('2 · Choose MCQs').first().waitFor({ timeout });
+  await page.getByText('2 · Choose MCQs').waitFor({ timeout });
   await page.getByRole('checkbox').nth(0).click();
   await page.getByRole('checkbox').nth(2).click();
   await page.getByText('2 selected').waitFor({ timeout });
@@ -29,13 +29,13 @@ test('a Pro member makes a quiz and reaches its ID', async () => {
   await page.getByText('Add 18 at random?').waitFor({ timeout });
   await page.getByRole('button', { name: 'Add & continue' }).click();
 
-  await page.getByText('3 · Quiz settings').first().waitFor({ timeout });
+  await page.getByText('3 · Quiz settings').waitFor({ timeout });
   await page.getByText('20 questions · 2 chosen · 18 at random').waitFor({ timeout });
   await page.getByLabel('Title', { exact: true }).fill('Partition week');
   await page.getByText('45 min', { exact: true }).click();
   await page.getByText('Generate quiz ID').click();
 
-  await page.getByText('Quiz ready').first().waitFor({ timeout });
+  await page.getByText('Quiz ready').waitFor({ timeout });
   await page.getByText('Your quiz is ready!').waitFor({ timeout });
   await page.getByText('Partition week').waitFor({ timeout });
   await page.getByText('20 questions').waitFor({ timeout });

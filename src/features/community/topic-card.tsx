@@ -3,9 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../core/format';
 import { asMap, asText, type JsonMap } from '../../core/json';
-import { hasUrdu } from '../../core/urdu';
 import { useAppTheme } from '../../core/theme';
-import { UrduText } from '../../widgets/common';
+import { ServerText } from '../../widgets/common';
 import { UserAvatar } from './user-avatar';
 
 /** A text that is drawn in the Urdu style when it is Urdu. */
@@ -21,25 +20,15 @@ export function TopicText({
   lines?: number;
 }) {
   const theme = useAppTheme();
-  if (hasUrdu(text)) {
-    return (
-      <UrduText size={size} numberOfLines={lines}>
-        {text}
-      </UrduText>
-    );
-  }
   return (
-    <Text
+    <ServerText
       numberOfLines={lines}
-      style={{
-        fontSize: size,
-        lineHeight: size * 1.5,
-        color: theme.colors.onSurface,
-        fontWeight: bold ? '700' : '400',
-      }}
+      latin={{ fontSize: size, lineHeight: size * 1.5, fontWeight: bold ? '700' : '400' }}
+      urduSize={size}
+      style={{ color: theme.colors.onSurface }}
     >
       {text}
-    </Text>
+    </ServerText>
   );
 }
 

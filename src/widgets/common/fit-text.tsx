@@ -1,24 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-export interface FitTextProps {
-  children: string;
-  /** Its font size is the largest the text is drawn at. */
-  style?: StyleProp<TextStyle>;
-  /** The smallest share of the font size the text shrinks to; beyond it, it is cut. */
-  minimumScale?: number;
-  /** How far the system's text size may enlarge the text. */
-  maxFontSizeMultiplier?: number;
-  testID?: string;
-}
+import { defaultFontSize, fitScale, type FitTextProps } from './fit-rule';
 
-const defaultFontSize = 14;
-/** Glyph widths do not scale exactly with the size: a shrunk text keeps this much spare. */
-const fitMargin = 0.96;
+export type { FitTextProps } from './fit-rule';
 
 /**
  * One line of text that shrinks its font until it fits its width. It measures the text itself,
- * so it works where `adjustsFontSizeToFit` does not (the browser build).
+ * so it works where `adjustsFontSizeToFit` does not: a copy at the full size, never seen and
+ * hidden from accessibility, gives the width the text wants. The browser build measures the
+ * shown text instead (`fit-text.web.tsx`).
  */
 export function FitText({
   children,
@@ -30,8 +21,7 @@ export function FitText({
   const [room, setRoom] = useState(0);
   const [natural, setNatural] = useState(0);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
-  const scale =
-    room > 0 && natural > room ? Math.max(minimumScale, (room / natural) * fitMargin) : 1;
+  const scale = fitScale(room, natural, minimumScale);
   return (
     <View
       style={styles.box}

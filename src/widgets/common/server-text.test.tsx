@@ -47,6 +47,51 @@ describe('ServerText', () => {
   });
 });
 
+describe('ServerText with a look of each setting', () => {
+  const serif = { fontFamily: 'Lora', fontSize: 17, lineHeight: 30 } as const;
+  const shared = { color: '#112233', marginTop: 4 } as const;
+
+  test.each<[string, string, boolean | undefined, object, object]>([
+    [
+      'Latin takes its own look and the shared one',
+      'Pakistan Affairs',
+      undefined,
+      { ...serif, ...shared },
+      { fontFamily: 'NotoNastaliqUrdu' },
+    ],
+    [
+      'Urdu takes its own size, and the shared look without the Latin one',
+      'مطالعہ پاکستان',
+      undefined,
+      { fontFamily: 'NotoNastaliqUrdu', fontSize: 19, lineHeight: 41, ...shared },
+      { fontFamily: 'Lora' },
+    ],
+    [
+      'a text said to be Urdu is set as Urdu though it holds no Urdu letter',
+      '4 min read',
+      true,
+      { fontFamily: 'NotoNastaliqUrdu', writingDirection: 'rtl' },
+      { fontFamily: 'Lora' },
+    ],
+    [
+      'a text said not to be Urdu keeps the Latin look',
+      'مطالعہ پاکستان',
+      false,
+      serif,
+      { fontFamily: 'NotoNastaliqUrdu' },
+    ],
+  ])('%s', (_name, text, urdu, look, notLook) => {
+    renderApp(
+      <ServerText urdu={urdu} latin={serif} urduSize={19} urduLineHeight={2.15} style={shared}>
+        {text}
+      </ServerText>,
+    );
+    const shown = screen.getByText(text);
+    expect(shown).toHaveStyle(look);
+    expect(shown).not.toHaveStyle(notLook);
+  });
+});
+
 describe('ServerRun', () => {
   test('an Urdu name inside a line is isolated in Nastaliq and the count stays after it', () => {
     renderApp(

@@ -8,10 +8,20 @@ import { UrduText } from './urdu-text';
 
 export interface ServerTextProps extends Omit<TextProps<never>, 'children' | 'style' | 'variant'> {
   children: string;
-  /** The theme's text style of the text; its size carries over to Urdu. */
+  /** Set as Urdu; by default when the text holds Urdu script. */
+  urdu?: boolean;
+  /** The theme's text style of the Latin setting; its size and weight carry over to Urdu. */
   variant?: `${MD3TypescaleKey}`;
-  /** The look of the text when it is not Urdu; its size, colour and weight carry over to Urdu. */
+  /**
+   * The look of either setting: colour, weight, spacing, and the size the Urdu setting takes
+   * unless `urduSize` says otherwise. In Urdu the family, direction, alignment and line height
+   * stay Urdu's.
+   */
   style?: StyleProp<TextStyle>;
+  /** What only the Latin setting takes (its family, size, line height). */
+  latin?: StyleProp<TextStyle>;
+  /** Size of the Urdu setting; by default the size of the Latin one. */
+  urduSize?: number;
   /** Line height of the Urdu setting as a multiple of its size. */
   urduLineHeight?: number;
 }
@@ -19,33 +29,36 @@ export interface ServerTextProps extends Omit<TextProps<never>, 'children' | 'st
 const defaultSize = 16;
 
 /**
- * A text that comes from the server (a title, a name, a subject): set in the Urdu style
- * (Nastaliq, right to left, its line height) when it holds Urdu, else as given.
+ * A text that comes from the server (a title, a name, a subject, an article's paragraph): set in
+ * the Urdu style (Nastaliq, right to left, its line height) when it is Urdu, else as given.
  */
 export function ServerText({
   children,
-  style,
+  urdu = hasUrdu(children),
   variant,
+  style,
+  latin,
+  urduSize,
   urduLineHeight: lineHeight = urduLineHeight,
   ...props
 }: ServerTextProps) {
   const theme = useAppTheme();
   const base = variant ? theme.fonts[variant] : undefined;
-  if (hasUrdu(children)) {
-    const size = StyleSheet.flatten(style)?.fontSize ?? base?.fontSize ?? defaultSize;
+  if (urdu) {
+    const size = urduSize ?? StyleSheet.flatten([base, latin, style]).fontSize ?? defaultSize;
     return (
       <UrduText
         {...props}
         size={size}
         lineHeight={lineHeight}
-        style={[{ color: theme.colors.onSurface, fontWeight: base?.fontWeight }, style]}
+        style={[base ? { fontWeight: base.fontWeight } : null, style]}
       >
         {children}
       </UrduText>
     );
   }
   return (
-    <Text {...props} style={[base, style]}>
+    <Text {...props} style={[base, latin, style]}>
       {children}
     </Text>
   );

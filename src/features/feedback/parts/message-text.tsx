@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme';
-import { hasUrdu } from '../../../core/urdu';
-import { UrduText } from '../../../widgets/common';
+import { ServerText } from '../../../widgets/common';
 
 export interface MessageTextProps {
   text: string;
@@ -15,21 +13,16 @@ export interface MessageTextProps {
 /** A message as its writer typed it: Urdu set as Urdu, anything else as body text. */
 export function MessageText({ text, lines, selectable = false }: MessageTextProps) {
   const theme = useAppTheme();
-  if (hasUrdu(text)) {
-    return (
-      <UrduText size={15} numberOfLines={lines} selectable={selectable}>
-        {text}
-      </UrduText>
-    );
-  }
   return (
-    <Text
+    <ServerText
       numberOfLines={lines}
       selectable={selectable}
-      style={[styles.text, { color: theme.colors.onSurface }]}
+      latin={styles.text}
+      urduSize={15}
+      style={{ color: theme.colors.onSurface }}
     >
       {text}
-    </Text>
+    </ServerText>
   );
 }
 

@@ -4,8 +4,7 @@ import { Text } from 'react-native-paper';
 import { asMap } from '../../../core/json';
 import { pick, tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
-import { hasUrdu } from '../../../core/urdu';
-import { UrduText } from '../../../widgets/common';
+import { ServerText } from '../../../widgets/common';
 import { savedItemGone, savedItemLabel, type SavedItem } from './saved-item';
 
 const titleSize = 15;
@@ -27,17 +26,17 @@ export function SavedItemTitle({ item }: { item: SavedItem }) {
     );
   }
   const own = pick(asMap(item.preview).title).trim();
-  if (own !== '' && hasUrdu(own)) {
+  if (own === '') {
     return (
-      <UrduText size={titleSize} lineHeight={1.8} numberOfLines={2}>
-        {own}
-      </UrduText>
+      <Text numberOfLines={2} style={styles.title}>
+        {savedItemLabel(item)}
+      </Text>
     );
   }
   return (
-    <Text numberOfLines={2} style={styles.title}>
-      {own === '' ? savedItemLabel(item) : own}
-    </Text>
+    <ServerText numberOfLines={2} latin={styles.title} urduSize={titleSize} urduLineHeight={1.8}>
+      {own}
+    </ServerText>
   );
 }
 

@@ -7,11 +7,10 @@ import { asMap, textForm } from '../../../core/json';
 import { timeAgo } from '../../../core/format';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
-import { Icon, paperIcon, Pill, UrduText } from '../../../widgets/common';
+import { Icon, paperIcon, Pill, ServerText } from '../../../widgets/common';
 import { nativeDriver } from '../../../widgets/motion';
 import { PopIcon, RollingCount, useToggleState } from '../../../widgets/reactions';
 import { handleError, openOverlay } from '../../../widgets/sheets';
-import { isUrduText } from '../read-kinds';
 import { confirmDelete, report } from './comment-dialogs';
 import { showCommentComposer } from './comment-composer';
 import { stateOf, type CommentMap, type CommentsController } from './comments-controller';
@@ -88,15 +87,15 @@ export function CommentTile({ controller, comment, thread, accent, reply, mounte
             </Text>
             {comment.is_mine === true ? <Pill text={tr('you')} color={accent} /> : null}
           </View>
-          {isUrduText(body) ? (
-            <UrduText selectable size={16} lineHeight={1.9} style={styles.body}>
-              {body}
-            </UrduText>
-          ) : (
-            <Text selectable style={[styles.body, styles.latin]}>
-              {body}
-            </Text>
-          )}
+          <ServerText
+            selectable
+            latin={styles.latin}
+            urduSize={16}
+            urduLineHeight={1.9}
+            style={styles.body}
+          >
+            {body}
+          </ServerText>
         </View>
         <View style={styles.under}>
           {state === 'sending' ? (

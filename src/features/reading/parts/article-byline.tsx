@@ -7,13 +7,12 @@ import { asText, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { RollingCount, useToggleState, type OptimisticToggle } from '../../../widgets/reactions';
-import { Icon } from '../../../widgets/common';
+import { Icon, ServerText } from '../../../widgets/common';
 import { bylineInitial } from '../article-rules';
 import type { CommentsController } from '../comments/comments-controller';
 import { useCommentsRevision } from '../comments/use-comments-revision';
 import { readTime } from '../read-kinds';
 import { lineOf } from './reading-type';
-import { ScriptText } from './script-text';
 
 export interface BylineProps {
   article: JsonMap;
@@ -41,23 +40,23 @@ export function Byline({ article, color, urdu }: BylineProps) {
       </View>
       <View style={styles.column}>
         {author !== '' ? (
-          <ScriptText
+          <ServerText
             urduSize={15}
             urduLineHeight={1.7}
             latin={styles.author}
             style={{ color: theme.colors.onSurface, fontWeight: '700' }}
           >
             {author}
-          </ScriptText>
+          </ServerText>
         ) : null}
         <View style={[styles.meta, urdu && styles.rtl]}>
           {source !== '' ? (
-            <ScriptText urduSize={13} urduLineHeight={1.6} latin={styles.metaText} style={meta}>
+            <ServerText urduSize={13} urduLineHeight={1.6} latin={styles.metaText} style={meta}>
               {source}
-            </ScriptText>
+            </ServerText>
           ) : null}
           {day !== '' ? <Text style={[styles.metaText, meta, styles.ltr]}>{day}</Text> : null}
-          <ScriptText
+          <ServerText
             urdu={urdu}
             urduSize={13}
             urduLineHeight={1.6}
@@ -65,7 +64,7 @@ export function Byline({ article, color, urdu }: BylineProps) {
             style={meta}
           >
             {readTime(article.read_minutes, urdu)}
-          </ScriptText>
+          </ServerText>
         </View>
       </View>
     </View>

@@ -6,11 +6,10 @@ import { asList, isMap, textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
-import { paperIcon, Icon, ProgressRing } from '../../../widgets/common';
+import { paperIcon, Icon, ProgressRing, ServerText } from '../../../widgets/common';
 import { isCorrect, mcqBand, mcqScore } from '../mcq-score';
 import { McqOptionTile, type OptionState } from './mcq-option-tile';
 import { lineOf } from './reading-type';
-import { ScriptText } from './script-text';
 
 const barMs = 300;
 const resultFadeMs = 260;
@@ -57,14 +56,14 @@ function McqCard({ position, mcq, picked, accent, onPick }: McqCardProps) {
     <View>
       <View style={styles.head}>
         <Text style={[styles.number, { color: accent }]}>{`Q${position + 1}`}</Text>
-        <ScriptText
+        <ServerText
           urduSize={15}
           urduLineHeight={1.9}
           latin={styles.questionLine}
           style={[styles.question, { color: theme.colors.onSurface }]}
         >
           {textForm(mcq.question)}
-        </ScriptText>
+        </ServerText>
       </View>
       <View style={styles.options}>
         {asList(mcq.options)
@@ -86,14 +85,14 @@ function McqCard({ position, mcq, picked, accent, onPick }: McqCardProps) {
       {picked !== undefined && explanation !== '' ? (
         <View style={[styles.explanation, { backgroundColor: theme.colors.surfaceContainerLow }]}>
           <Icon name="lightbulb_rounded" size={18} color={StatusColors.amber} />
-          <ScriptText
+          <ServerText
             urduSize={13.5}
             urduLineHeight={1.9}
             latin={styles.explanationLine}
             style={[styles.explanationText, { color: theme.colors.onSurfaceVariant }]}
           >
             {explanation}
-          </ScriptText>
+          </ServerText>
         </View>
       ) : null}
     </View>

@@ -7,7 +7,7 @@ import type { IconName } from '../../../core/icons';
 import { asInt, asText, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { useAppTheme } from '../../../core/theme';
-import { Icon, LockBadge, TierPill } from '../../../widgets/common';
+import { Icon, LockBadge, ServerText, TierPill } from '../../../widgets/common';
 import { compactCount } from '../../../widgets/reactions';
 import { isUrduKind, kindColor, kindLabel, readTime } from '../read-kinds';
 import { articlePath } from '../reading-paths';
@@ -15,7 +15,6 @@ import { Gap } from './gap';
 import { IndexBadge } from './index-badge';
 import { isLocked, openUnlessLocked, showsTier } from './item-gate';
 import { lineOf, serif } from './reading-type';
-import { ScriptText } from './script-text';
 import { StudyCountChips } from './study-count-chips';
 import { TileCard } from './tile-card';
 
@@ -69,7 +68,7 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
       ) : null}
       <View style={styles.column}>
         <View style={row}>
-          <ScriptText
+          <ServerText
             numberOfLines={1}
             urdu={urdu}
             urduSize={12}
@@ -78,7 +77,7 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
             style={[styles.shrink, { color, fontWeight: urdu ? '700' : '800' }]}
           >
             {urdu ? kindLabel(item.kind) : kindLabel(item.kind).toUpperCase()}
-          </ScriptText>
+          </ServerText>
           {showsTier(item.access) ? (
             <>
               <Gap size={8} />
@@ -86,7 +85,7 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
             </>
           ) : null}
         </View>
-        <ScriptText
+        <ServerText
           numberOfLines={3}
           urdu={urdu}
           urduSize={16.5}
@@ -95,9 +94,9 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
           style={[styles.gapAbove, { color: theme.colors.onSurface }, urdu && styles.urduTitle]}
         >
           {asText(item.title)}
-        </ScriptText>
+        </ServerText>
         {summary !== '' ? (
-          <ScriptText
+          <ServerText
             numberOfLines={2}
             urduSize={13.5}
             urduLineHeight={1.9}
@@ -105,7 +104,7 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
             style={[styles.gapAbove, { color: muted }]}
           >
             {summary}
-          </ScriptText>
+          </ServerText>
         ) : null}
         {!locked && StudyCountChips.any(item) ? (
           <View style={styles.chips}>
@@ -115,7 +114,7 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
         <View style={[row, styles.metaRow]}>
           <Icon name="newspaper_rounded" size={14} color={muted} />
           <Gap size={5} />
-          <ScriptText
+          <ServerText
             numberOfLines={2}
             urduSize={12.5}
             urduLineHeight={1.6}
@@ -123,13 +122,13 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
             style={[styles.shrink, { color: muted }]}
           >
             {meta}
-          </ScriptText>
+          </ServerText>
           {showsReadTime ? (
             <>
               <Gap size={8} />
               <Icon name="schedule_rounded" size={13} color={muted} />
               <Gap size={3} />
-              <ScriptText
+              <ServerText
                 numberOfLines={1}
                 urdu={urdu}
                 urduSize={12.5}
@@ -138,7 +137,7 @@ export function ArticleTile({ item, position }: ArticleTileProps) {
                 style={[styles.keep, { color: muted }]}
               >
                 {readTime(item.read_minutes, urdu)}
-              </ScriptText>
+              </ServerText>
             </>
           ) : null}
           {counts.map(([icon, n]) =>

@@ -3,9 +3,8 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme';
-import { Pill } from '../../../widgets/common';
+import { Pill, ServerText } from '../../../widgets/common';
 import { lineOf, serif } from './reading-type';
-import { ScriptText } from './script-text';
 
 export interface DailyBlockProps {
   title: string;
@@ -41,7 +40,7 @@ export interface SmartTextProps {
 export function SmartText({ text, size, weight, color }: SmartTextProps) {
   const theme = useAppTheme();
   return (
-    <ScriptText
+    <ServerText
       selectable
       urduSize={size + 2}
       urduLineHeight={2}
@@ -49,7 +48,7 @@ export function SmartText({ text, size, weight, color }: SmartTextProps) {
       style={[styles.full, { fontWeight: weight, color: color ?? theme.colors.onSurface }]}
     >
       {text}
-    </ScriptText>
+    </ServerText>
   );
 }
 

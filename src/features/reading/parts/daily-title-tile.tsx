@@ -3,14 +3,13 @@ import { Text } from 'react-native-paper';
 
 import { asText, type JsonMap } from '../../../core/json';
 import { useAppTheme } from '../../../core/theme';
-import { Icon, LockBadge, TierPill } from '../../../widgets/common';
+import { Icon, LockBadge, ServerText, TierPill } from '../../../widgets/common';
 import { tierLockText } from '../../../widgets/sheets';
 import { ReadShape, type ReadSection } from '../read-section';
 import { Gap } from './gap';
 import { IndexBadge } from './index-badge';
 import { isLocked, showsTier } from './item-gate';
 import { lineOf } from './reading-type';
-import { ScriptText } from './script-text';
 import { TileCard } from './tile-card';
 
 export interface DailyTitleTileProps {
@@ -51,7 +50,7 @@ export function DailyTitleTile({ section, item, position, onPress }: DailyTitleT
       <IndexBadge n={position} color={section.color} />
       <Gap size={12} />
       <View style={styles.column}>
-        <ScriptText
+        <ServerText
           numberOfLines={short ? 1 : 2}
           urduSize={titleStyle.fontSize}
           urduLineHeight={2}
@@ -59,7 +58,7 @@ export function DailyTitleTile({ section, item, position, onPress }: DailyTitleT
           style={{ color: theme.colors.onSurface, fontWeight: titleStyle.fontWeight }}
         >
           {title}
-        </ScriptText>
+        </ServerText>
         {sub !== undefined && sub.trim() !== '' ? (
           <Text numberOfLines={1} style={[styles.sub, { color: theme.colors.onSurfaceVariant }]}>
             {sub}

@@ -4,9 +4,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, withOpacity, type AppThemeType } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
-import { Icon } from '../../../widgets/common';
+import { Icon, ServerText } from '../../../widgets/common';
 import { lineOf } from './reading-type';
-import { ScriptText } from './script-text';
 
 /** What an option shows: untouched, the right answer, the wrong pick, or another option. */
 export type OptionState = 'open' | 'right' | 'wrong' | 'dim';
@@ -124,7 +123,7 @@ export function McqOptionTile({ optionKey, text, state, accent, onTap }: McqOpti
             {optionKey}
           </Animated.Text>
         </Animated.View>
-        <ScriptText
+        <ServerText
           urduSize={14.5}
           urduLineHeight={1.9}
           latin={styles.textLine}
@@ -137,7 +136,7 @@ export function McqOptionTile({ optionKey, text, state, accent, onTap }: McqOpti
           ]}
         >
           {text}
-        </ScriptText>
+        </ServerText>
         {state === 'right' || state === 'wrong' ? (
           <View>
             <Icon

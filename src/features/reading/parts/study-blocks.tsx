@@ -5,9 +5,8 @@ import { Text } from 'react-native-paper';
 import type { IconName } from '../../../core/icons';
 import { tr, type TextKey } from '../../../core/texts';
 import { useAppTheme, withOpacity, type GradientScheme } from '../../../core/theme';
-import { Icon, Pill, SchemeGradient } from '../../../widgets/common';
+import { Icon, Pill, SchemeGradient, ServerText } from '../../../widgets/common';
 import { lineOf } from './reading-type';
-import { ScriptText } from './script-text';
 
 /** The parts of the article page that the jump bar leads to. */
 export type ArticlePart =
@@ -90,7 +89,7 @@ export function InShortCard({ text, accent, scale, rtl = false }: InShortCardPro
         <Icon name="bolt_rounded" size={18} color={accent} />
         <Text style={[styles.inShortLabel, { color: accent }]}>{tr('in_short').toUpperCase()}</Text>
       </View>
-      <ScriptText
+      <ServerText
         selectable
         urduSize={15.5 * scale}
         urduLineHeight={1.9}
@@ -98,7 +97,7 @@ export function InShortCard({ text, accent, scale, rtl = false }: InShortCardPro
         style={[styles.inShortText, { color: theme.colors.onSurface }]}
       >
         {text}
-      </ScriptText>
+      </ServerText>
     </SchemeGradient>
   );
 }

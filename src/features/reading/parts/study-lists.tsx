@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme, withOpacity } from '../../../core/theme';
-import { Icon, UrduText } from '../../../widgets/common';
+import { Icon, ServerText, UrduText } from '../../../widgets/common';
 import { paragraphsOf } from '../study-notes';
 import { lineOf, serif } from './reading-type';
-import { ScriptText } from './script-text';
 
 export interface AnalysisTextProps {
   text: string;
@@ -24,7 +23,7 @@ export function AnalysisText({ text, urdu, size, lineHeight, latin, color }: Ana
   return (
     <View>
       {paragraphsOf(text).map((paragraph, i) => (
-        <ScriptText
+        <ServerText
           key={i}
           selectable
           urdu={urdu}
@@ -34,7 +33,7 @@ export function AnalysisText({ text, urdu, size, lineHeight, latin, color }: Ana
           style={[styles.analysisParagraph, { color }]}
         >
           {paragraph}
-        </ScriptText>
+        </ServerText>
       ))}
     </View>
   );
@@ -66,7 +65,7 @@ export function KeyPointsList({
               {i + 1}
             </Text>
           </View>
-          <ScriptText
+          <ServerText
             selectable
             urduSize={15 * scale}
             urduLineHeight={1.9}
@@ -74,7 +73,7 @@ export function KeyPointsList({
             style={[styles.pointText, { color: theme.colors.onSurface }]}
           >
             {point}
-          </ScriptText>
+          </ServerText>
         </View>
       ))}
     </View>
@@ -101,7 +100,7 @@ export function EssayLinesList({ lines, accent, scale, onCopy }: EssayLinesListP
         >
           <View style={[styles.essayBar, { backgroundColor: accent }]} />
           <Icon name="format_quote_rounded" size={22} color={withOpacity(accent, 0.7)} />
-          <ScriptText
+          <ServerText
             urduSize={15.5 * scale}
             urduLineHeight={1.9}
             latin={[
@@ -111,7 +110,7 @@ export function EssayLinesList({ lines, accent, scale, onCopy }: EssayLinesListP
             style={[styles.essayFlex, { color: theme.colors.onSurface }]}
           >
             {line}
-          </ScriptText>
+          </ServerText>
           <Icon name="content_copy_rounded" size={17} color={theme.colors.onSurfaceVariant} />
         </Pressable>
       ))}
