@@ -7,15 +7,6 @@ import { join, relative } from 'path';
 
 const root = __dirname;
 
-/**
- * Names still declared twice, each waiting for its fold. The list only shrinks: a name that is
- * declared once again must leave it.
- */
-const stillTwice = new Set<string>([
-  // Two count hooks (home's unread count, referral's count-up).
-  'useCount',
-]);
-
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -49,15 +40,9 @@ function declarations(): Map<string, Set<string>> {
 
 test('no exported name is declared in two modules', () => {
   const twice = [...declarations()]
-    .filter(([name, modules]) => modules.size > 1 && !stillTwice.has(name))
+    .filter(([, modules]) => modules.size > 1)
     .map(([name, modules]) => `${name}: ${[...modules].sort().join(', ')}`);
   expect(twice).toEqual([]);
-});
-
-test('the names waiting for their fold are still declared twice', () => {
-  const byName = declarations();
-  const once = [...stillTwice].filter((name) => (byName.get(name)?.size ?? 0) < 2);
-  expect(once).toEqual([]);
 });
 
 /** Files whose text matches, other than the one allowed. */

@@ -17,7 +17,7 @@ export class ObservableCount extends Observable {
 }
 
 /** The count's value, re-rendering the caller when it changes. */
-export function useCount(count: ObservableCount): number {
+export function useCountValue(count: ObservableCount): number {
   const read = () => count.value;
   return useStore(count, read);
 }

@@ -9,7 +9,7 @@ import { Icon } from '../../../widgets/common';
 import { Curves, nativeDriver, useLoopWhile } from '../../../widgets/motion';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { badgeText, bellCycleMs, bellSwingInput, bellSwingOutput } from '../bell-swing';
-import { useCount, type ObservableCount } from '../observable-count';
+import { useCountValue, type ObservableCount } from '../observable-count';
 
 const badgeMs = 420;
 const darkGreen = '#04341A';
@@ -28,7 +28,7 @@ export interface BellButtonProps {
 
 /** The round notification button: a badge with the unread count and a swing while any is unread. */
 export function BellButton({ unread, onPress, size }: BellButtonProps) {
-  const count = useCount(unread);
+  const count = useCountValue(unread);
   const reduce = useReduceMotion();
   const ring = useLoopWhile(count > 0 && !reduce, bellCycleMs);
   const [badge] = useState(() => new Animated.Value(count > 0 ? 1 : 0));

@@ -7,10 +7,10 @@ import { asNum, textForm, type JsonMap } from '../../../core/json';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 import { savingsTexts as texts } from '../referral-texts';
-import { useCount } from './use-count';
+import { useStepCount } from './use-step-count';
 
 function CountDown({ from, to, color }: { from: number; to: number; color: string }) {
-  const shown = useCount(from, to, 1400);
+  const shown = useStepCount(from, to, 1400);
   return (
     <Text style={[styles.amount, { color }]} accessibilityLabel={fmtPkr(to)}>
       {fmtPkr(shown)}

@@ -5,7 +5,7 @@ import type { IconName } from '../../../core/icons';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 import { referralTexts } from '../referral-texts';
-import { useCount } from './use-count';
+import { useStepCount } from './use-step-count';
 
 function Stat({
   icon,
@@ -19,7 +19,7 @@ function Stat({
   color: string;
 }) {
   const theme = useAppTheme();
-  const shown = useCount(0, value, 1200);
+  const shown = useStepCount(0, value, 1200);
   return (
     <View
       style={[styles.stat, { backgroundColor: withOpacity(color, 0.1) }]}

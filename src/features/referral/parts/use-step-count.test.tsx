@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { controlReduceMotion } from '../../../test-support/motion-control';
-import { countStepMs, useCount } from './use-count';
+import { countStepMs, useStepCount } from './use-step-count';
 
 const setReduceMotion = controlReduceMotion();
 
 function Count({ from, to }: { from: number; to: number }) {
-  return <Text testID="n">{useCount(from, to, 1400)}</Text>;
+  return <Text testID="n">{useStepCount(from, to, 1400)}</Text>;
 }
 
 const shown = () => Number(screen.getByTestId('n').props.children);

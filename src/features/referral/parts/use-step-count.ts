@@ -8,9 +8,10 @@ export const countStepMs = 70;
 /**
  * A whole number counting from `from` to `to` over `durationMs` on the ease-out cubic curve,
  * once, from the first render. It moves in steps of `countStepMs`, so a count costs a dozen
- * renders rather than one per frame.
+ * renders rather than one per frame. Unlike `useCountUp` it runs under reduce motion too: the
+ * referral figures count as numbers that change, not as motion.
  */
-export function useCount(from: number, to: number, durationMs: number): number {
+export function useStepCount(from: number, to: number, durationMs: number): number {
   const [plan] = useState(() => ({ from, to, durationMs }));
   const [shown, setShown] = useState(plan.from);
   useEffect(() => {
