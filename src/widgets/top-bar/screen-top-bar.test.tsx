@@ -15,7 +15,7 @@ function show(width: number, given: TopBarAction[]) {
     <ScreenTopBar
       title="Notifications"
       tile={{ icon: 'notifications_rounded', color: '#1E6FE0' }}
-      onBack={jest.fn()}
+      back={jest.fn()}
       actions={given}
     />,
     { width },

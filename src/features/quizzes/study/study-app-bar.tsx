@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { nav } from '../../../core/navigation';
 import { ScreenTopBar, type TopBarAction } from '../../../widgets/top-bar';
 import type { QuizKind } from '../quiz-kind';
 import { quizzesPath } from '../quizzes-paths';
@@ -23,7 +22,7 @@ export function StudyAppBar({ kind, title, subtitle, actions, end }: StudyAppBar
       title={title}
       subtitle={subtitle}
       tile={{ icon: kind.icon, color: kind.color }}
-      onBack={() => (nav.canPop() ? nav.pop() : nav.go(quizzesPath()))}
+      back={quizzesPath()}
       actions={actions}
       end={end}
     />

@@ -31,8 +31,7 @@ function viewerValueOf(extra: unknown): ImageViewerValue | undefined {
 
 /** Back to the list, or to the images when the viewer was opened on its own. */
 function leaveViewer(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.replace(sectionPath('analysis_images'));
+  nav.back(sectionPath('analysis_images'));
 }
 
 /** The viewer's route: the image handed over, or straight back without one (a reload, a link). */

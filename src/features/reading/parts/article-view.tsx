@@ -26,6 +26,7 @@ import { CommentsController } from '../comments/comments-controller';
 import { CommentsSection } from '../comments/comments-section';
 import { PdfExport } from '../pdf/pdf-export';
 import { isUrduKind, kindColor, kindLabel, knownKindLabel } from '../read-kinds';
+import { readPath } from '../reading-paths';
 import { StudyNotes } from '../study-notes';
 import { ActionBar } from './article-action-bar';
 import { ArticleBarMenu } from './article-bar-menu';
@@ -34,7 +35,6 @@ import { Byline, StatsLine } from './article-byline';
 import { ArticleRelated } from './article-related';
 import { showsTier } from './item-gate';
 import { PdfButton } from './pdf-button';
-import { leaveReading } from './reading-app-bar';
 import { lineOf, serif } from './reading-type';
 import {
   InShortCard,
@@ -244,7 +244,7 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <Appbar.BackAction onPress={leaveReading} />
+        <Appbar.BackAction onPress={() => nav.back(readPath())} />
         <Appbar.Content title={knownKindLabel(kind)} titleStyle={theme.fonts.titleMedium} />
         <PdfButton onPressed={() => void PdfExport.article(mounted, article)} />
         <SaveButton save={save} color={color} onPress={toggleSave} />
