@@ -6,7 +6,7 @@ import type { IconName } from '../../../core/icons';
 import { nav } from '../../../core/navigation';
 import { GradientHeader, Icon, paperIcon, ServerText } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
-import { backLabel } from '../library-app-bar';
+import { topBarTexts } from '../../../widgets/top-bar';
 
 export interface FileScreenHeaderProps {
   title: string;
@@ -33,7 +33,7 @@ export function FileScreenHeader({ title, subtitle, icon, bottom, help }: FileSc
           <IconButton
             icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
             onPress={() => nav.pop()}
-            accessibilityLabel={backLabel}
+            accessibilityLabel={topBarTexts.back}
             style={styles.back}
           />
         ) : (
