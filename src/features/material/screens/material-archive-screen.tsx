@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { placePath } from '../../../core/shared-places';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { EmptyView } from '../../../widgets/async-body';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { ArchiveStage } from '../archive-stage';
 import { materialTexts } from '../material-texts';
-import { MaterialAppBar } from '../parts/material-app-bar';
 import { ExportScreen } from './export-screen';
 import { PasswordScreen } from './password-screen';
 
@@ -16,7 +17,7 @@ export function MaterialArchiveScreen({ stage }: { stage: unknown }) {
   if (stage === ArchiveStage.export) return <ExportScreen />;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <MaterialAppBar title={tr('today_material')} />
+      <ScreenTopBar title={tr('today_material')} back={placePath('home')} />
       <EmptyView text={materialTexts.nothingHere} icon="inbox_rounded" />
     </View>
   );

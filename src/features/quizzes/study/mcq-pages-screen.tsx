@@ -9,15 +9,16 @@ import { useSession } from '../../../core/use-session';
 import { EmptyView, ErrorView, LoadingView } from '../../../widgets/async-body';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { showLockSheet, useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
 import { McqPager } from './mcq-pager';
 import { McqRevealCard } from './mcq-reveal-card';
 import { pickPage } from './page-picker';
-import { StudyAppBar } from './study-app-bar';
 import { loadMcqPage } from './study-api';
 import { pageHeader, type Mcq, type McqPage } from './study-model';
 import { studyTexts } from './study-texts';
+import { quizzesPath } from '../quizzes-paths';
 
 export interface McqPagesScreenProps {
   kindKey: string;
@@ -98,8 +99,9 @@ export function McqPagesScreen({ kindKey, subjectId, name }: McqPagesScreenProps
   const allLabel = showAll ? studyTexts.hideAll : studyTexts.showAll;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StudyAppBar
-        kind={kind}
+      <ScreenTopBar
+        tile={{ icon: kind.icon, color: kind.color }}
+        back={quizzesPath()}
         title={title}
         subtitle={kind.title}
         end={
