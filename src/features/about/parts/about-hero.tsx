@@ -26,11 +26,6 @@ const heroPeriod = 14_000;
 const ringColors = ['#FBCB14', '#38B6FF', '#1E9E57', '#E0A40A'] as const;
 const goldShine = '#FFE08A';
 
-function back(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(placePath('home'));
-}
-
 /** The logo on a dark disc in a turning ring of colours, with a pulsing glow. */
 function LogoRing({ loop }: { loop: Animated.Value }) {
   const motion = useMemo(
@@ -179,7 +174,7 @@ export function AboutHero() {
       <View style={[styles.top, { paddingTop: insets.top + 4 }]}>
         <IconButton
           icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
-          onPress={back}
+          onPress={() => nav.back(placePath('home'))}
           accessibilityLabel={texts.back}
         />
         <Text style={styles.title} accessibilityRole="header">

@@ -17,12 +17,6 @@ export interface AuthHeaderProps {
   logo?: ReactNode;
 }
 
-/** Back to the page below, or to the sign-in screen when this page was opened on its own. */
-export function leaveToLogin(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(loginPath());
-}
-
 /** The green top of the sign-in, registration and password-reset screens. */
 export function AuthHeader({ title, subtitle, back = false, logo }: AuthHeaderProps) {
   const theme = useAppTheme();
@@ -31,7 +25,7 @@ export function AuthHeader({ title, subtitle, back = false, logo }: AuthHeaderPr
       <View style={styles.topRow}>
         {back ? (
           <Pressable
-            onPress={leaveToLogin}
+            onPress={() => nav.back(loginPath())}
             accessibilityRole="button"
             accessibilityLabel={authTexts.back}
             hitSlop={4}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text, TextInput } from 'react-native-paper';
 
 import { newIdempotencyKey } from '../../../core/api';
 import { ApiException, isApiException } from '../../../core/api-exception';
@@ -25,6 +25,7 @@ import {
   SchemeGradient,
 } from '../../../widgets/common';
 import { handleError, showSnack, useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { adminMessage, HelpButton, openWhatsApp } from '../../help';
 import type { CheckoutRequest } from '../checkout-request';
 import { membershipApi, type MembershipApi } from '../membership-api';
@@ -105,12 +106,7 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
 
   // A second tap while the screen is leaving would close the screen below it.
   function close(value: boolean): void {
-    leave(() =>
-      guard.pass(() => {
-        if (nav.canPop()) nav.pop(value);
-        else nav.go(placePath('home'));
-      }),
-    );
+    leave(() => guard.pass(() => nav.back(placePath('home'), value)));
   }
 
   const load = useCallback(async () => {
@@ -449,23 +445,21 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.Action
-          icon={paperIcon('close')}
-          disabled={busy}
-          onPress={() => close(paid)}
-          accessibilityLabel={manualTexts.close}
-        />
-        <Appbar.Content title={manualTexts.title} />
-        {record && status !== 'pending' ? (
-          <Appbar.Action
-            icon={paperIcon('refresh_rounded')}
-            onPress={reload}
-            accessibilityLabel={manualTexts.refresh}
-          />
-        ) : null}
-        <HelpButton topicId="payments" />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={manualTexts.title}
+        close={{
+          label: manualTexts.close,
+          icon: 'close',
+          disabled: busy,
+          onPress: () => close(paid),
+        }}
+        actions={
+          record && status !== 'pending'
+            ? [{ label: manualTexts.refresh, icon: 'refresh_rounded', onPress: reload }]
+            : []
+        }
+        end={<HelpButton topicId="payments" />}
+      />
       {body()}
     </View>
   );

@@ -11,11 +11,6 @@ import { HelpButton } from '../../help';
 import { FloatingGift } from '../floating-gift';
 import { referralTexts } from '../referral-texts';
 
-function back(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(placePath('home'));
-}
-
 /** The refer screen's green header: back, help, the gift, the title and the promise. */
 export function ReferHero({ reward }: { reward: string }) {
   return (
@@ -24,7 +19,7 @@ export function ReferHero({ reward }: { reward: string }) {
       <View style={styles.row}>
         <IconButton
           icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
-          onPress={back}
+          onPress={() => nav.back(placePath('home'))}
           accessibilityLabel={referralTexts.back}
         />
         <HelpButton topicId="referral" onDark />
