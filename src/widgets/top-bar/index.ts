@@ -6,5 +6,4 @@ export {
   type TopBarAction,
   type TopBarBack,
 } from './screen-top-bar';
-export { TabBackAction } from './tab-back-action';
 export { topBarTexts } from './top-bar-texts';

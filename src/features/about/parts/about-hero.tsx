@@ -19,6 +19,7 @@ import {
 } from '../../../widgets/common';
 import { inPlace, Reveal, useLoopWhile } from '../../../widgets/motion';
 import { LightStatusBar } from '../../../widgets/screen';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { aboutTexts as texts } from '../about-texts';
 import { alongLoop, heroSparkles, loopInput, sparkleOpacity } from './about-motion';
 
@@ -175,7 +176,7 @@ export function AboutHero() {
         <IconButton
           icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
           onPress={() => nav.back(placePath('home'))}
-          accessibilityLabel={texts.back}
+          accessibilityLabel={topBarTexts.back}
         />
         <Text style={styles.title} accessibilityRole="header">
           {tr('about')}

@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 import { nav } from '../../../core/navigation';
 import { useAppTheme } from '../../../core/theme';
 import { BrandLogo, GradientHeader, Icon } from '../../../widgets/common';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { loginPath } from '../auth-paths';
-import { authTexts } from '../auth-texts';
 
 export interface AuthHeaderProps {
   title: string;
@@ -27,7 +27,7 @@ export function AuthHeader({ title, subtitle, back = false, logo }: AuthHeaderPr
           <Pressable
             onPress={() => nav.back(loginPath())}
             accessibilityRole="button"
-            accessibilityLabel={authTexts.back}
+            accessibilityLabel={topBarTexts.back}
             hitSlop={4}
             style={styles.back}
           >

@@ -14,10 +14,10 @@ import { GradientHeader, Icon } from '../../../widgets/common';
 import { PagedList } from '../../../widgets/paged-list';
 import { LightStatusBar } from '../../../widgets/screen';
 import { useMounted } from '../../../widgets/sheets';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { FeedbackApi } from '../feedback-api';
 import type { FeedbackKind } from '../feedback-kind';
-import { feedbackTexts } from '../feedback-texts';
 import { FeedbackTile } from '../parts/feedback-tile';
 
 function ListHeader({ kind }: { kind: FeedbackKind }) {
@@ -28,7 +28,7 @@ function ListHeader({ kind }: { kind: FeedbackKind }) {
           <IconButton
             icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
             onPress={() => nav.pop()}
-            accessibilityLabel={feedbackTexts.back}
+            accessibilityLabel={topBarTexts.back}
             style={styles.back}
           />
         ) : null}

@@ -8,6 +8,7 @@ import { StatusColors, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { GradientHeader, Icon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { helpTexts } from '../help-texts';
 import { visibleHelpTopics } from '../help-topic';
 import { HelpCenterHome } from '../parts/help-center-home';
@@ -50,7 +51,7 @@ export function HelpCenterScreen() {
               <IconButton
                 icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
                 onPress={() => nav.pop()}
-                accessibilityLabel={helpTexts.back}
+                accessibilityLabel={topBarTexts.back}
                 style={styles.back}
               />
             ) : null}

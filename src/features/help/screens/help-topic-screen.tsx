@@ -9,7 +9,7 @@ import { useSession } from '../../../core/use-session';
 import { EmptyView } from '../../../widgets/async-body';
 import { Icon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
-import { BackFrame } from '../../../widgets/top-bar';
+import { BackFrame, topBarTexts } from '../../../widgets/top-bar';
 import { helpGroupLook } from '../help-group';
 import { helpCenterPath } from '../help-paths';
 import { HelpProgress } from '../help-progress';
@@ -59,7 +59,7 @@ export function HelpTopicScreen({ id }: HelpTopicScreenProps) {
             <IconButton
               icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
               onPress={() => nav.back(helpCenterPath())}
-              accessibilityLabel={helpTexts.back}
+              accessibilityLabel={topBarTexts.back}
               style={styles.back}
             />
           }

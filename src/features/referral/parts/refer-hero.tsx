@@ -7,6 +7,7 @@ import { tr } from '../../../core/texts';
 import { withOpacity } from '../../../core/theme';
 import { GradientHeader, paperIcon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { FloatingGift } from '../floating-gift';
 import { referralTexts } from '../referral-texts';
@@ -20,7 +21,7 @@ export function ReferHero({ reward }: { reward: string }) {
         <IconButton
           icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
           onPress={() => nav.back(placePath('home'))}
-          accessibilityLabel={referralTexts.back}
+          accessibilityLabel={topBarTexts.back}
         />
         <HelpButton topicId="referral" onDark />
       </View>
