@@ -4,7 +4,7 @@ import { Appbar, Button, IconButton, List, Text } from 'react-native-paper';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../core/icons';
-import { nav, useShellPlace } from '../../core/navigation';
+import { nav, useScreenBelow } from '../../core/navigation';
 import { useAppTheme, useComponentStyles } from '../../core/theme';
 import { FitText, IconTile, paperIcon } from '../common';
 import { ButtonTooltip } from '../screen';
@@ -145,17 +145,16 @@ export function ScreenTopBar({
 
 /** Back as the bar's props ask for it; room at the start of the bar without one. */
 function BackButton({ back }: { back: TopBarBack | undefined }) {
-  const place = useShellPlace();
   if (back === undefined) return <View style={styles.start} />;
-  if (back === 'below') {
-    // A tab page knows from the shell whether it stands above another screen; any other screen
-    // has something below when the stack can pop.
-    const below = place === undefined ? nav.canPop() : place === 'above';
-    if (!below) return <View style={styles.start} />;
-    return <Appbar.BackAction onPress={() => nav.pop()} accessibilityLabel={topBarTexts.back} />;
-  }
+  if (back === 'below') return <BackWhenBelow />;
   const leave = typeof back === 'string' ? () => nav.back(back) : back;
   return <Appbar.BackAction onPress={leave} accessibilityLabel={topBarTexts.back} />;
+}
+
+/** Back that pops, while the screen has one below it. */
+function BackWhenBelow() {
+  if (!useScreenBelow()) return <View style={styles.start} />;
+  return <Appbar.BackAction onPress={() => nav.pop()} accessibilityLabel={topBarTexts.back} />;
 }
 
 /** The actions a narrow bar has no room for, in a sheet; the one chosen runs. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nav } from '../../../core/navigation';
+import { nav, useScreenBelow } from '../../../core/navigation';
 import { StatusColors, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { GradientHeader, Icon } from '../../../widgets/common';
@@ -21,6 +21,7 @@ import { useHelpProgress } from '../use-help-progress';
  * ranked result list as soon as the search field holds a word.
  */
 export function HelpCenterScreen() {
+  const below = useScreenBelow();
   const theme = useAppTheme();
   const session = useSession();
   // The home tab and the help buttons start the load; this screen shows what they read.
@@ -47,7 +48,7 @@ export function HelpCenterScreen() {
       >
         <GradientHeader padding={{ top: 8, left: 20, right: 20, bottom: 24 }}>
           <View style={styles.titleRow}>
-            {nav.canPop() ? (
+            {below ? (
               <IconButton
                 icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
                 onPress={() => nav.pop()}
