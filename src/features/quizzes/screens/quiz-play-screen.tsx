@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../core/theme';
 import { ErrorView, LoadingView } from '../../../widgets/async-body';
 import { Icon } from '../../../widgets/common';
 import { showOverlay, type OverlayHandle } from '../../../widgets/sheets';
-import { BackFrame } from '../../../widgets/top-bar';
+import { BackFrame, topBarTexts } from '../../../widgets/top-bar';
 import { PlayerBar } from '../parts/player-bar';
 import { QuestionPalette } from '../parts/question-palette';
 import { QuizPager, type QuizPagerHandle } from '../parts/quiz-pager';
@@ -110,7 +110,7 @@ function QuizPage({ view, onBack, onIndex, onChoose, onToggleMark, onSubmit }: Q
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={onBack} />
+        <Appbar.BackAction onPress={onBack} accessibilityLabel={topBarTexts.back} />
         <Pressable
           onPress={openPalette}
           disabled={view.timeUp}

@@ -10,6 +10,7 @@ import { withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Icon, paperIcon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { ZoomView } from '../../../widgets/zoom';
 import { articlePath, sectionPath } from '../reading-paths';
 import { imageTexts } from './analysis-image-card';
@@ -56,7 +57,11 @@ export function AnalysisImageViewer({ image, color }: ImageViewerValue) {
     <View style={styles.page}>
       <LightStatusBar />
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="#FFFFFF" onPress={leaveViewer} />
+        <Appbar.BackAction
+          color="#FFFFFF"
+          onPress={leaveViewer}
+          accessibilityLabel={topBarTexts.back}
+        />
         <Appbar.Content title={tr('image_analysis')} color="#FFFFFF" />
       </Appbar.Header>
       <View style={styles.picture}>

@@ -19,6 +19,7 @@ import {
   useMounted,
   type SnackHandle,
 } from '../../../widgets/sheets';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { bookmarksPath } from '../../profile';
 import { bodyParagraphs } from '../article-rules';
 import { showCommentComposer } from '../comments/comment-composer';
@@ -244,7 +245,10 @@ export function ArticleView({ article, textScale: scale, onTextScale }: ArticleV
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <Appbar.BackAction onPress={() => nav.back(readPath())} />
+        <Appbar.BackAction
+          onPress={() => nav.back(readPath())}
+          accessibilityLabel={topBarTexts.back}
+        />
         <Appbar.Content title={knownKindLabel(kind)} titleStyle={theme.fonts.titleMedium} />
         <PdfButton onPressed={() => void PdfExport.article(mounted, article)} />
         <SaveButton save={save} color={color} onPress={toggleSave} />
