@@ -127,6 +127,23 @@ const storeSyntax = [
 ];
 const storeBase = ['src/core/observable.ts', 'src/core/use-store.ts'];
 
+const handBuiltAppBar = {
+  selector: "JSXOpeningElement > JSXMemberExpression[object.name='Appbar'][property.name='Header']",
+  message: 'Draw the screen top bar with ScreenTopBar (or BackFrame) of widgets/top-bar.',
+};
+
+// The bars that are not screen top bars keep their own Appbar.Header: the viewers and the zoom
+// on black, the article's bar of reading actions, and the running quiz's bar with its palette
+// button and clock.
+const ownAppBars = [
+  'src/features/reading/parts/article-top-bar.tsx',
+  'src/features/reading/analysis-images/analysis-image-viewer.tsx',
+  'src/features/library/jobs/job-zoom.tsx',
+  'src/features/library/epaper/screens/epaper-page-screen.tsx',
+  'src/features/library/epaper/screens/epaper-section-screen.tsx',
+  'src/features/quizzes/screens/quiz-play-screen.tsx',
+];
+
 const tests = [
   'src/**/*.test.ts',
   'src/**/*.test.tsx',
@@ -146,6 +163,29 @@ module.exports = [
         { zones: [...layerZones, ...areaZones, registryZone] },
       ],
       'no-restricted-syntax': ['error', trAtLoad, ...storeSyntax],
+    },
+  },
+  {
+    // One screen top bar: a feature screen draws `ScreenTopBar` (or `BackFrame`) of
+    // widgets/top-bar. (This list replaces the one above for these files, so it repeats it.)
+    files: ['src/features/**/*.tsx'],
+    ignores: ownAppBars,
+    rules: { 'no-restricted-syntax': ['error', trAtLoad, ...storeSyntax, handBuiltAppBar] },
+  },
+  {
+    // One way back: a screen leaves with `nav.back(fallback)`, or asks `useScreenBelow()` whether
+    // it shows Back at all; a hand-made "pop, else go to X" is refused.
+    files: ['src/features/**', 'src/widgets/**'],
+    ignores: [...tests, 'src/widgets/top-bar/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'nav',
+          property: 'canPop',
+          message: 'Leave with nav.back(fallbackPath); ask useScreenBelow() whether Back shows.',
+        },
+      ],
     },
   },
   {

@@ -106,3 +106,13 @@ export const ShellPlaceContext = createContext<ShellPlace | undefined>(undefined
 export function useShellPlace(): ShellPlace | undefined {
   return useContext(ShellPlaceContext);
 }
+
+/**
+ * Whether the screen this view is part of has one below it to go back to. A tab page learns it
+ * from the shell (opened above another screen or not), since the stack under a covered shell
+ * says nothing about the page itself.
+ */
+export function useScreenBelow(): boolean {
+  const place = useShellPlace();
+  return place === undefined ? nav.canPop() : place === 'above';
+}

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { nav, useRouteParams } from '../core/navigation';
+import { useRouteParams } from '../core/navigation';
 import { placePath } from '../core/shared-places';
 import { tr, type TextKey } from '../core/texts';
-import { TabBackAction } from './top-bar';
+import { ScreenTopBar } from './top-bar';
 
 const pathLabel = 'Path';
 const paramsLabel = 'Parameters';
@@ -17,11 +17,6 @@ export interface TemporaryScreenProps {
   title: string;
   /** Off for a tab page, which has Back only while it is opened above another screen. */
   back?: boolean;
-}
-
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(placePath('home'));
 }
 
 function Block({ label, lines }: { label: string; lines: string[] }) {
@@ -47,10 +42,7 @@ export function TemporaryScreen({ title, back = true }: TemporaryScreenProps) {
   const { path, params, query, extra } = useRouteParams();
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        {back ? <Appbar.BackAction onPress={goBack} /> : <TabBackAction />}
-        <Appbar.Content title={title} />
-      </Appbar.Header>
+      <ScreenTopBar title={title} back={back ? placePath('home') : 'below'} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text variant="bodyLarge">{comingLabel}</Text>
         <Block label={pathLabel} lines={[path]} />

@@ -68,12 +68,12 @@ describe('the links', () => {
 
 test.each([
   ['closes the page when it can', true, 'pop'],
-  ['goes home when opened by a direct path', false, 'go'],
+  ['goes home when opened by a direct path', false, 'replace'],
 ] as const)('back %s', (_name, canPop, call) => {
   const { navigator } = show(canPop);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(navigator[call]).toHaveBeenCalled();
-  if (call === 'go') expect(navigator.go).toHaveBeenCalledWith('/');
+  if (call === 'replace') expect(navigator.replace).toHaveBeenCalledWith('/');
 });
 
 test('the footer carries the year of the device clock', () => {

@@ -4,7 +4,6 @@ import type { IconName } from '../../core/icons';
 export const aboutTexts = {
   founder: 'Tobrin',
   appName: 'Zelnora',
-  back: 'Back',
   version: (v: string) => `Version ${v}`,
   meet: 'MEET THE FOUNDER',
   engineer: 'Software Engineer',

@@ -53,7 +53,6 @@ export const authTexts = {
   splashLabels: ['Getting things ready…', "Loading today's content…", 'Almost there…'],
 
   appName: 'Zelnora',
-  back: 'Back',
 
   updateTitle: 'Please update the app',
   updateText: 'This version is no longer supported. Get the latest version to continue.',

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { SessionStatus } from '../../core/session';
 import { tr, type TextKey } from '../../core/texts';
@@ -8,7 +7,7 @@ import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { EmptyView, LockedView } from '../../widgets/async-body';
 import { SwipeTabs, type SwipeTab } from '../../widgets/tab-view';
-import { TabBackAction } from '../../widgets/top-bar';
+import { ScreenTopBar } from '../../widgets/top-bar';
 import { HelpButton } from '../help';
 import { communityTexts } from './community-texts';
 import { Discussions } from './discussions';
@@ -48,11 +47,11 @@ export function CommunityTab() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <TabBackAction />
-        <Appbar.Content title={tr('community')} />
-        {!guest && tabs.length > 0 ? <HelpButton topicId="community" size={40} /> : null}
-      </Appbar.Header>
+      <ScreenTopBar
+        title={tr('community')}
+        back="below"
+        end={!guest && tabs.length > 0 ? <HelpButton topicId="community" size={40} /> : null}
+      />
       <View style={styles.page}>{body}</View>
     </View>
   );

@@ -32,7 +32,6 @@ export const communityTexts = {
   reviewNote: 'Topics are reviewed by our team before they appear for everyone.',
   submit: 'Submit',
   submitted: 'Submitted! Our team will review it soon.',
-  back: 'Back',
   discardUnsent: 'Discard the reply you could not send?',
   discard: 'Discard',
 } as const;

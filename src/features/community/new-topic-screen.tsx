@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { cutGraphemes, graphemeCount } from '../../core/graphemes';
 import { nav } from '../../core/navigation';
@@ -10,16 +10,13 @@ import { useSession } from '../../core/use-session';
 import { LockedView } from '../../widgets/async-body';
 import { GradientButton, Icon, paperIcon } from '../../widgets/common';
 import { runAction, showSnack, useMounted } from '../../widgets/sheets';
+import { ScreenTopBar } from '../../widgets/top-bar';
 import { HelpButton } from '../help';
 import { canStartTopic } from './can-start-topic';
 import { CommunityApi } from './community-api';
 import { communityPath } from './community-paths';
 import { communityTexts, topicLimits } from './community-texts';
 import { hint, problem } from './topic-fields';
-
-function goBack(value?: boolean): void {
-  nav.back(communityPath(), value);
-}
 
 interface TopicFieldProps {
   label: string;
@@ -111,7 +108,7 @@ function TopicForm() {
     running.current = false;
     if (!mounted()) return;
     setBusy(false);
-    if (done) goBack(true);
+    if (done) nav.back(communityPath(), true);
   };
 
   return (
@@ -162,11 +159,11 @@ export function NewTopicScreen() {
   const allowed = canStartTopic(session.me);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => goBack()} accessibilityLabel={communityTexts.back} />
-        <Appbar.Content title={communityTexts.newTopic} />
-        {allowed ? <HelpButton topicId="community" size={40} /> : null}
-      </Appbar.Header>
+      <ScreenTopBar
+        title={communityTexts.newTopic}
+        back={communityPath()}
+        end={allowed ? <HelpButton topicId="community" size={40} /> : null}
+      />
       {allowed ? <TopicForm /> : <LockedView plan tier="basic" />}
     </View>
   );

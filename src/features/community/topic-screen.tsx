@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { newIdempotencyKey } from '../../core/api';
 import { cutGraphemes } from '../../core/graphemes';
 import { asMap, asText, textForm, type JsonMap } from '../../core/json';
-import { nav } from '../../core/navigation';
 import { Session } from '../../core/session';
 import { useAppTheme, useComponentStyles } from '../../core/theme';
 import { refusedByServer } from '../../core/write-key';
@@ -21,6 +20,7 @@ import {
   useUnsentGuard,
 } from '../../widgets/sheets';
 import { paperIcon } from '../../widgets/common';
+import { ScreenTopBar } from '../../widgets/top-bar';
 import { HelpButton } from '../help';
 import { ActionsButton } from './action-sheet';
 import { CommunityApi, type ReportedItem } from './community-api';
@@ -42,10 +42,6 @@ import { TopicCard } from './topic-card';
 export interface TopicScreenProps {
   /** The topic's id, from the path "/topic/:id". */
   id: string;
-}
-
-function goBack(): void {
-  nav.back(communityPath());
 }
 
 /** Asks why, and reports the item when a reason was given. */
@@ -157,16 +153,19 @@ function LoadedTopic({ id, topic, api }: LoadedTopicProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBack} accessibilityLabel={communityTexts.back} />
-        <Appbar.Content title="" />
-        <ActionsButton
-          label={communityTexts.moreActions}
-          actions={() => [{ value: 'report', label: communityTexts.report }]}
-          onChoose={() => void reportItem(api, 'topic', id, mounted)}
-        />
-        <HelpButton topicId="community" size={40} />
-      </Appbar.Header>
+      <ScreenTopBar
+        back={communityPath()}
+        end={
+          <>
+            <ActionsButton
+              label={communityTexts.moreActions}
+              actions={() => [{ value: 'report', label: communityTexts.report }]}
+              onChoose={() => void reportItem(api, 'topic', id, mounted)}
+            />
+            <HelpButton topicId="community" size={40} />
+          </>
+        }
+      />
       <View style={styles.page}>
         <PagedList
           fetch={fetch}

@@ -1,4 +1,2 @@
 /** Fixed texts of the feedback screens (the rest are text keys). */
-export const feedbackTexts = {
-  back: 'Back',
-} as const;
+export const feedbackTexts = {} as const;

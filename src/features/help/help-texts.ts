@@ -6,7 +6,6 @@ export const helpTexts = {
   centerLine: 'Step-by-step guides and answers for every part of Zelnora.',
   searchHint: 'Search: quiz, payment, password…',
   clearSearch: 'Clear search',
-  back: 'Back',
   close: 'Close',
   popularQuestions: 'Popular questions',
   guides: 'Guides',

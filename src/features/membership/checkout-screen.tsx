@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { useBackGuard } from '../../core/back-guard';
 import { nav } from '../../core/navigation';
@@ -8,8 +8,8 @@ import { placePath } from '../../core/shared-places';
 import { useAppTheme } from '../../core/theme';
 import { useStore } from '../../core/use-store';
 import { PaymentWebView } from '../../platform/payment-web-view';
-import { paperIcon } from '../../widgets/common';
 import { handleError, showSnack } from '../../widgets/sheets';
+import { ScreenTopBar } from '../../widgets/top-bar';
 import { HelpButton } from '../help';
 import type { CheckoutRequest } from './checkout-request';
 import { CheckoutDone } from './checkout-done';
@@ -61,12 +61,7 @@ export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
 
   // A second tap while the screen is leaving would close the screen below it.
   function close(value: boolean): void {
-    leave(() =>
-      guard.pass(() => {
-        if (nav.canPop()) nav.pop(value);
-        else nav.go(placePath('home'));
-      }),
-    );
+    leave(() => guard.pass(() => nav.back(placePath('home'), value)));
   }
 
   useEffect(() => {
@@ -76,15 +71,15 @@ export function CheckoutScreen({ request, api }: CheckoutScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.Action
-          icon={paperIcon('close')}
-          onPress={() => close(run.snapshot().stage === 'paid')}
-          accessibilityLabel={checkoutTexts.close}
-        />
-        <Appbar.Content title={request?.title ?? checkoutTexts.title} />
-        <HelpButton topicId="payments" />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={request?.title ?? checkoutTexts.title}
+        close={{
+          label: checkoutTexts.close,
+          icon: 'close',
+          onPress: () => close(run.snapshot().stage === 'paid'),
+        }}
+        end={<HelpButton topicId="payments" />}
+      />
       <CheckoutBody view={view} run={run} onDone={close} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../core/format';
 import { asMap, type JsonMap } from '../../core/json';
@@ -12,6 +12,7 @@ import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../c
 import { useSession } from '../../core/use-session';
 import { AsyncBody, EmptyView } from '../../widgets/async-body';
 import { GradientIcon, SchemeGradient, SectionHeader } from '../../widgets/common';
+import { ScreenTopBar } from '../../widgets/top-bar';
 import { HelpButton } from '../help';
 import { referPath } from '../referral/referral-paths';
 import { membershipApi } from './membership-api';
@@ -27,11 +28,6 @@ export interface PlansScreenProps {
   promo?: string;
 }
 
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(placePath('home'));
-}
-
 /** The shop window of plans: the user's plan, banners, the promo and referral cards, the plans. */
 export function PlansScreen({ promo }: PlansScreenProps) {
   const theme = useAppTheme();
@@ -40,11 +36,11 @@ export function PlansScreen({ promo }: PlansScreenProps) {
   const load = useCallback(() => api.plans(), [api]);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBack} />
-        <Appbar.Content title={tr('membership')} />
-        <HelpButton topicId="membership" />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={tr('membership')}
+        back={placePath('home')}
+        end={<HelpButton topicId="membership" />}
+      />
       <AsyncBody
         key={reloadKey}
         load={load}

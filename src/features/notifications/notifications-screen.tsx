@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { JsonMap } from '../../core/json';
 import { nav } from '../../core/navigation';
 import { SessionStatus } from '../../core/session';
+import { placePath } from '../../core/shared-places';
 import { tr } from '../../core/texts';
 import { useAppTheme } from '../../core/theme';
 import { useSession } from '../../core/use-session';
@@ -17,11 +18,6 @@ import { NotificationInbox } from './notification-inbox';
 import { routeFor } from './notification-routes';
 import { NotificationTile } from './notification-tile';
 import { NotificationsApi } from './notifications-api';
-
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go('/');
-}
 
 /** The user's inbox: every notification or the unread ones, each opening its target. */
 export function NotificationsScreen() {
@@ -53,7 +49,7 @@ export function NotificationsScreen() {
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ScreenTopBar
         title={tr('notifications')}
-        onBack={goBack}
+        back={placePath('home')}
         actions={
           guest
             ? []

@@ -47,7 +47,6 @@ export const profileTexts = {
   male: 'Male',
   female: 'Female',
   other: 'Other',
-  back: 'Back',
   // Settings.
   security: 'Security',
   changePassword: 'Change password',

@@ -17,12 +17,6 @@ function dialogOf<T>(handle: OverlayHandle<T>, dismissed: T): DialogHandle<T> {
   };
 }
 
-/** Back to the page under the player, or to the quizzes when it was opened by a link. */
-export function leavePlayer(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(quizzesPath());
-}
-
 /**
  * What the attempt asks of the screen: its dialogs, and its ways out through the guard. The
  * player sits at `playerPath`, its result at `resultPath`.
@@ -48,7 +42,7 @@ export function playerUi(guard: BackGuard, playerPath: string, resultPath: strin
     stayed: () => restoreAddress(playerPath),
     showResult: (reply: JsonMap | undefined, unsent: boolean) =>
       pass(() => nav.replace(resultPath, resultHandover(reply, unsent))),
-    close: () => pass(leavePlayer),
+    close: () => pass(() => nav.back(quizzesPath())),
     handleError,
   };
 }

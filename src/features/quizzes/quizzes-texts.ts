@@ -24,7 +24,6 @@ export const playerTexts = {
   previous: 'Previous question',
   next: 'Next question',
   timeLeft: 'Time left',
-  back: 'Back',
   timeUp: 'Time is up. Submitting your answers\u2026',
   notSaved: 'Not saved yet',
   saved: 'Saved',
@@ -76,7 +75,6 @@ export const introTexts = {
   resume: 'Resume',
   start: 'Start quiz',
   notOpen: 'Not open yet',
-  back: 'Back',
 } as const;
 
 export function onlyOnLabel(date: string): string {

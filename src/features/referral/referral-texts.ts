@@ -5,7 +5,6 @@ export const referralTexts = {
   paidLine: 'Get a 50% coupon for every friend who becomes a member',
   /** The home banner's line for a user without a plan, who needs one before inviting. */
   freeLine: 'Get Basic or Pro, then invite friends and earn 50% coupons',
-  back: 'Back',
   heroLine1: 'Your friends get a cheaper first membership.',
   heroLine2: (percent: string) => `You get a ${percent}% coupon for every friend who pays.`,
   guestTitle: 'Create an account and buy a membership to get your own referral code.',

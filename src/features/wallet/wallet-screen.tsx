@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fmtBalance, fmtDateTime, fmtPkr } from '../../core/format';
 import type { IconName } from '../../core/icons';
@@ -17,12 +17,12 @@ import {
   GradientIcon,
   Icon,
   IconTile,
-  paperIcon,
   SchemeGradient,
   SectionHeader,
 } from '../../widgets/common';
 import { PagedList } from '../../widgets/paged-list';
 import { useMounted } from '../../widgets/sheets';
+import { BackFrame, ScreenTopBar } from '../../widgets/top-bar';
 import { HelpButton } from '../help';
 import { manualPaymentPath, useSingleFlight } from '../membership';
 import { addFunds } from './add-funds';
@@ -30,11 +30,6 @@ import { walletApi } from './wallet-api';
 import { holdReason } from './wallet-hold';
 import { txAmount, txLook } from './wallet-rules';
 import { walletScreenTexts as texts } from './wallet-texts';
-
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(placePath('home'));
-}
 
 /** The wallet: balance and totals, its state, top-ups being added, and its history. */
 export function WalletScreen() {
@@ -82,13 +77,9 @@ export function WalletScreen() {
 
   if (session.status === SessionStatus.guest) {
     return (
-      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-        <Appbar.Header>
-          <Appbar.BackAction onPress={goBack} />
-          <Appbar.Content title={tr('wallet')} />
-        </Appbar.Header>
+      <BackFrame back={placePath('home')} title={tr('wallet')}>
         <LockedView plan={false} />
-      </View>
+      </BackFrame>
     );
   }
 
@@ -120,16 +111,12 @@ export function WalletScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBack} />
-        <Appbar.Content title={tr('wallet')} />
-        <Appbar.Action
-          icon={paperIcon('refresh_rounded')}
-          onPress={reload}
-          accessibilityLabel={texts.refresh}
-        />
-        <HelpButton topicId="wallet" />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={tr('wallet')}
+        back={placePath('home')}
+        actions={[{ label: texts.refresh, icon: 'refresh_rounded', onPress: reload }]}
+        end={<HelpButton topicId="wallet" />}
+      />
       {content}
     </View>
   );

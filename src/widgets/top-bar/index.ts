@@ -1,8 +1,9 @@
+export { BackFrame, backFrame, type BackFrameProps } from './back-frame';
 export {
   narrowBarWidth,
   ScreenTopBar,
   type ScreenTopBarProps,
   type TopBarAction,
+  type TopBarBack,
 } from './screen-top-bar';
-export { TabBackAction } from './tab-back-action';
 export { topBarTexts } from './top-bar-texts';

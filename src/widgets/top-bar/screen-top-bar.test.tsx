@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ShellPlaceContext, type ShellPlace } from '../../core/navigation';
 import { renderApp } from '../../test-support/render-app';
-import { ScreenTopBar, type TopBarAction } from '.';
+import { BackFrame, ScreenTopBar, type TopBarAction, type TopBarBack } from '.';
 
 function actions(): TopBarAction[] {
   return [
@@ -15,7 +16,7 @@ function show(width: number, given: TopBarAction[]) {
     <ScreenTopBar
       title="Notifications"
       tile={{ icon: 'notifications_rounded', color: '#1E6FE0' }}
-      onBack={jest.fn()}
+      back={jest.fn()}
       actions={given}
     />,
     { width },
@@ -51,5 +52,47 @@ describe('ScreenTopBar', () => {
     fireEvent.press(await screen.findByText('Download PDF'));
     await waitFor(() => expect(given[1].onPress).toHaveBeenCalled());
     expect(given[0].onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Back', () => {
+  test.each<[string, TopBarBack, boolean, ShellPlace | undefined, string | undefined]>([
+    ['a path pops what is below', '/quizzes', true, undefined, 'pop'],
+    ['a path opens itself when nothing is below', '/quizzes', false, undefined, 'replace /quizzes'],
+    ['"below" pops what is below', 'below', true, undefined, 'pop'],
+    ['"below" is no Back when nothing is below', 'below', false, undefined, undefined],
+    ['"below" on a tab page opened above pops', 'below', true, 'above', 'pop'],
+    ['"below" on the shell\'s own tab page is no Back', 'below', true, 'base', undefined],
+  ])('%s', (_name, back, canPop, place, call) => {
+    const { navigator } = renderApp(
+      <ShellPlaceContext.Provider value={place}>
+        <BackFrame back={back} title="Quizzes">
+          {null}
+        </BackFrame>
+      </ShellPlaceContext.Provider>,
+      { navigator: { canPop } },
+    );
+    const button = screen.queryByRole('button', { name: 'Back' });
+    if (call === undefined) {
+      expect(button).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    const calls = [
+      ...navigator.pop.mock.calls.map(() => 'pop'),
+      ...navigator.replace.mock.calls.map(([path]) => `replace ${path}`),
+      ...navigator.go.mock.calls.map(([path]) => `go ${path}`),
+    ];
+    expect(calls).toEqual([call]);
+  });
+
+  test('a Close stands in place of Back and runs its action', () => {
+    const onPress = jest.fn();
+    renderApp(
+      <ScreenTopBar title="Payment" back="/" close={{ label: 'Close', icon: 'close', onPress }} />,
+    );
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPress).toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { Appbar, Button, IconButton, List, Text } from 'react-native-paper';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../core/icons';
+import { nav, useScreenBelow } from '../../core/navigation';
 import { useAppTheme, useComponentStyles } from '../../core/theme';
 import { FitText, IconTile, paperIcon } from '../common';
 import { ButtonTooltip } from '../screen';
@@ -21,14 +22,24 @@ export interface TopBarAction {
   asText?: boolean;
 }
 
+/**
+ * What Back does: a path leaves with `nav.back(path)` (pops, or opens the path when nothing is
+ * below); a function leaves its own way (a screen that must let go first); `'below'` shows Back
+ * only while a screen is below (a tab page opened above another screen), and pops.
+ */
+export type TopBarBack = string | (() => void) | 'below';
+
 export interface ScreenTopBarProps {
-  title: string;
+  /** No title line when absent (a bar with only Back). */
+  title?: string;
   /** A smaller, muted second line under the title. */
   subtitle?: string;
   /** The tinted icon tile before the title; left out on a narrow screen. */
   tile?: { icon: IconName; color: string };
   /** Where Back goes; no Back button when absent. */
-  onBack?: () => void;
+  back?: TopBarBack;
+  /** A Close button at the start in place of Back (a flow that settles whoever opened it). */
+  close?: TopBarAction;
   /** The bar's buttons, in order. On a narrow screen one stays; more go behind one menu button. */
   actions?: readonly TopBarAction[];
   /** Views that always close the bar, after the actions (a help button). */
@@ -47,7 +58,8 @@ export function ScreenTopBar({
   title,
   subtitle,
   tile,
-  onBack,
+  back,
+  close,
   actions = [],
   end,
 }: ScreenTopBarProps) {
@@ -58,15 +70,20 @@ export function ScreenTopBar({
   const menu = narrow && actions.length > 1 ? actions : [];
   return (
     <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
-      {onBack ? (
-        <Appbar.BackAction onPress={onBack} accessibilityLabel={topBarTexts.back} />
+      {close ? (
+        <Appbar.Action
+          icon={paperIcon(close.icon)}
+          accessibilityLabel={close.label}
+          disabled={close.disabled}
+          onPress={close.onPress}
+        />
       ) : (
-        <View style={styles.start} />
+        <BackButton back={back} />
       )}
       {tile && !narrow ? <IconTile icon={tile.icon} color={tile.color} size={34} /> : null}
       <View style={[styles.titles, tile && !narrow ? styles.afterTile : null]}>
         <View accessibilityRole="header">
-          {narrow ? (
+          {title === undefined ? null : narrow ? (
             <Text
               numberOfLines={2}
               style={[components.appBar.title, styles.narrowTitle]}
@@ -124,6 +141,20 @@ export function ScreenTopBar({
       <View style={styles.end} />
     </Appbar.Header>
   );
+}
+
+/** Back as the bar's props ask for it; room at the start of the bar without one. */
+function BackButton({ back }: { back: TopBarBack | undefined }) {
+  if (back === undefined) return <View style={styles.start} />;
+  if (back === 'below') return <BackWhenBelow />;
+  const leave = typeof back === 'string' ? () => nav.back(back) : back;
+  return <Appbar.BackAction onPress={leave} accessibilityLabel={topBarTexts.back} />;
+}
+
+/** Back that pops, while the screen has one below it. */
+function BackWhenBelow() {
+  if (!useScreenBelow()) return <View style={styles.start} />;
+  return <Appbar.BackAction onPress={() => nav.pop()} accessibilityLabel={topBarTexts.back} />;
 }
 
 /** The actions a narrow bar has no room for, in a sheet; the one chosen runs. */

@@ -19,17 +19,13 @@ import {
 } from '../../../widgets/common';
 import { inPlace, Reveal, useLoopWhile } from '../../../widgets/motion';
 import { LightStatusBar } from '../../../widgets/screen';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { aboutTexts as texts } from '../about-texts';
 import { alongLoop, heroSparkles, loopInput, sparkleOpacity } from './about-motion';
 
 const heroPeriod = 14_000;
 const ringColors = ['#FBCB14', '#38B6FF', '#1E9E57', '#E0A40A'] as const;
 const goldShine = '#FFE08A';
-
-function back(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(placePath('home'));
-}
 
 /** The logo on a dark disc in a turning ring of colours, with a pulsing glow. */
 function LogoRing({ loop }: { loop: Animated.Value }) {
@@ -179,8 +175,8 @@ export function AboutHero() {
       <View style={[styles.top, { paddingTop: insets.top + 4 }]}>
         <IconButton
           icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
-          onPress={back}
-          accessibilityLabel={texts.back}
+          onPress={() => nav.back(placePath('home'))}
+          accessibilityLabel={topBarTexts.back}
         />
         <Text style={styles.title} accessibilityRole="header">
           {tr('about')}

@@ -5,8 +5,8 @@ import { Text } from 'react-native-paper';
 import { nav } from '../../../core/navigation';
 import { useAppTheme } from '../../../core/theme';
 import { BrandLogo, GradientHeader, Icon } from '../../../widgets/common';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { loginPath } from '../auth-paths';
-import { authTexts } from '../auth-texts';
 
 export interface AuthHeaderProps {
   title: string;
@@ -17,12 +17,6 @@ export interface AuthHeaderProps {
   logo?: ReactNode;
 }
 
-/** Back to the page below, or to the sign-in screen when this page was opened on its own. */
-export function leaveToLogin(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(loginPath());
-}
-
 /** The green top of the sign-in, registration and password-reset screens. */
 export function AuthHeader({ title, subtitle, back = false, logo }: AuthHeaderProps) {
   const theme = useAppTheme();
@@ -31,9 +25,9 @@ export function AuthHeader({ title, subtitle, back = false, logo }: AuthHeaderPr
       <View style={styles.topRow}>
         {back ? (
           <Pressable
-            onPress={leaveToLogin}
+            onPress={() => nav.back(loginPath())}
             accessibilityRole="button"
-            accessibilityLabel={authTexts.back}
+            accessibilityLabel={topBarTexts.back}
             hitSlop={4}
             style={styles.back}
           >

@@ -121,5 +121,5 @@ test('the back button of a page opened on its own goes to the sign-in', () => {
   const nav = recordingNavigator({ canPop: false });
   renderApp(<ForgotPasswordScreen />);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(nav.go).toHaveBeenCalledWith('/login');
+  expect(nav.replace).toHaveBeenCalledWith('/login');
 });

@@ -2,14 +2,16 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme } from '../../../core/theme';
 import { GradientButton, GradientIcon, Icon } from '../../../widgets/common';
 import { useMounted } from '../../../widgets/sheets';
 import { sendResetRequest } from '../auth-api';
+import { loginPath } from '../auth-paths';
 import { authTexts } from '../auth-texts';
 import { AuthField, emailInput, secretInput, type AuthFieldHandle } from '../parts/auth-field';
-import { AuthHeader, leaveToLogin } from '../parts/auth-header';
+import { AuthHeader } from '../parts/auth-header';
 import { AuthScroll } from '../parts/auth-scroll';
 import { ErrorBanner } from '../parts/error-banner';
 import { FormCard } from '../parts/form-card';
@@ -85,7 +87,7 @@ export function ForgotPasswordScreen() {
               <GradientButton
                 label={authTexts.backToLogin}
                 icon="login_rounded"
-                onPress={leaveToLogin}
+                onPress={() => nav.back(loginPath())}
               />
             </View>
           </View>

@@ -209,6 +209,6 @@ describe('Log in at the bottom', () => {
     renderApp(<RegisterScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     if (action === 'pop') expect(nav.pop).toHaveBeenCalled();
-    else expect(nav.replace).toHaveBeenCalledWith('/login', undefined);
+    else expect(nav.replace.mock.calls.map(([path]) => path)).toEqual(['/login']);
   });
 });

@@ -170,8 +170,8 @@ export function RegisterScreen() {
   };
 
   const toLogin = () => {
-    if (session.status !== SessionStatus.guest && nav.canPop()) nav.pop();
-    else nav.replace(loginPath());
+    if (session.status === SessionStatus.guest) nav.replace(loginPath());
+    else nav.back(loginPath());
   };
 
   const field = (key: RegisterFieldKey) => {

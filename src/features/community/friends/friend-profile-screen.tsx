@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { asInt, asText, type JsonMap } from '../../../core/json';
-import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { AsyncBody } from '../../../widgets/async-body';
 import { Pill } from '../../../widgets/common';
 import { SwipeTabs } from '../../../widgets/tab-view';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { communityPath } from '../community-paths';
 import { FriendItems } from './friend-items';
@@ -19,11 +19,6 @@ import { UserAvatar } from '../user-avatar';
 export interface FriendProfileScreenProps {
   /** The friend's user id, from the path "/friends/:id". */
   id: string;
-}
-
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(communityPath());
 }
 
 function FriendProfile({ id, profile }: { id: string; profile: JsonMap }) {
@@ -65,11 +60,11 @@ export function FriendProfileScreen({ id }: FriendProfileScreenProps) {
   const load = useCallback(() => api.profile(id), [api, id]);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBack} />
-        <Appbar.Content title={tr('friends')} />
-        <HelpButton topicId="friends" size={40} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={tr('friends')}
+        back={communityPath()}
+        end={<HelpButton topicId="friends" size={40} />}
+      />
       <AsyncBody load={load} builder={(profile) => <FriendProfile id={id} profile={profile} />} />
     </View>
   );

@@ -1,15 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { AsyncBody } from '../../../widgets/async-body';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { FeedbackApi } from '../feedback-api';
 import type { FeedbackKind } from '../feedback-kind';
-import { feedbackTexts } from '../feedback-texts';
 import { FeedbackDetailView } from '../parts/feedback-detail-view';
 
 export interface FeedbackDetailScreenProps {
@@ -24,14 +22,11 @@ export function FeedbackDetailScreen({ kind, id }: FeedbackDetailScreenProps) {
   const load = useCallback(() => api.item(kind, id), [api, kind, id]);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction
-          onPress={() => (nav.canPop() ? nav.pop() : nav.go(kind.path))}
-          accessibilityLabel={feedbackTexts.back}
-        />
-        <Appbar.Content title={tr(kind.itemKey)} />
-        <HelpButton topicId="feedback" size={40} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={tr(kind.itemKey)}
+        back={kind.path}
+        end={<HelpButton topicId="feedback" size={40} />}
+      />
       <AsyncBody
         load={load}
         builder={(item, reload) => (

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Chip, Text, TextInput } from 'react-native-paper';
+import { Chip, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nav } from '../../../core/navigation';
@@ -10,11 +10,11 @@ import { useSession } from '../../../core/use-session';
 import { WriteKey } from '../../../core/write-key';
 import { GradientButton, hitSlopFor, Icon, minTouchSize } from '../../../widgets/common';
 import { runAction, useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { FeedbackApi } from '../feedback-api';
 import type { FeedbackKind } from '../feedback-kind';
 import { feedbackSystems } from '../feedback-systems';
-import { feedbackTexts } from '../feedback-texts';
 import { FeedbackStepTitle } from '../parts/feedback-step-title';
 import { messageMax, sendError } from '../send-error';
 
@@ -69,14 +69,11 @@ export function FeedbackFormScreen({ kind }: { kind: FeedbackKind }) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction
-          onPress={() => nav.back(kind.path)}
-          accessibilityLabel={feedbackTexts.back}
-        />
-        <Appbar.Content title={tr(kind.newKey)} />
-        <HelpButton topicId="feedback" size={40} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={tr(kind.newKey)}
+        back={kind.path}
+        end={<HelpButton topicId="feedback" size={40} />}
+      />
       <ScrollView
         contentContainerStyle={[styles.form, { paddingBottom: insets.bottom + 32 }]}
         keyboardShouldPersistTaps="handled"

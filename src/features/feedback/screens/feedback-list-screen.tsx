@@ -4,7 +4,7 @@ import { FAB, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textForm, type JsonMap } from '../../../core/json';
-import { nav } from '../../../core/navigation';
+import { nav, useScreenBelow } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
@@ -14,21 +14,22 @@ import { GradientHeader, Icon } from '../../../widgets/common';
 import { PagedList } from '../../../widgets/paged-list';
 import { LightStatusBar } from '../../../widgets/screen';
 import { useMounted } from '../../../widgets/sheets';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { FeedbackApi } from '../feedback-api';
 import type { FeedbackKind } from '../feedback-kind';
-import { feedbackTexts } from '../feedback-texts';
 import { FeedbackTile } from '../parts/feedback-tile';
 
 function ListHeader({ kind }: { kind: FeedbackKind }) {
+  const below = useScreenBelow();
   return (
     <GradientHeader padding={{ top: 8, left: 20, right: 12, bottom: 22 }}>
       <View style={styles.titleRow}>
-        {nav.canPop() ? (
+        {below ? (
           <IconButton
             icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
             onPress={() => nav.pop()}
-            accessibilityLabel={feedbackTexts.back}
+            accessibilityLabel={topBarTexts.back}
             style={styles.back}
           />
         ) : null}

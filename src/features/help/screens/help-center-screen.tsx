@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nav } from '../../../core/navigation';
+import { nav, useScreenBelow } from '../../../core/navigation';
 import { StatusColors, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { GradientHeader, Icon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { helpTexts } from '../help-texts';
 import { visibleHelpTopics } from '../help-topic';
 import { HelpCenterHome } from '../parts/help-center-home';
@@ -20,6 +21,7 @@ import { useHelpProgress } from '../use-help-progress';
  * ranked result list as soon as the search field holds a word.
  */
 export function HelpCenterScreen() {
+  const below = useScreenBelow();
   const theme = useAppTheme();
   const session = useSession();
   // The home tab and the help buttons start the load; this screen shows what they read.
@@ -46,11 +48,11 @@ export function HelpCenterScreen() {
       >
         <GradientHeader padding={{ top: 8, left: 20, right: 20, bottom: 24 }}>
           <View style={styles.titleRow}>
-            {nav.canPop() ? (
+            {below ? (
               <IconButton
                 icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
                 onPress={() => nav.pop()}
-                accessibilityLabel={helpTexts.back}
+                accessibilityLabel={topBarTexts.back}
                 style={styles.back}
               />
             ) : null}

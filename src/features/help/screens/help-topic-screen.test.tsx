@@ -115,7 +115,7 @@ describe('HelpTopicScreen', () => {
 
   test.each([
     ['pops when there is a page below', true, 'pop'],
-    ['goes to the help centre when opened on its own', false, 'go /help'],
+    ['goes to the help centre when opened on its own', false, 'replace /help'],
   ])('the back button %s', async (_c, canPop, call) => {
     stubSession();
     const calls = navigationCalls({ canPop });

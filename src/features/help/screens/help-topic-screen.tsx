@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nav } from '../../../core/navigation';
@@ -9,6 +9,7 @@ import { useSession } from '../../../core/use-session';
 import { EmptyView } from '../../../widgets/async-body';
 import { Icon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
+import { BackFrame, topBarTexts } from '../../../widgets/top-bar';
 import { helpGroupLook } from '../help-group';
 import { helpCenterPath } from '../help-paths';
 import { HelpProgress } from '../help-progress';
@@ -22,12 +23,6 @@ import { HelpTopicBody } from '../parts/help-topic-body';
 export interface HelpTopicScreenProps {
   /** The guide's id, from the path "/help/:id". */
   id: string;
-}
-
-/** Back to where the guide was opened from, else to the help centre. */
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(helpCenterPath());
 }
 
 /** One guide on its own page; opening it marks the guide as read. */
@@ -46,12 +41,9 @@ export function HelpTopicScreen({ id }: HelpTopicScreenProps) {
   const topic = helpTopic(id);
   if (!topic || !visible(topic, (flag) => session.featureOn(flag))) {
     return (
-      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-        <Appbar.Header>
-          <Appbar.BackAction onPress={goBack} accessibilityLabel={helpTexts.back} />
-        </Appbar.Header>
+      <BackFrame back={helpCenterPath()}>
         <EmptyView text={helpTexts.notAvailable} icon="help_outline_rounded" />
-      </View>
+      </BackFrame>
     );
   }
 
@@ -66,8 +58,8 @@ export function HelpTopicScreen({ id }: HelpTopicScreenProps) {
           leading={
             <IconButton
               icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
-              onPress={goBack}
-              accessibilityLabel={helpTexts.back}
+              onPress={() => nav.back(helpCenterPath())}
+              accessibilityLabel={topBarTexts.back}
               style={styles.back}
             />
           }

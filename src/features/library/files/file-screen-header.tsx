@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
-import { nav } from '../../../core/navigation';
+import { nav, useScreenBelow } from '../../../core/navigation';
 import { GradientHeader, Icon, paperIcon, ServerText } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
-import { backLabel } from '../library-app-bar';
+import { topBarTexts } from '../../../widgets/top-bar';
 
 export interface FileScreenHeaderProps {
   title: string;
@@ -25,15 +25,16 @@ export interface FileScreenHeaderProps {
 
 /** The green top of a library screen: Back, the title, the icon and help, a line, controls. */
 export function FileScreenHeader({ title, subtitle, icon, bottom, help }: FileScreenHeaderProps) {
+  const below = useScreenBelow();
   return (
     <GradientHeader padding={{ left: 8, top: 4, right: 20, bottom: 22 }}>
       <LightStatusBar />
       <View style={styles.row}>
-        {nav.canPop() ? (
+        {below ? (
           <IconButton
             icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
             onPress={() => nav.pop()}
-            accessibilityLabel={backLabel}
+            accessibilityLabel={topBarTexts.back}
             style={styles.back}
           />
         ) : (

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fmtDate } from '../../../core/format';
@@ -11,8 +11,8 @@ import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { AsyncBody } from '../../../widgets/async-body';
 import { FilledButton, Icon, IconTile, paperIcon, Pill } from '../../../widgets/common';
 import { openUrl, runAction, useMounted, webUri } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
-import { LibraryAppBar } from '../library-app-bar';
 import { filled } from './job-card';
 import { deadlineOf, isOutdated } from './job-deadline';
 import { categoryBlue } from './job-filter';
@@ -34,20 +34,11 @@ export function JobDetailScreen({ id }: JobDetailScreenProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
-      <LibraryAppBar
+      <ScreenTopBar
         title={tr('jobs')}
-        actions={
-          <>
-            <Appbar.Action
-              icon={({ size, color }) => (
-                <Icon name={'bookmark_border_rounded'} size={size} color={color} />
-              )}
-              onPress={save}
-              accessibilityLabel={jobTexts.save}
-            />
-            <HelpButton topicId="jobs" />
-          </>
-        }
+        back="below"
+        actions={[{ label: jobTexts.save, icon: 'bookmark_border_rounded', onPress: save }]}
+        end={<HelpButton topicId="jobs" />}
       />
       <AsyncBody load={load} builder={(job) => <JobDetail job={job} />} />
     </View>

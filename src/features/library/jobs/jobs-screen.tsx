@@ -6,8 +6,8 @@ import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme } from '../../../core/theme';
 import { PagedList } from '../../../widgets/paged-list';
 import { useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
-import { LibraryAppBar } from '../library-app-bar';
 import { JobCard } from './job-card';
 import { categoryBlue, JobFilter, statusLook } from './job-filter';
 import { showJobFilterSheet } from './job-filter-sheet';
@@ -119,7 +119,7 @@ export function JobsScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
-      <LibraryAppBar title={tr('jobs')} actions={<HelpButton topicId="jobs" />} />
+      <ScreenTopBar title={tr('jobs')} back="below" end={<HelpButton topicId="jobs" />} />
       <PagedList
         fetch={fetch}
         resetKey={`${search}|${filter.toString()}`}

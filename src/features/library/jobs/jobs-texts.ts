@@ -37,7 +37,6 @@ export const jobTexts = {
   postedOn: 'Posted on',
   applyNow: 'Apply now',
   openLink: 'Open job link',
-  back: 'Back',
   close: 'Close',
   picture: 'Job advertisement',
   loadingPicture: 'Loading picture',

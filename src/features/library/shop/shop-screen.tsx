@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { SwipeTabs, type SwipeTab } from '../../../widgets/tab-view';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
-import { LibraryAppBar } from '../library-app-bar';
 import { ProductsList } from './products-list';
 import { productLists } from './shop-api';
 import { shopTexts } from './shop-texts';
@@ -30,7 +30,7 @@ export function ShopScreen() {
   );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.pageBackground }]}>
-      <LibraryAppBar title={tr('shop')} actions={<HelpButton topicId="shop" />} />
+      <ScreenTopBar title={tr('shop')} back="below" end={<HelpButton topicId="shop" />} />
       <SwipeTabs tabs={tabs} testID="shop-tabs" />
     </View>
   );

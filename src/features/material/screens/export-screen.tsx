@@ -4,16 +4,17 @@ import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
 import { Session } from '../../../core/session';
+import { placePath } from '../../../core/shared-places';
 import { tr, type TextKey } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { Icon } from '../../../widgets/common';
 import { pickRange } from '../../../widgets/day-picker';
 import { useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import type { ExportContext } from '../../reading';
 import { monthsBack } from '../material-ranges';
 import { MaterialZip } from '../material-zip';
-import { MaterialAppBar } from '../parts/material-app-bar';
 import { OptionCard } from '../parts/option-card';
 
 interface RangeOption {
@@ -72,7 +73,7 @@ export function ExportScreen() {
   const muted = theme.colors.onSurfaceVariant;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <MaterialAppBar title={tr('mx_title')} />
+      <ScreenTopBar title={tr('mx_title')} back={placePath('home')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.intro, { color: muted }]}>{tr('mx_intro')}</Text>
         {options.map((option, i) => {

@@ -4,12 +4,13 @@ import { HelperText, Text, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nav } from '../../../core/navigation';
+import { placePath } from '../../../core/shared-places';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme, useComponentStyles } from '../../../core/theme';
 import { GradientButton, IconTile, paperIcon } from '../../../widgets/common';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { ArchiveStage } from '../archive-stage';
 import { materialTexts } from '../material-texts';
-import { MaterialAppBar } from '../parts/material-app-bar';
 import { SecretExport } from '../secret-export';
 import { todayMaterialRoutes } from '../today-material-paths';
 
@@ -32,7 +33,7 @@ export function PasswordScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <MaterialAppBar title={tr('mx_title')} />
+      <ScreenTopBar title={tr('mx_title')} back={placePath('home')} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.centre}>

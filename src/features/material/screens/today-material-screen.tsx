@@ -7,17 +7,18 @@ import type { JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { withQuery } from '../../../core/paths';
 import { Session } from '../../../core/session';
+import { placePath } from '../../../core/shared-places';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { AsyncBody, type Reload } from '../../../widgets/async-body';
 import { DayPicker } from '../../../widgets/day-picker';
 import { useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { ReadSection, sectionDay, sectionPath } from '../../reading';
 import { fetchDayOverview } from '../material-api';
 import { MaterialZip, openItems } from '../material-zip';
 import { DownloadAllCard } from '../parts/download-all-card';
-import { MaterialAppBar } from '../parts/material-app-bar';
 import { MaterialRow } from '../parts/material-row';
 import { UploadSummary } from '../parts/upload-summary';
 
@@ -55,9 +56,10 @@ export function TodayMaterialScreen({ date }: TodayMaterialScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <MaterialAppBar
+      <ScreenTopBar
         title={tr('today_material')}
-        actions={<HelpButton topicId="today_material" size={40} />}
+        back={placePath('home')}
+        end={<HelpButton topicId="today_material" size={40} />}
       />
       <DownloadAllCard
         hasContent={hasOpenItem(data)}

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { asText } from '../../../core/json';
 import { useBackGuard } from '../../../core/back-guard';
@@ -12,8 +11,9 @@ import { useStore } from '../../../core/use-store';
 import { pickImage } from '../../../platform/image-picker';
 import { uploadFile } from '../../../platform/upload-file';
 import { ErrorView, LoadingView, useLoad } from '../../../widgets/async-body';
-import { GradientButton, OutlinedButton, paperIcon } from '../../../widgets/common';
+import { GradientButton, OutlinedButton } from '../../../widgets/common';
 import { handleError, showSnack, useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import type { CheckoutRequest } from '../checkout-request';
 import { membershipApi, type MembershipApi } from '../membership-api';
@@ -79,12 +79,7 @@ export function ManualPayScreen({ request, basket, api }: ManualPayScreenProps) 
 
   // A second tap while the screen is leaving would close the screen below it.
   function close(value: boolean): void {
-    leave(() =>
-      guard.pass(() => {
-        if (nav.canPop()) nav.pop(value);
-        else nav.go(placePath('home'));
-      }),
-    );
+    leave(() => guard.pass(() => nav.back(placePath('home'), value)));
   }
 
   const pick = async () => {
@@ -145,23 +140,27 @@ export function ManualPayScreen({ request, basket, api }: ManualPayScreenProps) 
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.Action
-          icon={paperIcon('close')}
-          disabled={busy}
-          onPress={() => close(paid)}
-          accessibilityLabel={manualTexts.close}
-        />
-        <Appbar.Content title={manualTexts.title} />
-        {record && status !== 'pending' ? (
-          <Appbar.Action
-            icon={paperIcon('refresh_rounded')}
-            onPress={() => void reload()}
-            accessibilityLabel={manualTexts.refresh}
-          />
-        ) : null}
-        <HelpButton topicId="payments" />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={manualTexts.title}
+        close={{
+          label: manualTexts.close,
+          icon: 'close',
+          disabled: busy,
+          onPress: () => close(paid),
+        }}
+        actions={
+          record && status !== 'pending'
+            ? [
+                {
+                  label: manualTexts.refresh,
+                  icon: 'refresh_rounded',
+                  onPress: () => void reload(),
+                },
+              ]
+            : []
+        }
+        end={<HelpButton topicId="payments" />}
+      />
       {body()}
     </View>
   );

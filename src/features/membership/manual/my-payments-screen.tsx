@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fmtDateTime, fmtPkr } from '../../../core/format';
 import { asMap, asText, isMap, type JsonMap } from '../../../core/json';
@@ -10,16 +10,12 @@ import { StatusColors, useAppTheme } from '../../../core/theme';
 import { Icon, IconTile, Pill } from '../../../widgets/common';
 import { PagedList } from '../../../widgets/paged-list';
 import { useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { membershipApi } from '../membership-api';
 import { manualPaymentPath } from '../membership-paths';
 import { blueGrey, methodPillOf, statusOf, whatOf } from './manual-rules';
 import { historyTexts } from './manual-texts';
-
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(placePath('home'));
-}
 
 /** The member's payments, newest first; manual ones open their order and reload the list after. */
 export function MyPaymentsScreen() {
@@ -34,11 +30,11 @@ export function MyPaymentsScreen() {
   };
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBack} />
-        <Appbar.Content title={historyTexts.title} />
-        <HelpButton topicId="payments" />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={historyTexts.title}
+        back={placePath('home')}
+        end={<HelpButton topicId="payments" />}
+      />
       <PagedList
         fetch={fetch}
         resetKey={reloads}

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Chip } from 'react-native-paper';
+import { Chip } from 'react-native-paper';
 
 import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
@@ -9,17 +9,13 @@ import { lightTap } from '../../../platform/haptics';
 import { hitSlopFor, minTouchSize } from '../../../widgets/common';
 import { PagedList } from '../../../widgets/paged-list';
 import { handleError, showSnack, useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { profilePath } from '../profile-paths';
 import { bookmarkFilters } from './bookmark-filters';
 import { BookmarksApi } from './bookmarks-api';
 import { savedItemKey, type SavedItem } from './saved-item';
 import { SavedRow } from './saved-row';
-
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(profilePath());
-}
 
 /**
  * What the user saved across the app, narrowed by chips; a removed item leaves the list at once
@@ -110,11 +106,11 @@ export function BookmarksScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBack} />
-        <Appbar.Content title={tr('bookmarks')} />
-        <HelpButton topicId="saved" size={40} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={tr('bookmarks')}
+        back={profilePath()}
+        end={<HelpButton topicId="saved" size={40} />}
+      />
       <PagedList
         fetch={fetch}
         resetKey={filter}

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Appbar, Menu, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Menu, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../../core/icons';
 import { asOptText, asText, type JsonMap } from '../../../core/json';
+import { nav } from '../../../core/navigation';
 import { Session, SessionStatus } from '../../../core/session';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
@@ -12,10 +13,11 @@ import { useSession } from '../../../core/use-session';
 import { AsyncBody, LockedView } from '../../../widgets/async-body';
 import { GradientButton, Icon, paperIcon } from '../../../widgets/common';
 import { runAction, useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { changedFields, profileBody, profileTextKeys, type ProfileTextKey } from '../profile-body';
 import { ProfileApi } from '../profile-api';
-import { leaveScreen } from '../leave-screen';
+import { profilePath } from '../profile-paths';
 import { profileTexts } from '../profile-texts';
 
 interface FieldLook {
@@ -126,7 +128,7 @@ function ProfileForm({ me, api }: { me: JsonMap; api: ProfileApi }) {
     if (running.current) return;
     const changed = changedFields(profileBody(fields, gender), start);
     if (Object.keys(changed).length === 0) {
-      leaveScreen();
+      nav.back(profilePath());
       return;
     }
     running.current = true;
@@ -141,7 +143,7 @@ function ProfileForm({ me, api }: { me: JsonMap; api: ProfileApi }) {
     running.current = false;
     if (!mounted()) return;
     setBusy(false);
-    if (saved) leaveScreen();
+    if (saved) nav.back(profilePath());
   };
 
   return (
@@ -205,11 +207,11 @@ export function EditProfileScreen() {
   const load = useCallback(() => api.me(), [api]);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={leaveScreen} accessibilityLabel={profileTexts.back} />
-        <Appbar.Content title={profileTexts.editProfile} />
-        <HelpButton topicId="profile" size={40} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={profileTexts.editProfile}
+        back={profilePath()}
+        end={<HelpButton topicId="profile" size={40} />}
+      />
       {session.status === SessionStatus.guest ? (
         <LockedView plan={false} />
       ) : (

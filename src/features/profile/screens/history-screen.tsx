@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../../core/theme';
 import { SwipeTabs, type SwipeTab } from '../../../widgets/tab-view';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { HistoryMembership } from '../parts/history-membership';
 import { HistoryQuizzes } from '../parts/history-quizzes';
 import { HistoryXp } from '../parts/history-xp';
-import { leaveScreen } from '../leave-screen';
+import { profilePath } from '../profile-paths';
 import { profileTexts } from '../profile-texts';
 
 const tabs: readonly SwipeTab[] = [
@@ -21,11 +21,11 @@ export function HistoryScreen() {
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={leaveScreen} accessibilityLabel={profileTexts.back} />
-        <Appbar.Content title={profileTexts.history} />
-        <HelpButton topicId="profile" size={40} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={profileTexts.history}
+        back={profilePath()}
+        end={<HelpButton topicId="profile" size={40} />}
+      />
       <SwipeTabs tabs={tabs} testID="history-tabs" />
     </View>
   );

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Switch, Text, TouchableRipple } from 'react-native-paper';
+import { Switch, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appVersion } from '../../../core/app-version';
@@ -10,11 +10,12 @@ import { StatusColors, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { IconTile } from '../../../widgets/common';
 import { openUrl, useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton, openWhatsApp, supportWhatsApp, waNumber } from '../../help';
 import { changePassword, deleteAccount } from '../account-actions';
 import { showAboutDialog } from '../parts/about-dialog';
 import { helpCenterItem, MenuGroup, MenuItem } from '../parts/menu';
-import { leaveScreen } from '../leave-screen';
+import { profilePath } from '../profile-paths';
 import { profileTexts } from '../profile-texts';
 
 function DarkModeRow() {
@@ -62,11 +63,11 @@ export function SettingsScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={leaveScreen} accessibilityLabel={profileTexts.back} />
-        <Appbar.Content title={tr('settings')} />
-        <HelpButton topicId="settings" size={40} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={tr('settings')}
+        back={profilePath()}
+        end={<HelpButton topicId="settings" size={40} />}
+      />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 32 }}>
         <MenuGroup title={tr('appearance')}>
           <DarkModeRow />

@@ -5,10 +5,12 @@ import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { SwipeTabs, type SwipeTab } from '../../../widgets/tab-view';
 import { Board } from './board';
-import { BoardAppBar } from './board-app-bar';
 import type { BoardPeriod } from './board-model';
 import { boardsApiPath, quizBoardApiPath } from './leaderboard-api';
 import { boardTexts } from './leaderboard-texts';
+import { ScreenTopBar } from '../../../widgets/top-bar';
+import { HelpButton } from '../../help';
+import { quizzesPath } from '../quizzes-paths';
 
 export interface LeaderboardScreenProps {
   /** The daily quiz whose board to show; none shows the general boards. */
@@ -39,7 +41,11 @@ export function LeaderboardScreen({ quizId }: LeaderboardScreenProps) {
   );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <BoardAppBar title={tr('leaderboard')} />
+      <ScreenTopBar
+        title={tr('leaderboard')}
+        back={quizzesPath()}
+        end={<HelpButton topicId="leaderboard" size={40} />}
+      />
       {quizId === undefined ? (
         <SwipeTabs tabs={tabs} initialIndex={firstTab} scrollable testID="leaderboard-tabs" />
       ) : (

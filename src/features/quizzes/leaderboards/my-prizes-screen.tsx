@@ -8,9 +8,10 @@ import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { AsyncBody, EmptyView, LockedView } from '../../../widgets/async-body';
 import { GradientButton } from '../../../widgets/common';
+import { ScreenTopBar } from '../../../widgets/top-bar';
+import { HelpButton } from '../../help';
 import { fmtScore } from '../quiz-format';
-import { leaderboardPath } from '../quizzes-paths';
-import { BoardAppBar } from './board-app-bar';
+import { leaderboardPath, quizzesPath } from '../quizzes-paths';
 import { wonPrizeTitle, type WonPrize } from './board-model';
 import { loadMyPrizes } from './leaderboard-api';
 import { boardTexts, prizeTexts } from './leaderboard-texts';
@@ -24,7 +25,11 @@ export function MyPrizesScreen() {
   const load = useCallback(() => loadMyPrizes(), []);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <BoardAppBar title={prizeTexts.myPrizes} />
+      <ScreenTopBar
+        title={prizeTexts.myPrizes}
+        back={quizzesPath()}
+        end={<HelpButton topicId="leaderboard" size={40} />}
+      />
       {session.status === SessionStatus.guest ? (
         <LockedView plan={false} />
       ) : (

@@ -3,10 +3,10 @@ import { IconButton, Text } from 'react-native-paper';
 
 import type { GradientScheme } from '../../../core/theme';
 import { paperIcon, SchemeGradient } from '../../../widgets/common';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { QuizColors } from '../quiz-colors';
 import type { QuizKind } from '../quiz-kind';
-import { introTexts } from '../quizzes-texts';
 
 /** The header's heights below the status bar: open, and pinned once the page has scrolled. */
 export const headerOpen = 210;
@@ -76,7 +76,7 @@ export function IntroHeader({
         <IconButton
           icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
           onPress={onBack}
-          accessibilityLabel={introTexts.back}
+          accessibilityLabel={topBarTexts.back}
         />
         <Animated.Text numberOfLines={1} style={[styles.barTitle, { opacity: pinned }]}>
           {title}

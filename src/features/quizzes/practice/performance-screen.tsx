@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { asMaps, asText, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session-status';
 import { pick } from '../../../core/texts';
-import { GradientSchemes, useAppTheme, useComponentStyles, withOpacity } from '../../../core/theme';
+import { GradientSchemes, useAppTheme, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { AsyncBody, EmptyView, LockedView, type Reload } from '../../../widgets/async-body';
 import { GradientButton, Pill, SchemeGradient, SectionHeader } from '../../../widgets/common';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { RankBadge } from '../leaderboards/rank-badge';
 import { Tile, type TileProps } from '../leaderboards/stat-tile';
@@ -32,16 +33,15 @@ import { SummaryRing } from './summary-ring';
 /** The signed-in student's daily-quiz statistics. */
 export function PerformanceScreen() {
   const theme = useAppTheme();
-  const components = useComponentStyles();
   const session = useSession();
   const load = useCallback(() => loadDailyStats(), []);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <Appbar.BackAction onPress={() => (nav.canPop() ? nav.pop() : nav.go(quizzesPath()))} />
-        <Appbar.Content title={t.title} titleStyle={components.appBar.title} />
-        <HelpButton topicId="leaderboard" size={40} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={t.title}
+        back={quizzesPath()}
+        end={<HelpButton topicId="leaderboard" size={40} />}
+      />
       {session.status === SessionStatus.guest ? (
         <LockedView plan={false} />
       ) : (

@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, IconButton } from 'react-native-paper';
 
 import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session-status';
 import { placePath } from '../../../core/shared-places';
 import { tr } from '../../../core/texts';
-import { useAppTheme, useComponentStyles } from '../../../core/theme';
+import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
-import { GradientButton, paperIcon } from '../../../widgets/common';
-import { ButtonTooltip } from '../../../widgets/screen';
+import { GradientButton } from '../../../widgets/common';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { quizzesPath } from '../quizzes-paths';
 import { McqRevealCard } from '../study/mcq-reveal-card';
@@ -21,7 +20,6 @@ import { practiceTexts } from './practice-texts';
 /** Ten sample MCQs to try, each showing its answer on a tap; refresh brings ten new ones. */
 export function PracticeScreen() {
   const theme = useAppTheme();
-  const components = useComponentStyles();
   const session = useSession();
   const [round, setRound] = useState(0);
   const [choices, setChoices] = useState<Record<string, string>>({});
@@ -38,21 +36,21 @@ export function PracticeScreen() {
   ) : null;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <Appbar.BackAction onPress={() => (nav.canPop() ? nav.pop() : nav.go(quizzesPath()))} />
-        <Appbar.Content title={practiceTexts.title} titleStyle={components.appBar.title} />
-        <ButtonTooltip title={practiceTexts.newQuestions}>
-          <IconButton
-            icon={paperIcon('refresh_rounded')}
-            accessibilityLabel={practiceTexts.newQuestions}
-            onPress={() => {
+      <ScreenTopBar
+        title={practiceTexts.title}
+        back={quizzesPath()}
+        actions={[
+          {
+            label: practiceTexts.newQuestions,
+            icon: 'refresh_rounded',
+            onPress: () => {
               setChoices({});
               setRound((n) => n + 1);
-            }}
-          />
-        </ButtonTooltip>
-        <HelpButton topicId="quizzes" size={40} />
-      </Appbar.Header>
+            },
+          },
+        ]}
+        end={<HelpButton topicId="quizzes" size={40} />}
+      />
       <AsyncBody
         key={round}
         load={load}

@@ -1,6 +1,6 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fmtDate } from '../../../core/format';
@@ -12,6 +12,7 @@ import { useAppTheme, withOpacity } from '../../../core/theme';
 import { AsyncBody } from '../../../widgets/async-body';
 import { Icon, SectionHeader } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
+import { backFrame } from '../../../widgets/top-bar';
 import { headerOpen, IntroHeader } from '../parts/intro-header';
 import { StartBar } from '../parts/start-bar';
 import { durationLabel, fmtScore } from '../quiz-format';
@@ -28,11 +29,6 @@ export interface QuizIntroScreenProps {
   apiBase?: string;
   /** The app path the player and result pages sit under; "/quiz/<id>" when none. */
   routeBase?: string;
-}
-
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(quizzesPath());
 }
 
 /** The guide the header's help button opens. */
@@ -68,19 +64,10 @@ export function QuizIntroScreen({ id, apiBase, routeBase }: QuizIntroScreenProps
   const api = apiBase ?? quizApiBase(id);
   const route = routeBase ?? quizPath(id);
   const load = useCallback(() => loadQuiz(api), [api]);
-  const theme = useAppTheme();
-  const frame = (view: ReactNode) => (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBack} accessibilityLabel={introTexts.back} />
-      </Appbar.Header>
-      {view}
-    </View>
-  );
   return (
     <AsyncBody
       load={load}
-      frame={frame}
+      frame={backFrame(quizzesPath())}
       builder={(quiz) => <IntroPage quiz={quiz} route={route} />}
     />
   );
@@ -104,7 +91,7 @@ function IntroPage({ quiz, route }: { quiz: JsonMap; route: string }) {
         helpTopic={introHelpTopic(quiz)}
         scroll={scroll}
         topInset={insets.top}
-        onBack={goBack}
+        onBack={() => nav.back(quizzesPath())}
       />
       <Animated.ScrollView
         alwaysBounceVertical

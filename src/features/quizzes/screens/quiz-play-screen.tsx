@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -6,14 +6,14 @@ import { useAppTheme } from '../../../core/theme';
 import { ErrorView, LoadingView } from '../../../widgets/async-body';
 import { Icon } from '../../../widgets/common';
 import { showOverlay, type OverlayHandle } from '../../../widgets/sheets';
+import { BackFrame, topBarTexts } from '../../../widgets/top-bar';
 import { PlayerBar } from '../parts/player-bar';
 import { QuestionPalette } from '../parts/question-palette';
 import { QuizPager, type QuizPagerHandle } from '../parts/quiz-pager';
 import { TimeChip, TimeLine } from '../parts/time-chip';
-import { leavePlayer } from '../player-ui';
 import type { AttemptView } from '../quiz-attempt';
 import { quizApiBase } from '../quizzes-api';
-import { quizPath } from '../quizzes-paths';
+import { quizPath, quizzesPath } from '../quizzes-paths';
 import { playerTexts, positionLabel } from '../quizzes-texts';
 import { useQuizAttempt } from '../use-quiz-attempt';
 
@@ -24,18 +24,6 @@ export interface QuizPlayScreenProps {
   apiBase?: string;
   /** The app path the result page sits under; "/quiz/<id>" when none. */
   routeBase?: string;
-}
-
-function PlainPage({ children }: { children: ReactNode }) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={leavePlayer} accessibilityLabel={playerTexts.back} />
-      </Appbar.Header>
-      {children}
-    </View>
-  );
 }
 
 /**
@@ -54,16 +42,16 @@ export function QuizPlayScreen({ id, apiBase, routeBase }: QuizPlayScreenProps) 
 
   if (view.phase === 'error') {
     return (
-      <PlainPage>
+      <BackFrame back={quizzesPath()}>
         <ErrorView error={view.error} />
-      </PlainPage>
+      </BackFrame>
     );
   }
   if (!attempt || view.phase === 'loading') {
     return (
-      <PlainPage>
+      <BackFrame back={quizzesPath()}>
         <LoadingView />
-      </PlainPage>
+      </BackFrame>
     );
   }
   return (
@@ -122,7 +110,7 @@ function QuizPage({ view, onBack, onIndex, onChoose, onToggleMark, onSubmit }: Q
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={onBack} />
+        <Appbar.BackAction onPress={onBack} accessibilityLabel={topBarTexts.back} />
         <Pressable
           onPress={openPalette}
           disabled={view.timeUp}

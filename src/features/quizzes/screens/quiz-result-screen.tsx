@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asBool, asMaps, type JsonMap } from '../../../core/json';
@@ -10,6 +10,7 @@ import { useAppTheme, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
 import { GradientButton, Icon, OutlinedButton, paperIcon } from '../../../widgets/common';
+import { backFrame, ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { QuizReviewCard } from '../parts/quiz-review-card';
 import { NotTakenCard, ResultHero } from '../parts/result-hero';
@@ -23,7 +24,7 @@ import {
 } from '../quiz-result-rules';
 import { loadResult, quizApiBase } from '../quizzes-api';
 import { quizLeaderboardPath, quizzesPath } from '../quizzes-paths';
-import { introTexts, resultTexts } from '../quizzes-texts';
+import { resultTexts } from '../quizzes-texts';
 
 export interface QuizResultScreenProps {
   /** The quiz id, or a shared quiz's code. */
@@ -36,31 +37,17 @@ export interface QuizResultScreenProps {
   resultPath?: string;
 }
 
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(quizzesPath());
-}
-
 /** The result of an attempt, or the answers of a closed quiz, with the review of every question. */
 export function QuizResultScreen({ id, reply, unsent, resultPath }: QuizResultScreenProps) {
-  const theme = useAppTheme();
   const path = resultPath ?? `${quizApiBase(id)}/result`;
   const load = useCallback(
     () => (reply ? Promise.resolve(reply) : loadResult(path)),
     [reply, path],
   );
-  const frame = (view: ReactNode) => (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBack} accessibilityLabel={introTexts.back} />
-      </Appbar.Header>
-      {view}
-    </View>
-  );
   return (
     <AsyncBody
       load={load}
-      frame={frame}
+      frame={backFrame(quizzesPath())}
       builder={(result) => <ResultBody id={id} result={result} unsent={unsent === true} />}
     />
   );
@@ -178,20 +165,16 @@ function ResultBody({ id, result, unsent }: { id: string; result: JsonMap; unsen
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={goBack} accessibilityLabel={introTexts.back} />
-        <Appbar.Content title={attempted ? tr('result') : resultTexts.answersTitle} />
-        {boards ? (
-          <Appbar.Action
-            icon={paperIcon('leaderboard_rounded')}
-            accessibilityLabel={tr('leaderboard')}
-            onPress={openBoard}
-          />
-        ) : null}
-        <View style={styles.help}>
-          <HelpButton topicId="daily_quiz" />
-        </View>
-      </Appbar.Header>
+      <ScreenTopBar
+        title={attempted ? tr('result') : resultTexts.answersTitle}
+        back={quizzesPath()}
+        actions={
+          boards
+            ? [{ label: tr('leaderboard'), icon: 'leaderboard_rounded', onPress: openBoard }]
+            : []
+        }
+        end={<HelpButton topicId="daily_quiz" />}
+      />
       <FlatList
         data={rows}
         keyExtractor={(row) => String(row.index)}
@@ -216,7 +199,6 @@ function ResultBody({ id, result, unsent }: { id: string; result: JsonMap; unsen
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  help: { marginEnd: 8 },
   unsent: {
     flexDirection: 'row',
     gap: 12,

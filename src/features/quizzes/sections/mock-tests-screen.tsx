@@ -5,10 +5,11 @@ import { Text } from 'react-native-paper';
 import type { JsonMap } from '../../../core/json';
 import { useAppTheme } from '../../../core/theme';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
+import { quizzesPath } from '../quizzes-paths';
 import { loadMockTests } from '../study/study-api';
-import { StudyAppBar } from '../study/study-app-bar';
 import { quizStudyTexts } from '../study/study-texts';
 import { QuizCard } from './quiz-card';
 import { testNumber } from './quiz-card-rules';
@@ -26,8 +27,9 @@ export function MockTestsScreen({ subjectId, name }: MockTestsScreenProps) {
   const load = useCallback(() => loadMockTests(subjectId), [subjectId]);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StudyAppBar
-        kind={kind}
+      <ScreenTopBar
+        tile={{ icon: kind.icon, color: kind.color }}
+        back={quizzesPath()}
         title={name === '' ? kind.title : name}
         subtitle={kind.title}
         end={<HelpButton topicId="mock" size={40} />}

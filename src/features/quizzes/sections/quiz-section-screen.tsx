@@ -9,11 +9,11 @@ import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { AsyncBody } from '../../../widgets/async-body';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
-import { leaderboardPath } from '../quizzes-paths';
+import { leaderboardPath, quizzesPath } from '../quizzes-paths';
 import { loadDailyQuizzes } from '../study/study-api';
-import { StudyAppBar } from '../study/study-app-bar';
 import { StudySubjectList } from '../study/study-subject-list';
 import { DailyNotUploadedPage } from './daily-not-uploaded';
 import { QuizCard } from './quiz-card';
@@ -33,8 +33,9 @@ export function QuizSectionScreen({ kindKey }: { kindKey: string }) {
   const daily = kindKey === 'daily';
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StudyAppBar
-        kind={kind}
+      <ScreenTopBar
+        tile={{ icon: kind.icon, color: kind.color }}
+        back={quizzesPath()}
         title={kind.title}
         actions={
           daily && session.featureOn('leaderboard')

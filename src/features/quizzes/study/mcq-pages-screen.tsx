@@ -9,14 +9,15 @@ import { useSession } from '../../../core/use-session';
 import { EmptyView, ErrorView, LoadingView, useLoad } from '../../../widgets/async-body';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { showLockSheet } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
 import { McqPager } from './mcq-pager';
 import { McqRevealCard } from './mcq-reveal-card';
 import { pickPage } from './page-picker';
-import { StudyAppBar } from './study-app-bar';
 import { loadMcqPage } from './study-api';
 import { pageHeader, type Mcq, type McqPage } from './study-model';
+import { quizzesPath } from '../quizzes-paths';
 import { quizStudyTexts } from './study-texts';
 
 /** A page of MCQs with its number. */
@@ -84,8 +85,9 @@ export function McqPagesScreen({ kindKey, subjectId, name }: McqPagesScreenProps
   const allLabel = showAll ? quizStudyTexts.hideAll : quizStudyTexts.showAll;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StudyAppBar
-        kind={kind}
+      <ScreenTopBar
+        tile={{ icon: kind.icon, color: kind.color }}
+        back={quizzesPath()}
         title={title}
         subtitle={kind.title}
         end={

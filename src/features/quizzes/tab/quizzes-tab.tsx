@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
 import { asBool } from '../../../core/json';
@@ -10,10 +10,9 @@ import { tr } from '../../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { useLoad } from '../../../widgets/async-body';
-import { paperIcon, SectionHeader } from '../../../widgets/common';
-import { ButtonTooltip } from '../../../widgets/screen';
+import { SectionHeader } from '../../../widgets/common';
 import { useMounted } from '../../../widgets/sheets';
-import { TabBackAction } from '../../../widgets/top-bar';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { quizKinds } from '../quiz-kind';
 import { loadOverview } from '../quizzes-api';
@@ -56,21 +55,22 @@ export function QuizzesTab() {
   const boards = session.featureOn('leaderboard');
   return (
     <View style={[styles.page, { backgroundColor: components.appBar.backgroundColor }]}>
-      <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <TabBackAction />
-        <Appbar.Content title={tr('quizzes')} titleStyle={components.appBar.title} />
-        {boards ? (
-          <ButtonTooltip title={tr('leaderboard')}>
-            <IconButton
-              icon={paperIcon('emoji_events_outlined')}
-              accessibilityLabel={tr('leaderboard')}
-              onPress={push(leaderboardPath())}
-            />
-          </ButtonTooltip>
-        ) : null}
-        <HelpButton topicId="quizzes" size={40} />
-        <View style={styles.barEnd} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={tr('quizzes')}
+        back="below"
+        actions={
+          boards
+            ? [
+                {
+                  label: tr('leaderboard'),
+                  icon: 'emoji_events_outlined',
+                  onPress: push(leaderboardPath()),
+                },
+              ]
+            : []
+        }
+        end={<HelpButton topicId="quizzes" size={40} />}
+      />
       <ScrollView
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
@@ -157,7 +157,6 @@ export function QuizzesTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  barEnd: { width: 8 },
   list: { paddingTop: 4, paddingBottom: 28 },
   today: { fontWeight: '600', marginHorizontal: 20, marginBottom: 4 },
 });

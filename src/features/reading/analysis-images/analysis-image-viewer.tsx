@@ -10,6 +10,7 @@ import { withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Icon, paperIcon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { ZoomView } from '../../../widgets/zoom';
 import { articlePath, sectionPath } from '../reading-paths';
 import { imageTexts } from './analysis-image-card';
@@ -31,8 +32,7 @@ function viewerValueOf(extra: unknown): ImageViewerValue | undefined {
 
 /** Back to the list, or to the images when the viewer was opened on its own. */
 function leaveViewer(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.replace(sectionPath('analysis_images'));
+  nav.back(sectionPath('analysis_images'));
 }
 
 /** The viewer's route: the image handed over, or straight back without one (a reload, a link). */
@@ -57,7 +57,11 @@ export function AnalysisImageViewer({ image, color }: ImageViewerValue) {
     <View style={styles.page}>
       <LightStatusBar />
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="#FFFFFF" onPress={leaveViewer} />
+        <Appbar.BackAction
+          color="#FFFFFF"
+          onPress={leaveViewer}
+          accessibilityLabel={topBarTexts.back}
+        />
         <Appbar.Content title={tr('image_analysis')} color="#FFFFFF" />
       </Appbar.Header>
       <View style={styles.picture}>

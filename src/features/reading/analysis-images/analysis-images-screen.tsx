@@ -5,12 +5,13 @@ import { IconButton } from 'react-native-paper';
 import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { useStore } from '../../../core/use-store';
-import { Icon, IconTile } from '../../../widgets/common';
+import { Icon } from '../../../widgets/common';
 import { PagedList } from '../../../widgets/paged-list';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
-import { ReadingAppBar } from '../parts/reading-app-bar';
+import { readPath } from '../reading-paths';
 import { AnalysisImageCard } from './analysis-image-card';
 import { fetchImageCategories, fetchImagePage } from './analysis-images-api';
 import { FilterBar } from './filter-bar';
@@ -42,20 +43,11 @@ export function AnalysisImagesScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ReadingAppBar
-        title={
-          <>
-            <IconTile icon="image_search_rounded" color={imageAccent} size={34} />
-            <Text
-              style={[styles.title, { color: theme.colors.onSurface }]}
-              numberOfLines={1}
-              accessibilityRole="header"
-            >
-              {tr('image_analysis')}
-            </Text>
-          </>
-        }
-        actions={
+      <ScreenTopBar
+        title={tr('image_analysis')}
+        tile={{ icon: 'image_search_rounded', color: imageAccent }}
+        back={readPath()}
+        end={
           <>
             <ButtonTooltip title={tr('filter')}>
               <IconButton
@@ -100,7 +92,6 @@ export function AnalysisImagesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { flexShrink: 1, marginLeft: 10, fontSize: 20, fontWeight: '700' },
   gap: { width: 4 },
   badge: {
     position: 'absolute',

@@ -2,15 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 
 import type { JsonMap } from '../../../core/json';
+import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../../core/theme';
 import { PopIcon, useToggleState, type OptimisticToggle } from '../../../widgets/reactions';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { useMounted } from '../../../widgets/sheets';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { PdfExport } from '../pdf/pdf-export';
+import { readPath } from '../reading-paths';
 import { ArticleBarMenu } from './article-bar-menu';
 import { PdfButton } from './pdf-button';
-import { leaveReading } from './reading-app-bar';
 
 export interface ArticleTopBarProps {
   article: JsonMap;
@@ -39,7 +41,10 @@ export function ArticleTopBar({
   const mounted = useMounted();
   return (
     <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
-      <Appbar.BackAction onPress={leaveReading} />
+      <Appbar.BackAction
+        onPress={() => nav.back(readPath())}
+        accessibilityLabel={topBarTexts.back}
+      />
       <Appbar.Content title={title} titleStyle={theme.fonts.titleMedium} />
       <PdfButton onPressed={() => void PdfExport.article(mounted, article)} />
       <SaveButton save={save} color={color} onPress={onSave} />

@@ -6,13 +6,13 @@ import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
 import { useMounted } from '../../../widgets/sheets';
-import { ScreenTopBar } from '../../../widgets/top-bar';
+import { BackFrame, ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { DailyPager } from '../parts/daily-pager';
 import { PdfButton } from '../parts/pdf-button';
-import { leaveReading, ReadingAppBar } from '../parts/reading-app-bar';
 import { PdfExport } from '../pdf/pdf-export';
 import { sectionById } from '../read-kinds';
+import { readPath } from '../reading-paths';
 import { linkDay } from '../section-day';
 
 export interface DailyItemScreenProps {
@@ -33,10 +33,9 @@ export function DailyItemScreen({ sectionId, date, start }: DailyItemScreenProps
 
   if (!section || !section.isDailyShape) {
     return (
-      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-        <ReadingAppBar />
+      <BackFrame back={readPath()}>
         <EmptyView text={tr('nothing_today')} icon="inbox_rounded" />
-      </View>
+      </BackFrame>
     );
   }
 
@@ -45,7 +44,7 @@ export function DailyItemScreen({ sectionId, date, start }: DailyItemScreenProps
       <ScreenTopBar
         title={tr(section.titleKey)}
         subtitle={fmtDate(day)}
-        onBack={leaveReading}
+        back={readPath()}
         end={
           <>
             <PdfButton onPressed={() => void PdfExport.section(mounted, section, day)} />

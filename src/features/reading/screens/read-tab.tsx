@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
 import { nav } from '../../../core/navigation';
@@ -8,6 +8,7 @@ import { tr } from '../../../core/texts';
 import { useAppTheme, useComponentStyles } from '../../../core/theme';
 import { useLoad } from '../../../widgets/async-body';
 import { useMounted } from '../../../widgets/sheets';
+import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { SectionBox } from '../parts/section-box';
 import { ReadSection } from '../read-section';
@@ -36,11 +37,7 @@ export function ReadTab() {
 
   return (
     <View style={[styles.page, { backgroundColor: components.appBar.backgroundColor }]}>
-      <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <Appbar.Content title={tr('read')} titleStyle={components.appBar.title} />
-        <HelpButton topicId="reading" />
-        <View style={styles.barEnd} />
-      </Appbar.Header>
+      <ScreenTopBar title={tr('read')} end={<HelpButton topicId="reading" />} />
       <FlatList
         key={generation}
         data={ReadSection.withImages}
@@ -67,7 +64,6 @@ export function ReadTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  barEnd: { width: 8 },
   list: { paddingTop: 4, paddingBottom: 28 },
   today: { fontWeight: '600', marginHorizontal: 20, marginBottom: 8 },
 });

@@ -10,7 +10,7 @@ import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { AsyncBody, EmptyView, type Reload } from '../../../widgets/async-body';
 import { DayPicker } from '../../../widgets/day-picker';
-import { ScreenTopBar } from '../../../widgets/top-bar';
+import { BackFrame, ScreenTopBar } from '../../../widgets/top-bar';
 import { useMounted } from '../../../widgets/sheets';
 import { HelpButton } from '../../help';
 import { PdfButton } from '../parts/pdf-button';
@@ -18,11 +18,10 @@ import { ArticleTile } from '../parts/article-tile';
 import { CurrentAffairsTile } from '../parts/current-affairs-tile';
 import { DailyTitleTile } from '../parts/daily-title-tile';
 import { openUnlessLocked } from '../parts/item-gate';
-import { leaveReading, ReadingAppBar } from '../parts/reading-app-bar';
 import { PdfExport } from '../pdf/pdf-export';
 import { sectionById } from '../read-kinds';
 import { ReadShape, type ReadSection } from '../read-section';
-import { dailyPath } from '../reading-paths';
+import { dailyPath, readPath } from '../reading-paths';
 import { sectionDay } from '../section-day';
 
 export interface SectionScreenProps {
@@ -47,10 +46,9 @@ export function SectionScreen({ sectionId, date }: SectionScreenProps) {
 
   if (!section) {
     return (
-      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-        <ReadingAppBar />
+      <BackFrame back={readPath()}>
         <EmptyView text={tr('nothing_today')} icon="inbox_rounded" />
-      </View>
+      </BackFrame>
     );
   }
 
@@ -61,7 +59,7 @@ export function SectionScreen({ sectionId, date }: SectionScreenProps) {
       <ScreenTopBar
         title={tr(section.titleKey)}
         tile={{ icon: section.icon, color: section.color }}
-        onBack={leaveReading}
+        back={readPath()}
         actions={
           section.shape === ReadShape.currentAffairs
             ? [

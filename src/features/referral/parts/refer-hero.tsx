@@ -7,14 +7,10 @@ import { tr } from '../../../core/texts';
 import { withOpacity } from '../../../core/theme';
 import { GradientHeader, paperIcon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
+import { topBarTexts } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { FloatingGift } from '../floating-gift';
 import { referralTexts } from '../referral-texts';
-
-function back(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(placePath('home'));
-}
 
 /** The refer screen's green header: back, help, the gift, the title and the promise. */
 export function ReferHero({ reward }: { reward: string }) {
@@ -24,8 +20,8 @@ export function ReferHero({ reward }: { reward: string }) {
       <View style={styles.row}>
         <IconButton
           icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
-          onPress={back}
-          accessibilityLabel={referralTexts.back}
+          onPress={() => nav.back(placePath('home'))}
+          accessibilityLabel={topBarTexts.back}
         />
         <HelpButton topicId="referral" onDark />
       </View>

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { tr } from '../../../../core/texts';
 import { useAppTheme } from '../../../../core/theme';
@@ -7,9 +7,9 @@ import { useSession } from '../../../../core/use-session';
 import { LockedView } from '../../../../widgets/async-body';
 import { GradientButton, GradientIcon } from '../../../../widgets/common';
 import { openUrl } from '../../../../widgets/sheets';
+import { ScreenTopBar } from '../../../../widgets/top-bar';
 import { HelpButton } from '../../../help';
 import { newspapersPath } from '../../library-paths';
-import { leaveTo } from '../epaper-leave';
 import { dawnSite } from '../epaper-sites';
 import { epaperTexts } from '../epaper-texts';
 
@@ -22,13 +22,11 @@ export function DawnNoticeScreen() {
   const session = useSession();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => leaveTo(newspapersPath())} />
-        <Appbar.Content title={tr('dawn')} />
-        <View style={styles.help}>
-          <HelpButton topicId="newspapers" />
-        </View>
-      </Appbar.Header>
+      <ScreenTopBar
+        title={tr('dawn')}
+        back={newspapersPath()}
+        end={<HelpButton topicId="newspapers" />}
+      />
       {session.isPaid ? (
         <ScrollView contentContainerStyle={styles.centre}>
           <GradientIcon icon="phone_android_rounded" size={72} />
@@ -61,5 +59,4 @@ const styles = StyleSheet.create({
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 14 },
   text: { textAlign: 'center' },
   button: { width: 260, marginTop: 8 },
-  help: { marginRight: 8 },
 });

@@ -7,6 +7,7 @@ import { tr } from '../../../../core/texts';
 import { useAppTheme } from '../../../../core/theme';
 import { paperIcon } from '../../../../widgets/common';
 import { useMounted } from '../../../../widgets/sheets';
+import { topBarTexts } from '../../../../widgets/top-bar';
 import { pageTitle } from '../epaper-models';
 import type { PageViewerValue } from '../epaper-viewers';
 import { BarTitle } from '../parts/bar-title';
@@ -32,7 +33,7 @@ export function EpaperPageScreen({ paper, source, pages, index }: EpaperPageScre
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header>
-        <Appbar.BackAction onPress={() => nav.pop()} />
+        <Appbar.BackAction onPress={() => nav.pop()} accessibilityLabel={topBarTexts.back} />
         <Appbar.Content
           title={
             <BarTitle

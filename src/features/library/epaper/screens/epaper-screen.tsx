@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { ScreenTopBar } from '../../../../widgets/top-bar';
 import { newspapersPath } from '../../library-paths';
-import { leaveTo } from '../epaper-leave';
 import { Observable } from '../../../../core/observable';
 import { Session } from '../../../../core/session';
 import { tr } from '../../../../core/texts';
@@ -20,7 +20,6 @@ import { EpaperError, EpaperStatus, isOpening } from '../epaper-models';
 import type { EpaperAsk, EpaperSource } from '../epaper-source';
 import { openPageViewer } from '../epaper-viewers';
 import { EpaperZip } from '../epaper-zip';
-import { BarTitle } from '../parts/bar-title';
 import { pickEdition } from '../parts/edition-sheet';
 import { IssueLine } from '../parts/issue-line';
 import { PageGrid } from '../parts/page-grid';
@@ -139,21 +138,11 @@ function SourceScreen({ source, title, paper, checkingText, webLayer }: SourceSc
   const named = ready && (shown.edition?.label || shown.issue?.label);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => leaveTo(newspapersPath())} />
-        <Appbar.Content
-          title={
-            <BarTitle
-              title={title}
-              color={theme.colors.onSurface}
-              subtitleColor={theme.colors.onSurfaceVariant}
-            />
-          }
-        />
-        <View style={styles.help}>
-          <HelpButton topicId="newspapers" />
-        </View>
-      </Appbar.Header>
+      <ScreenTopBar
+        title={title}
+        back={newspapersPath()}
+        end={<HelpButton topicId="newspapers" />}
+      />
       {named ? (
         <IssueLine
           shown={shown}
@@ -228,13 +217,11 @@ export function EpaperScreen({ create, title, paper, checkingText, webLayer }: E
   }
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => leaveTo(newspapersPath())} />
-        <Appbar.Content title={title} />
-        <View style={styles.help}>
-          <HelpButton topicId="newspapers" />
-        </View>
-      </Appbar.Header>
+      <ScreenTopBar
+        title={title}
+        back={newspapersPath()}
+        end={<HelpButton topicId="newspapers" />}
+      />
       {paid ? <Loading text={tr('ep_opening', { name: title })} /> : <LockedView plan />}
     </View>
   );
@@ -246,7 +233,6 @@ const styles = StyleSheet.create({
   loadingText: { textAlign: 'center' },
   centredText: { textAlign: 'center' },
   button: { width: 260 },
-  help: { marginRight: 8 },
   panel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   banner: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { tr } from '../../../../core/texts';
 import { paperIcon } from '../../../../widgets/common';
 import { LightStatusBar } from '../../../../widgets/screen';
 import { useMounted } from '../../../../widgets/sheets';
+import { topBarTexts } from '../../../../widgets/top-bar';
 import { sectionTitle } from '../epaper-models';
 import type { SectionViewerValue } from '../epaper-viewers';
 import { EpaperZip } from '../epaper-zip';
@@ -35,7 +36,11 @@ export function EpaperSectionScreen({ source, page, sections, index }: EpaperSec
     <View style={styles.page}>
       <LightStatusBar />
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="#FFFFFF" onPress={() => nav.pop()} />
+        <Appbar.BackAction
+          color="#FFFFFF"
+          onPress={() => nav.pop()}
+          accessibilityLabel={topBarTexts.back}
+        />
         <Appbar.Content
           title={
             <BarTitle

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Card, Text } from 'react-native-paper';
+import { Card, Text } from 'react-native-paper';
 
 import { nav } from '../../../../core/navigation';
 import { placePath } from '../../../../core/shared-places';
@@ -8,9 +8,9 @@ import { useAppTheme } from '../../../../core/theme';
 import { useSession } from '../../../../core/use-session';
 import { LockedView } from '../../../../widgets/async-body';
 import { Icon, IconTile } from '../../../../widgets/common';
+import { ScreenTopBar } from '../../../../widgets/top-bar';
 import { HelpButton } from '../../../help';
 import { libraryRoutes } from '../../library-paths';
-import { leaveTo } from '../epaper-leave';
 
 interface PaperCard {
   readonly title: TextKey;
@@ -76,13 +76,11 @@ export function NewspapersScreen() {
   const session = useSession();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header>
-        <Appbar.BackAction onPress={() => leaveTo(placePath('home'))} />
-        <Appbar.Content title={tr('newspapers')} />
-        <View style={styles.help}>
-          <HelpButton topicId="newspapers" />
-        </View>
-      </Appbar.Header>
+      <ScreenTopBar
+        title={tr('newspapers')}
+        back={placePath('home')}
+        end={<HelpButton topicId="newspapers" />}
+      />
       {session.isPaid ? (
         <FlatList
           data={paperCards}
@@ -103,5 +101,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 14 },
   text: { flex: 1, gap: 2 },
   title: { fontWeight: '800' },
-  help: { marginRight: 8 },
 });

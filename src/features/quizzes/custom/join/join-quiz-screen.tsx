@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { isApiException } from '../../../../core/api-exception';
 import { asBool, asText } from '../../../../core/json';
@@ -10,12 +10,12 @@ import { getText } from '../../../../platform/clipboard';
 import { useReduceMotion } from '../../../../platform/reduce-motion';
 import { Gradient, GradientButton, Icon } from '../../../../widgets/common';
 import { handleError, useMounted } from '../../../../widgets/sheets';
+import { ScreenTopBar } from '../../../../widgets/top-bar';
 import { HelpButton } from '../../../help';
 import { QuizColors } from '../../quiz-colors';
 import { customKind } from '../../quiz-kind';
 import { customQuizApiBase, loadQuiz } from '../../quizzes-api';
 import { customQuizPath, myCustomQuizPath, quizzesPath } from '../../quizzes-paths';
-import { introTexts } from '../../quizzes-texts';
 import { CodeBoxes } from './code-boxes';
 import { JoinHowItWorks } from './join-how-it-works';
 import { codeLength, digitsOf, pastedCode } from './join-rules';
@@ -27,11 +27,6 @@ export interface JoinQuizScreenProps {
 }
 
 const badgeColors = [customKind.color, '#0E7C5B'] as const;
-
-function goBack(): void {
-  if (nav.canPop()) nav.pop();
-  else nav.go(quizzesPath());
-}
 
 /** The error line under the boxes, fading in and out. */
 function ErrorLine({ text }: { text: string | undefined }) {
@@ -132,12 +127,11 @@ export function JoinQuizScreen({ code }: JoinQuizScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: components.appBar.backgroundColor }]}>
-      <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <Appbar.BackAction onPress={goBack} accessibilityLabel={introTexts.back} />
-        <Appbar.Content title={t.title} titleStyle={components.appBar.title} />
-        <HelpButton topicId="shared_quiz" size={40} />
-        <View style={styles.barEnd} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={t.title}
+        back={quizzesPath()}
+        end={<HelpButton topicId="shared_quiz" size={40} />}
+      />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.badgeFrame}>
           <Gradient
@@ -185,7 +179,6 @@ export function JoinQuizScreen({ code }: JoinQuizScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  barEnd: { width: 8 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 32, alignItems: 'stretch' },
   badgeFrame: { alignSelf: 'center', width: 104, height: 104, marginTop: 8 },
   badge: {

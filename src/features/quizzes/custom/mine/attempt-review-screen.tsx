@@ -1,20 +1,19 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { fmtDateTime } from '../../../../core/format';
 import { asInt, asMap, asMaps, type JsonMap } from '../../../../core/json';
 import { useComponentStyles } from '../../../../core/theme';
 import { AsyncBody } from '../../../../widgets/async-body';
 import { Pill } from '../../../../widgets/common';
+import { ScreenTopBar } from '../../../../widgets/top-bar';
 import { HelpButton } from '../../../help';
 import { QuizReviewCard } from '../../parts/quiz-review-card';
 import { QuizColors } from '../../quiz-colors';
-import { introTexts } from '../../quizzes-texts';
-import { goBackToQuizzes } from './go-back';
 import { loadAttemptReview } from './mine-api';
 import { correctCount, mineTexts as t, skippedCount, submittedOn, wrongCount } from './mine-texts';
 import { StudentResultTile } from './student-result-tile';
+import { quizzesPath } from '../../quizzes-paths';
 
 export interface AttemptReviewScreenProps {
   id: string;
@@ -27,12 +26,11 @@ export function AttemptReviewScreen({ id, aid }: AttemptReviewScreenProps) {
   const load = useCallback(() => loadAttemptReview(id, aid), [id, aid]);
   return (
     <View style={[styles.page, { backgroundColor: components.appBar.backgroundColor }]}>
-      <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <Appbar.BackAction onPress={goBackToQuizzes} accessibilityLabel={introTexts.back} />
-        <Appbar.Content title={t.reviewTitle} titleStyle={components.appBar.title} />
-        <HelpButton topicId="shared_quiz" size={40} />
-        <View style={styles.barEnd} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={t.reviewTitle}
+        back={quizzesPath()}
+        end={<HelpButton topicId="shared_quiz" size={40} />}
+      />
       <AsyncBody load={load} builder={(review) => <Review review={review} />} />
     </View>
   );
@@ -82,7 +80,6 @@ function Review({ review }: { review: JsonMap }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  barEnd: { width: 8 },
   list: { paddingBottom: 28 },
   item: { paddingHorizontal: 16, paddingTop: 12 },
   pills: {

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { asText, type JsonMap } from '../../../../core/json';
 import { nav } from '../../../../core/navigation';
@@ -8,10 +7,9 @@ import { useComponentStyles } from '../../../../core/theme';
 import { AsyncBody } from '../../../../widgets/async-body';
 import { PagedList } from '../../../../widgets/paged-list';
 import { confirm, runAction, useMounted } from '../../../../widgets/sheets';
+import { ScreenTopBar } from '../../../../widgets/top-bar';
 import { HelpButton } from '../../../help';
-import { myQuizAttemptPath } from '../../quizzes-paths';
-import { introTexts } from '../../quizzes-texts';
-import { goBackToQuizzes } from './go-back';
+import { myQuizAttemptPath, quizzesPath } from '../../quizzes-paths';
 import { closeMyQuiz, loadMyQuiz, loadQuizResults } from './mine-api';
 import { isFinished, isOpen } from './mine-rules';
 import { mineTexts as t } from './mine-texts';
@@ -40,12 +38,11 @@ export function MyQuizResultsScreen({ id }: { id: string }) {
 
   return (
     <View style={[styles.page, { backgroundColor: components.appBar.backgroundColor }]}>
-      <Appbar.Header style={{ backgroundColor: components.appBar.backgroundColor }}>
-        <Appbar.BackAction onPress={goBackToQuizzes} accessibilityLabel={introTexts.back} />
-        <Appbar.Content title={t.resultsTitle} titleStyle={components.appBar.title} />
-        <HelpButton topicId="shared_quiz" size={40} />
-        <View style={styles.barEnd} />
-      </Appbar.Header>
+      <ScreenTopBar
+        title={t.resultsTitle}
+        back={quizzesPath()}
+        end={<HelpButton topicId="shared_quiz" size={40} />}
+      />
       <AsyncBody
         key={generation}
         load={load}
@@ -91,6 +88,5 @@ function Results({ id, quiz, onClose, mounted }: ResultsProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  barEnd: { width: 8 },
   list: { paddingBottom: 28 },
 });

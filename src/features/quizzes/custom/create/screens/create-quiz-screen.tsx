@@ -7,10 +7,10 @@ import { nav } from '../../../../../core/navigation';
 import { useAppTheme } from '../../../../../core/theme';
 import { AsyncBody, EmptyView } from '../../../../../widgets/async-body';
 import { SectionHeader } from '../../../../../widgets/common';
+import { ScreenTopBar } from '../../../../../widgets/top-bar';
 import { HelpButton } from '../../../../help';
 import { customKind } from '../../../quiz-kind';
-import { myCustomQuizzesPath } from '../../../quizzes-paths';
-import { StudyAppBar } from '../../../study/study-app-bar';
+import { myCustomQuizzesPath, quizzesPath } from '../../../quizzes-paths';
 import { loadCreateStatus, loadCreateSubjects } from '../create-api';
 import { mcqLimits } from '../create-rules';
 import { startTexts as texts } from '../create-texts';
@@ -98,8 +98,9 @@ export function CreateQuizScreen() {
   const load = useCallback(() => loadCreateStart(), []);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StudyAppBar
-        kind={customKind}
+      <ScreenTopBar
+        tile={{ icon: customKind.icon, color: customKind.color }}
+        back={quizzesPath()}
         title={texts.title}
         actions={[
           {

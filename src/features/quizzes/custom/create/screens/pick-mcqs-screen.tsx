@@ -8,10 +8,10 @@ import { useAppTheme, withOpacity } from '../../../../../core/theme';
 import { Icon } from '../../../../../widgets/common';
 import { PagedList } from '../../../../../widgets/paged-list';
 import { confirm, showSnack, useMounted } from '../../../../../widgets/sheets';
+import { ScreenTopBar } from '../../../../../widgets/top-bar';
 import { HelpButton } from '../../../../help';
 import { customKind } from '../../../quiz-kind';
-import { createQuizSettingsPath } from '../../../quizzes-paths';
-import { StudyAppBar } from '../../../study/study-app-bar';
+import { createQuizSettingsPath, quizzesPath } from '../../../quizzes-paths';
 import { loadCreateStatus, loadSubjectMcqs } from '../create-api';
 import { mcqLimits, randomCounts } from '../create-rules';
 import { pickTexts as texts } from '../create-texts';
@@ -126,8 +126,9 @@ export function PickMcqsScreen({ subjectId, name }: PickMcqsScreenProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StudyAppBar
-        kind={customKind}
+      <ScreenTopBar
+        tile={{ icon: customKind.icon, color: customKind.color }}
+        back={quizzesPath()}
         title={texts.title}
         subtitle={name}
         actions={

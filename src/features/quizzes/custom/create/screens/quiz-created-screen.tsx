@@ -17,12 +17,12 @@ import {
   SchemeGradient,
 } from '../../../../../widgets/common';
 import { useMounted } from '../../../../../widgets/sheets';
+import { ScreenTopBar } from '../../../../../widgets/top-bar';
 import { HelpButton } from '../../../../help';
 import { QuizColors } from '../../../quiz-colors';
 import { durationLabel } from '../../../quiz-format';
 import { customKind } from '../../../quiz-kind';
 import { myCustomQuizPath, myCustomQuizzesPath, quizzesPath } from '../../../quizzes-paths';
-import { StudyAppBar } from '../../../study/study-app-bar';
 import { copy } from '../../copy';
 import { inviteText } from '../../invite-text';
 import { plural } from '../../plural';
@@ -120,7 +120,7 @@ function Created({ quiz }: { quiz: JsonMap }) {
         icon="insights_rounded"
         onPress={() => nav.replace(myCustomQuizPath(textForm(quiz.quiz_id)))}
       />
-      <Button mode="text" onPress={() => (nav.canPop() ? nav.pop() : nav.go(quizzesPath()))}>
+      <Button mode="text" onPress={() => nav.back(quizzesPath())}>
         {texts.done}
       </Button>
     </ScrollView>
@@ -139,8 +139,9 @@ export function QuizCreatedScreen({ quiz }: { quiz: unknown }) {
   if (!isMap(quiz) || textForm(quiz.code) === '') return <ToMyQuizzes />;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StudyAppBar
-        kind={customKind}
+      <ScreenTopBar
+        tile={{ icon: customKind.icon, color: customKind.color }}
+        back={quizzesPath()}
         title={texts.title}
         end={<HelpButton topicId="shared_quiz" size={40} />}
       />

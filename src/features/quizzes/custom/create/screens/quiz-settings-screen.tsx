@@ -11,11 +11,11 @@ import { useAppTheme } from '../../../../../core/theme';
 import { WriteKey } from '../../../../../core/write-key';
 import { GradientButton, IconTile, ServerText } from '../../../../../widgets/common';
 import { handleError, showSnack, useMounted } from '../../../../../widgets/sheets';
+import { ScreenTopBar } from '../../../../../widgets/top-bar';
 import { HelpButton } from '../../../../help';
 import { durationLabel } from '../../../quiz-format';
 import { customKind } from '../../../quiz-kind';
 import { createQuizPath, quizCreatedPath, quizzesPath } from '../../../quizzes-paths';
-import { StudyAppBar } from '../../../study/study-app-bar';
 import { buyQuizCredit } from '../../buy-quiz-credit';
 import { createQuiz } from '../create-api';
 import {
@@ -199,8 +199,9 @@ export function QuizSettingsScreen({ draft }: { draft: unknown }) {
   if (!isQuizDraft(draft)) return <BackToStart />;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <StudyAppBar
-        kind={customKind}
+      <ScreenTopBar
+        tile={{ icon: customKind.icon, color: customKind.color }}
+        back={quizzesPath()}
         title={texts.title}
         end={<HelpButton topicId="shared_quiz" size={40} />}
       />
