@@ -34,6 +34,14 @@ const areaZones = areas.flatMap((area) =>
     })),
 );
 
+// The router stands above the areas: it holds the route table, the shell and its tab bar, and
+// hands the features down; feature code navigates through core/navigation instead.
+const routerZone = {
+  target: './src/features',
+  from: ['./src/router', './src/router.tsx'],
+  message: 'Feature code navigates through core/navigation, never the router.',
+};
+
 const registryZone = {
   target: './src/features',
   from: './src/features/registry.ts',
@@ -113,7 +121,7 @@ module.exports = [
       '@typescript-eslint/no-restricted-imports': restrictedImports(),
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, ...areaZones, registryZone] },
+        { zones: [...layerZones, ...areaZones, routerZone, registryZone] },
       ],
       'no-restricted-syntax': [
         'error',
@@ -140,7 +148,7 @@ module.exports = [
   },
   {
     // Tests look at host modules and the icon font through their stand-ins, and may read the
-    // registry; the layers and the areas' entries hold for them too.
+    // registry and the route table; the layers and the areas' entries hold for them too.
     files: [...tests, ...testSupport],
     rules: {
       '@typescript-eslint/no-restricted-imports': 'off',

@@ -8,8 +8,8 @@ import { AppTheme } from '../../core/theme';
 import { recordingNavigator } from '../../test-support/recording-navigator';
 import { renderApp } from '../../test-support/render-app';
 import { useSnackInset } from '../../widgets/sheets';
-import { tabFeatures } from '../feature-list';
-import { allFeatures } from '../registry';
+import { tabFeatures } from '../../features/feature-list';
+import { allFeatures } from '../../features/registry';
 import { MainShell, selectedTab } from './main-shell';
 
 // Icons drawn as their names, so a test can tell which icon is shown.

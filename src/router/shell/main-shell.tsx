@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { nav } from '../../core/navigation';
 import { tr } from '../../core/texts';
 import { useSnackClearance } from '../../widgets/sheets';
-import type { AppFeature } from '../feature';
-import { useTabFeatures } from '../features-context';
+import type { AppFeature } from '../../features/feature';
+import { useTabFeatures } from '../../features/features-context';
 import { TabBar } from './tab-bar';
 
 export interface MainShellProps {
