@@ -1,5 +1,5 @@
 import { SessionNotifier } from '../../../core/session-notifier';
-import type { DawnWebController } from './dawn-web-controller';
+import type { DawnWebController } from './sources/dawn-web-controller';
 import { isoOf } from './epaper-dates';
 import type { EpaperHttp } from './epaper-http';
 import {

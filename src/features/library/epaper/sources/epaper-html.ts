@@ -1,4 +1,4 @@
-import type { Rect } from './epaper-models';
+import type { Rect } from '../epaper-models';
 
 // Readers shared by the sources that read the newspapers' HTML with patterns.
 

@@ -1,8 +1,8 @@
 import { DatedSource } from './dated-source';
-import { dayBack } from './epaper-dates';
-import { getText, queryOf, sharedHttp } from './epaper-http';
-import { EpaperError, EpaperIssue, type EpaperPage, type EpaperSection } from './epaper-models';
-import type { SourceOptions } from './epaper-source';
+import { dayBack } from '../epaper-dates';
+import { getText, queryOf, sharedHttp } from '../epaper-http';
+import { EpaperError, EpaperIssue, type EpaperPage, type EpaperSection } from '../epaper-models';
+import type { SourceOptions } from '../epaper-source';
 
 /** What one day's page of the Parliament Times e-paper holds. */
 export interface PTimesData {

@@ -1,5 +1,5 @@
 import { dawnIso, navigationAllowed, pagesFrom, sectionsFrom } from './dawn-pages';
-import { dawnDomains } from './epaper-sites';
+import { dawnDomains } from '../epaper-sites';
 
 const host = 'https://epaper.dawn.com/datastore';
 

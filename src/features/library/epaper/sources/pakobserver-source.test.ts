@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deferred } from '../../../test-support/deferred';
-import type { HttpAnswer } from './epaper-http';
-import { EpaperIssue, EpaperStatus } from './epaper-models';
-import { fakeHttp, ok, opened, settle, type FakeAnswer } from './epaper.test-kit';
+import { deferred } from '../../../../test-support/deferred';
+import type { HttpAnswer } from '../epaper-http';
+import { EpaperIssue, EpaperStatus } from '../epaper-models';
+import { fakeHttp, ok, opened, settle, type FakeAnswer } from '../epaper.test-kit';
 import { PakObserverSource, parsePakObserver } from './pakobserver-source';
 
 const site = 'https://pakobserver.test';

@@ -1,4 +1,4 @@
-import { asText, isMap, type JsonMap } from '../../../core/json';
+import { asText, isMap, type JsonMap } from '../../../../core/json';
 import { deferredSignal, type Signal } from './dawn-signal';
 import {
   dawnIdRe,
@@ -10,16 +10,16 @@ import {
 } from './dawn-pages';
 import { dawnScript } from './dawn-script';
 import type { DawnWebController } from './dawn-web-controller';
-import { issueLabel, isoOf } from './epaper-dates';
+import { issueLabel, isoOf } from '../epaper-dates';
 import {
   EpaperError,
   EpaperIssue,
   EpaperStatus,
   type EpaperPage,
   type EpaperSection,
-} from './epaper-models';
-import { dawnDomains, dawnSite } from './epaper-sites';
-import { EpaperSource } from './epaper-source';
+} from '../epaper-models';
+import { dawnDomains, dawnSite } from '../epaper-sites';
+import { EpaperSource } from '../epaper-source';
 
 /** How long the site may take before the web view is shown for its connection check. */
 export const dawnCheckMs = 6_000;

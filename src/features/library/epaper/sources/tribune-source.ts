@@ -1,7 +1,7 @@
-import { siteAddresses } from './epaper-addresses';
-import { dayBack, dayOf } from './epaper-dates';
+import { siteAddresses } from '../epaper-addresses';
+import { dayBack, dayOf } from '../epaper-dates';
 import { readAttr } from './epaper-html';
-import { getText, sharedHttp, type EpaperHttp } from './epaper-http';
+import { getText, sharedHttp, type EpaperHttp } from '../epaper-http';
 import {
   EpaperError,
   EpaperIssue,
@@ -9,9 +9,9 @@ import {
   type EpaperPage,
   type EpaperSection,
   type Rect,
-} from './epaper-models';
-import { EpaperSource, type EpaperAsk, type SourceOptions } from './epaper-source';
-import { hdName } from './story-name';
+} from '../epaper-models';
+import { EpaperSource, type EpaperAsk, type SourceOptions } from '../epaper-source';
+import { hdName } from '../story-name';
 
 /** What one issue page of the Express Tribune e-paper holds. */
 export interface TribuneIssueData {

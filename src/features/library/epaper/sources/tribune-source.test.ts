@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deferred } from '../../../test-support/deferred';
-import type { HttpAnswer } from './epaper-http';
-import { EpaperIssue, EpaperStatus } from './epaper-models';
-import { fakeHttp, ok, opened, type FakeAnswer } from './epaper.test-kit';
-import { hdName } from './story-name';
+import { deferred } from '../../../../test-support/deferred';
+import type { HttpAnswer } from '../epaper-http';
+import { EpaperIssue, EpaperStatus } from '../epaper-models';
+import { fakeHttp, ok, opened, type FakeAnswer } from '../epaper.test-kit';
+import { hdName } from '../story-name';
 import { parseTribune, TribuneSource } from './tribune-source';
 
 const site = 'https://epaper.tribune.test';

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deferred } from '../../../test-support/deferred';
-import { EpaperIssue, EpaperStatus } from './epaper-models';
-import { fakeHttp, ok, opened, type FakeAnswer } from './epaper.test-kit';
+import { deferred } from '../../../../test-support/deferred';
+import { EpaperIssue, EpaperStatus } from '../epaper-models';
+import { fakeHttp, ok, opened, type FakeAnswer } from '../epaper.test-kit';
 import { parsePTimes, PTimesSource } from './ptimes-source';
 
 const site = 'https://ptimes.test';

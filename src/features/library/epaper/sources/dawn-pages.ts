@@ -1,9 +1,9 @@
 // Reading what the script in Dawn's web view reports: the pages of an issue, the stories marked
 // on a page, and which addresses the web view may open.
 
-import { asList, asMap, asText } from '../../../core/json';
-import type { EpaperPage, EpaperSection, Rect } from './epaper-models';
-import { dawnImageHost } from './epaper-sites';
+import { asList, asMap, asText } from '../../../../core/json';
+import type { EpaperPage, EpaperSection, Rect } from '../epaper-models';
+import { dawnImageHost } from '../epaper-sites';
 
 /** A printed page (dd_mm_yyyy_N) or a story on one (dd_mm_yyyy_N_M). */
 export const dawnIdRe = /^\d{2}_\d{2}_\d{4}_\d{1,4}(_\d{1,4})?$/;

@@ -1,15 +1,15 @@
 import { DatedSource } from './dated-source';
-import { dayBack } from './epaper-dates';
+import { dayBack } from '../epaper-dates';
 import { readAttr, readImageMap } from './epaper-html';
-import { getText, queryOf, sharedHttp } from './epaper-http';
+import { getText, queryOf, sharedHttp } from '../epaper-http';
 import {
   EpaperError,
   EpaperIssue,
   type EpaperEdition,
   type EpaperPage,
   type EpaperSection,
-} from './epaper-models';
-import type { SourceOptions } from './epaper-source';
+} from '../epaper-models';
+import type { SourceOptions } from '../epaper-source';
 
 /** What one `pages.php` answer of the Pakistan Observer e-paper holds. */
 export interface PakObserverData {

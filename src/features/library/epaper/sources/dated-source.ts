@@ -1,8 +1,8 @@
-import { siteAddresses } from './epaper-addresses';
-import type { EpaperHttp } from './epaper-http';
-import type { EpaperEdition, EpaperIssue } from './epaper-models';
-import type { EpaperKey } from './epaper-sites';
-import { EpaperSource, type EpaperAsk, type SourceOptions } from './epaper-source';
+import { siteAddresses } from '../epaper-addresses';
+import type { EpaperHttp } from '../epaper-http';
+import type { EpaperEdition, EpaperIssue } from '../epaper-models';
+import type { EpaperKey } from '../epaper-sites';
+import { EpaperSource, type EpaperAsk, type SourceOptions } from '../epaper-source';
 
 /**
  * A paper read from its own site one day at a time: every operation is one load of a day in

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { dawnScript } from './dawn-script';
 import { DawnSource } from './dawn-source';
 import type { DawnWebController, DawnWebEvents } from './dawn-web-controller';
-import { EpaperError, EpaperStatus, type EpaperPage } from './epaper-models';
-import { settle } from './epaper.test-kit';
+import { EpaperError, EpaperStatus, type EpaperPage } from '../epaper-models';
+import { settle } from '../epaper.test-kit';
 
 /** Stands in for the web view: records what the source loads and runs, and posts for the page. */
 class FakeWeb implements DawnWebController {
