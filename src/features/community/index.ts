@@ -8,5 +8,5 @@ export {
   topicPath,
 } from './community-paths';
 export { topicStatus, type TopicStatusLook } from './topic-status';
-export { avatarInitial, UserAvatar, type UserAvatarProps } from './user-avatar';
+export { avatarInitial, UserAvatar, type UserAvatarProps } from './parts/user-avatar';
 export { hint, len, problem } from './topic-fields';

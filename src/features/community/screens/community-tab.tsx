@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { SessionStatus } from '../../core/session';
-import { tr, type TextKey } from '../../core/texts';
-import { useAppTheme } from '../../core/theme';
-import { useSession } from '../../core/use-session';
-import { EmptyView, LockedView } from '../../widgets/async-body';
-import { SwipeTabs, type SwipeTab } from '../../widgets/tab-view';
-import { TabBackAction } from '../../widgets/top-bar';
-import { HelpButton } from '../help';
-import { communityTexts } from './community-texts';
-import { Discussions } from './discussions';
-import { Friends } from './friends/friends';
+import { SessionStatus } from '../../../core/session';
+import { tr, type TextKey } from '../../../core/texts';
+import { useAppTheme } from '../../../core/theme';
+import { useSession } from '../../../core/use-session';
+import { EmptyView, LockedView } from '../../../widgets/async-body';
+import { SwipeTabs, type SwipeTab } from '../../../widgets/tab-view';
+import { TabBackAction } from '../../../widgets/top-bar';
+import { HelpButton } from '../../help';
+import { communityTexts } from '../community-texts';
+import { Discussions } from '../parts/discussions';
+import { Friends } from '../friends/friends';
 
 /** One sub-tab of the community tab, shown while its server flag is on. */
 interface CommunitySubTab {

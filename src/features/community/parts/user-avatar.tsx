@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { firstGrapheme } from '../../core/graphemes';
-import { asMap, asOptText } from '../../core/json';
-import { useAppTheme } from '../../core/theme';
+import { firstGrapheme } from '../../../core/graphemes';
+import { asMap, asOptText } from '../../../core/json';
+import { useAppTheme } from '../../../core/theme';
 
 /** The letter an avatar without a picture shows: the name's first character in capitals, else "?". */
 export function avatarInitial(fullName: unknown): string {

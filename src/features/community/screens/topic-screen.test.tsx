@@ -4,20 +4,20 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Api } from '../../core/api';
-import { ApiException } from '../../core/api-exception';
+import { Api } from '../../../core/api';
+import { ApiException } from '../../../core/api-exception';
 import {
   BackGuardContext,
   type BackGuardOptions,
   type BackGuardScope,
-} from '../../core/back-guard';
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
-import { renderApp } from '../../test-support/render-app';
-import { showSnack } from '../../widgets/sheets';
-import { deferred, loadUrduFont, signIn, type Member } from './community.test-kit';
+} from '../../../core/back-guard';
+import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { renderApp } from '../../../test-support/render-app';
+import { showSnack } from '../../../widgets/sheets';
+import { deferred, loadUrduFont, signIn, type Member } from '../community.test-kit';
 import { TopicScreen } from './topic-screen';
 
-jest.mock('../../platform/reduce-motion', () => ({
+jest.mock('../../../platform/reduce-motion', () => ({
   reduceMotion: () => true,
   useReduceMotion: () => true,
 }));

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fmtDate } from '../../core/format';
-import { asMap, asText, type JsonMap } from '../../core/json';
-import { hasUrdu } from '../../core/urdu';
-import { useAppTheme } from '../../core/theme';
-import { UrduText } from '../../widgets/common';
+import { fmtDate } from '../../../core/format';
+import { asMap, asText, type JsonMap } from '../../../core/json';
+import { hasUrdu } from '../../../core/urdu';
+import { useAppTheme } from '../../../core/theme';
+import { UrduText } from '../../../widgets/common';
 import { UserAvatar } from './user-avatar';
 
 /** A text that is drawn in the Urdu style when it is Urdu. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, List } from 'react-native-paper';
 
-import { openOverlay } from '../../widgets/sheets';
-import { paperIcon } from '../../widgets/common';
+import { openOverlay } from '../../../widgets/sheets';
+import { paperIcon } from '../../../widgets/common';
 
 /** One choice of an item's actions. */
 export interface ItemAction<T extends string> {

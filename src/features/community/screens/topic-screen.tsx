@@ -3,15 +3,15 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { newIdempotencyKey } from '../../core/api';
-import { cutGraphemes } from '../../core/graphemes';
-import { asMap, asText, textForm, type JsonMap } from '../../core/json';
-import { nav } from '../../core/navigation';
-import { Session } from '../../core/session';
-import { useAppTheme, useComponentStyles } from '../../core/theme';
-import { refusedByServer } from '../../core/write-key';
-import { AsyncBody } from '../../widgets/async-body';
-import { PagedList, type ListReload } from '../../widgets/paged-list';
+import { newIdempotencyKey } from '../../../core/api';
+import { cutGraphemes } from '../../../core/graphemes';
+import { asMap, asText, textForm, type JsonMap } from '../../../core/json';
+import { nav } from '../../../core/navigation';
+import { Session } from '../../../core/session';
+import { useAppTheme, useComponentStyles } from '../../../core/theme';
+import { refusedByServer } from '../../../core/write-key';
+import { AsyncBody } from '../../../widgets/async-body';
+import { PagedList, type ListReload } from '../../../widgets/paged-list';
 import {
   handleError,
   promptText,
@@ -19,13 +19,13 @@ import {
   useMounted,
   useSnackClearance,
   useUnsentGuard,
-} from '../../widgets/sheets';
-import { paperIcon } from '../../widgets/common';
-import { HelpButton } from '../help';
-import { ActionsButton } from './action-sheet';
-import { CommunityApi, type ReportedItem } from './community-api';
-import { communityPath } from './community-paths';
-import { communityTexts, topicLimits } from './community-texts';
+} from '../../../widgets/sheets';
+import { paperIcon } from '../../../widgets/common';
+import { HelpButton } from '../../help';
+import { ActionsButton } from '../parts/action-sheet';
+import { CommunityApi, type ReportedItem } from '../community-api';
+import { communityPath } from '../community-paths';
+import { communityTexts, topicLimits } from '../community-texts';
 import {
   acceptReply,
   dropReplyId,
@@ -34,10 +34,10 @@ import {
   removeLocalReply,
   replyState,
   setReplyState,
-} from './local-replies';
-import { ReplyTile } from './reply-tile';
-import { StatusBanner } from './status-banner';
-import { TopicCard } from './topic-card';
+} from '../local-replies';
+import { ReplyTile } from '../parts/reply-tile';
+import { StatusBanner } from '../parts/status-banner';
+import { TopicCard } from '../parts/topic-card';
 
 export interface TopicScreenProps {
   /** The topic's id, from the path "/topic/:id". */

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
-import { asMap, asText, textForm, type JsonMap } from '../../core/json';
-import { useAppTheme } from '../../core/theme';
-import { Icon, paperIcon } from '../../widgets/common';
+import { asMap, asText, textForm, type JsonMap } from '../../../core/json';
+import { useAppTheme } from '../../../core/theme';
+import { Icon, paperIcon } from '../../../widgets/common';
 import { ActionsButton } from './action-sheet';
-import { communityTexts } from './community-texts';
-import { replyState } from './local-replies';
+import { communityTexts } from '../community-texts';
+import { replyState } from '../local-replies';
 import { TopicText } from './topic-card';
 import { UserAvatar } from './user-avatar';
 

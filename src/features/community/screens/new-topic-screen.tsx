@@ -2,20 +2,20 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, HelperText, Text, TextInput } from 'react-native-paper';
 
-import { cutGraphemes, graphemeCount } from '../../core/graphemes';
-import { nav } from '../../core/navigation';
-import { useAppTheme } from '../../core/theme';
-import { WriteKey } from '../../core/write-key';
-import { useSession } from '../../core/use-session';
-import { LockedView } from '../../widgets/async-body';
-import { GradientButton, Icon, paperIcon } from '../../widgets/common';
-import { runAction, showSnack, useMounted } from '../../widgets/sheets';
-import { HelpButton } from '../help';
-import { canStartTopic } from './can-start-topic';
-import { CommunityApi } from './community-api';
-import { communityPath } from './community-paths';
-import { communityTexts, topicLimits } from './community-texts';
-import { hint, problem } from './topic-fields';
+import { cutGraphemes, graphemeCount } from '../../../core/graphemes';
+import { nav } from '../../../core/navigation';
+import { useAppTheme } from '../../../core/theme';
+import { WriteKey } from '../../../core/write-key';
+import { useSession } from '../../../core/use-session';
+import { LockedView } from '../../../widgets/async-body';
+import { GradientButton, Icon, paperIcon } from '../../../widgets/common';
+import { runAction, showSnack, useMounted } from '../../../widgets/sheets';
+import { HelpButton } from '../../help';
+import { canStartTopic } from '../can-start-topic';
+import { CommunityApi } from '../community-api';
+import { communityPath } from '../community-paths';
+import { communityTexts, topicLimits } from '../community-texts';
+import { hint, problem } from '../topic-fields';
 
 function goBack(value?: boolean): void {
   nav.back(communityPath(), value);

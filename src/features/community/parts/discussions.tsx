@@ -2,16 +2,16 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { textForm, type JsonMap } from '../../core/json';
-import { nav } from '../../core/navigation';
-import { useSession } from '../../core/use-session';
-import { PagedList } from '../../widgets/paged-list';
-import { showLockSheet, useMounted } from '../../widgets/sheets';
-import { Icon, SegmentedControl } from '../../widgets/common';
-import { canStartTopic } from './can-start-topic';
-import { CommunityApi } from './community-api';
-import { newTopicPath, topicPath } from './community-paths';
-import { communityTexts } from './community-texts';
+import { textForm, type JsonMap } from '../../../core/json';
+import { nav } from '../../../core/navigation';
+import { useSession } from '../../../core/use-session';
+import { PagedList } from '../../../widgets/paged-list';
+import { showLockSheet, useMounted } from '../../../widgets/sheets';
+import { Icon, SegmentedControl } from '../../../widgets/common';
+import { canStartTopic } from '../can-start-topic';
+import { CommunityApi } from '../community-api';
+import { newTopicPath, topicPath } from '../community-paths';
+import { communityTexts } from '../community-texts';
 import { TopicRow } from './topic-row';
 
 /** What the list says when it has no topic. */

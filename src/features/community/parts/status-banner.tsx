@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { asOptText, asText, type JsonMap } from '../../core/json';
-import { useAppTheme, withOpacity } from '../../core/theme';
-import { Icon } from '../../widgets/common';
-import { communityTexts } from './community-texts';
-import { topicStatus } from './topic-status';
+import { asOptText, asText, type JsonMap } from '../../../core/json';
+import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Icon } from '../../../widgets/common';
+import { communityTexts } from '../community-texts';
+import { topicStatus } from '../topic-status';
 
 /** Why a topic is not open to everybody, above it on its screen. */
 export function StatusBanner({ topic }: { topic: JsonMap }) {

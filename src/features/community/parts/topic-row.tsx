@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fmtDate } from '../../core/format';
-import { asInt, asMap, asText, type JsonMap } from '../../core/json';
-import { useAppTheme } from '../../core/theme';
-import { Icon, Pill, ServerRun } from '../../widgets/common';
+import { fmtDate } from '../../../core/format';
+import { asInt, asMap, asText, type JsonMap } from '../../../core/json';
+import { useAppTheme } from '../../../core/theme';
+import { Icon, Pill, ServerRun } from '../../../widgets/common';
 import { CardButton } from './card-button';
-import { communityTexts } from './community-texts';
+import { communityTexts } from '../community-texts';
 import { TopicText } from './topic-card';
-import { topicStatus } from './topic-status';
+import { topicStatus } from '../topic-status';
 import { UserAvatar } from './user-avatar';
 
 /**
