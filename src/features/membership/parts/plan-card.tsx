@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fmtPkr } from '../../core/format';
-import { asText, type JsonMap } from '../../core/json';
-import { pick } from '../../core/texts';
-import { StatusColors, useAppTheme, withOpacity } from '../../core/theme';
-import { GradientButton, Icon, Pill } from '../../widgets/common';
-import { useMounted } from '../../widgets/sheets';
-import { buyWithPromo } from './buy-with-promo';
-import { plansTexts } from './membership-texts';
-import { friendPriceOf, isFreePlan, planAction, tierColor } from './plan-rules';
-import { useSingleFlight } from './single-flight';
-import { wholeRupees } from './whole-rupees';
+import { fmtPkr } from '../../../core/format';
+import { asText, type JsonMap } from '../../../core/json';
+import { pick } from '../../../core/texts';
+import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { GradientButton, Icon, Pill } from '../../../widgets/common';
+import { useMounted } from '../../../widgets/sheets';
+import { buyWithPromo } from '../buy-with-promo';
+import { plansTexts } from '../membership-texts';
+import { friendPriceOf, isFreePlan, planAction, tierColor } from '../plan-rules';
+import { useSingleFlight } from '../single-flight';
+import { wholeRupees } from '../whole-rupees';
 
 export interface PlanCardProps {
   plan: JsonMap;

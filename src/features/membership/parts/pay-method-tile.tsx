@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { IconName } from '../../core/icons';
-import { StatusColors, useAppTheme, withOpacity } from '../../core/theme';
-import { Icon, IconTile } from '../../widgets/common';
-import { payTileTexts } from './membership-texts';
+import type { IconName } from '../../../core/icons';
+import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { Icon, IconTile } from '../../../widgets/common';
+import { payTileTexts } from '../membership-texts';
 
 /** What one pay-method tile shows, and what a tap does. */
 export interface PayMethodTileProps {

@@ -2,21 +2,21 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
-import { useBackGuard } from '../../core/back-guard';
-import { nav } from '../../core/navigation';
-import { placePath } from '../../core/shared-places';
-import { useAppTheme } from '../../core/theme';
-import { PaymentWebView } from '../../platform/payment-web-view';
-import { paperIcon } from '../../widgets/common';
-import { handleError, showSnack } from '../../widgets/sheets';
-import { HelpButton } from '../help';
-import type { CheckoutRequest } from './checkout-request';
-import { CheckoutDone } from './checkout-done';
-import { CheckoutRun, type CheckoutView } from './checkout-run';
-import { membershipApi, type CheckoutApi } from './membership-api';
-import { checkoutTexts, purchaseTexts } from './membership-texts';
-import { changedPrice, showPriceChanged } from './purchase-answers';
-import { useLeave } from './use-leave';
+import { useBackGuard } from '../../../core/back-guard';
+import { nav } from '../../../core/navigation';
+import { placePath } from '../../../core/shared-places';
+import { useAppTheme } from '../../../core/theme';
+import { PaymentWebView } from '../../../platform/payment-web-view';
+import { paperIcon } from '../../../widgets/common';
+import { handleError, showSnack } from '../../../widgets/sheets';
+import { HelpButton } from '../../help';
+import type { CheckoutRequest } from '../checkout-request';
+import { CheckoutDone } from '../parts/checkout-done';
+import { CheckoutRun, type CheckoutView } from '../checkout-run';
+import { membershipApi, type CheckoutApi } from '../membership-api';
+import { checkoutTexts, purchaseTexts } from '../membership-texts';
+import { changedPrice, showPriceChanged } from '../purchase-answers';
+import { useLeave } from '../use-leave';
 
 export interface CheckoutScreenProps {
   /** The purchase; none when the page was opened without one (a reload, a link). */

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiException } from '../../core/api-exception';
+import { ApiException } from '../../../core/api-exception';
 import {
   BackGuardContext,
   type BackGuardOptions,
   type BackGuardScope,
-} from '../../core/back-guard';
-import type { JsonMap } from '../../core/json';
-import type { PaymentWebViewProps } from '../../platform/payment-web-view';
-import { renderApp } from '../../test-support/render-app';
-import type { CheckoutRequest } from './checkout-request';
+} from '../../../core/back-guard';
+import type { JsonMap } from '../../../core/json';
+import type { PaymentWebViewProps } from '../../../platform/payment-web-view';
+import { renderApp } from '../../../test-support/render-app';
+import type { CheckoutRequest } from '../checkout-request';
 import { CheckoutScreen } from './checkout-screen';
-import type { CheckoutApi } from './membership-api';
-import { checkoutTexts, purchaseTexts } from './membership-texts';
+import type { CheckoutApi } from '../membership-api';
+import { checkoutTexts, purchaseTexts } from '../membership-texts';
 
 let mockPage: PaymentWebViewProps | undefined;
-jest.mock('../../platform/payment-web-view', () => {
+jest.mock('../../../platform/payment-web-view', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     PaymentWebView: (props: PaymentWebViewProps) => {
@@ -25,7 +25,7 @@ jest.mock('../../platform/payment-web-view', () => {
     },
   };
 });
-jest.mock('../help', () => ({ HelpButton: () => null }));
+jest.mock('../../help', () => ({ HelpButton: () => null }));
 
 const request: CheckoutRequest = {
   path: '/payments/checkout',

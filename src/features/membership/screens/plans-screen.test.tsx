@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Session } from '../../core/session';
-import { fileTestBackend } from '../../test-support/dev-backend';
-import { renderApp } from '../../test-support/render-app';
-import { pressButton } from '../../test-support/screen-actions';
-import { asGuest, signedIn } from '../../test-support/signed-in';
+import { Session } from '../../../core/session';
+import { fileTestBackend } from '../../../test-support/dev-backend';
+import { renderApp } from '../../../test-support/render-app';
+import { pressButton } from '../../../test-support/screen-actions';
+import { asGuest, signedIn } from '../../../test-support/signed-in';
 import { PlansScreen } from './plans-screen';
-import { registerWalletRoad } from './start-checkout';
+import { registerWalletRoad } from '../start-checkout';
 
-jest.mock('../../platform/reduce-motion', () => ({
+jest.mock('../../../platform/reduce-motion', () => ({
   reduceMotion: () => true,
   useReduceMotion: () => true,
 }));
-jest.mock('../help', () => ({ HelpButton: () => null }));
+jest.mock('../../help', () => ({ HelpButton: () => null }));
 
 const mockOpenExport = jest.fn(async () => undefined);
-jest.mock('../material', () => ({
+jest.mock('../../material', () => ({
   SecretExport: {
     isCode: (text: string) => text.trim().toUpperCase() === 'OPENSESAME',
     open: () => mockOpenExport(),

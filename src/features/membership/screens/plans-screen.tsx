@@ -2,25 +2,25 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { fmtDate } from '../../core/format';
-import { asMap, type JsonMap } from '../../core/json';
-import { nav } from '../../core/navigation';
-import { SessionStatus } from '../../core/session';
-import { placePath } from '../../core/shared-places';
-import { tr } from '../../core/texts';
-import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../core/theme';
-import { useSession } from '../../core/use-session';
-import { AsyncBody, EmptyView } from '../../widgets/async-body';
-import { GradientIcon, SchemeGradient, SectionHeader } from '../../widgets/common';
-import { HelpButton } from '../help';
-import { referPath } from '../referral';
-import { membershipApi } from './membership-api';
-import { plansTexts } from './membership-texts';
-import { PlanCard } from './plan-card';
-import { friendPriceOf, linesOf, sortPlans, userTierOf } from './plan-rules';
-import { CouponReadyBanner, FriendPriceBanner } from './plans-banners';
-import { RedeemCard } from './redeem-card';
-import { RowCard } from './row-card';
+import { fmtDate } from '../../../core/format';
+import { asMap, type JsonMap } from '../../../core/json';
+import { nav } from '../../../core/navigation';
+import { SessionStatus } from '../../../core/session';
+import { placePath } from '../../../core/shared-places';
+import { tr } from '../../../core/texts';
+import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { useSession } from '../../../core/use-session';
+import { AsyncBody, EmptyView } from '../../../widgets/async-body';
+import { GradientIcon, SchemeGradient, SectionHeader } from '../../../widgets/common';
+import { HelpButton } from '../../help';
+import { referPath } from '../../referral';
+import { membershipApi } from '../membership-api';
+import { plansTexts } from '../membership-texts';
+import { PlanCard } from '../parts/plan-card';
+import { friendPriceOf, linesOf, sortPlans, userTierOf } from '../plan-rules';
+import { CouponReadyBanner, FriendPriceBanner } from '../parts/plans-banners';
+import { RedeemCard } from '../parts/redeem-card';
+import { RowCard } from '../parts/row-card';
 
 export interface PlansScreenProps {
   /** A coupon code handed over in the address ("/plans?promo=…"). */

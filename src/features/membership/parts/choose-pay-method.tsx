@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { openOverlay } from '../../widgets/sheets';
-import type { PayMethod } from './checkout-request';
-import { chooseTexts } from './membership-texts';
+import { openOverlay } from '../../../widgets/sheets';
+import type { PayMethod } from '../checkout-request';
+import { chooseTexts } from '../membership-texts';
 import { PayMethodTile, payTile } from './pay-method-tile';
-import { PayOptions, WalletInfo } from './pay-options';
+import { PayOptions, WalletInfo } from '../pay-options';
 
 /** How the method is settled: asked in a sheet offering these, or taken without asking. */
 export type MethodChoice = { readonly ask: readonly PayMethod[] } | { readonly direct: PayMethod };

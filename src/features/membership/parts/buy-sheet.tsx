@@ -10,20 +10,20 @@ import {
   Tooltip,
 } from 'react-native-paper';
 
-import { isApiException } from '../../core/api-exception';
-import { fmtPkr } from '../../core/format';
-import { asBool, asText, type JsonMap } from '../../core/json';
-import { StatusColors, useAppTheme, withOpacity } from '../../core/theme';
-import { GradientButton, Icon, paperIcon } from '../../widgets/common';
-import { useMounted } from '../../widgets/sheets';
-import { SecretExport } from '../material';
-import type { PayMethod } from './checkout-request';
-import { membershipApi, type MembershipApi } from './membership-api';
-import { buyTexts } from './membership-texts';
+import { isApiException } from '../../../core/api-exception';
+import { fmtPkr } from '../../../core/format';
+import { asBool, asText, type JsonMap } from '../../../core/json';
+import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { GradientButton, Icon, paperIcon } from '../../../widgets/common';
+import { useMounted } from '../../../widgets/sheets';
+import { SecretExport } from '../../material';
+import type { PayMethod } from '../checkout-request';
+import { membershipApi, type MembershipApi } from '../membership-api';
+import { buyTexts } from '../membership-texts';
 import { PayMethodTile, payTile } from './pay-method-tile';
-import { PayOptions, WalletInfo } from './pay-options';
-import { buyAmounts } from './plan-rules';
-import { wholeRupees } from './whole-rupees';
+import { PayOptions, WalletInfo } from '../pay-options';
+import { buyAmounts } from '../plan-rules';
+import { wholeRupees } from '../whole-rupees';
 
 /** What the buy sheet closes with. */
 export interface BuyChoice {

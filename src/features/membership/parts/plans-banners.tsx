@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
-import { Icon, SchemeGradient } from '../../widgets/common';
-import { plansTexts } from './membership-texts';
+import { GradientSchemes, StatusColors, withOpacity } from '../../../core/theme';
+import { Icon, SchemeGradient } from '../../../widgets/common';
+import { plansTexts } from '../membership-texts';
 
 /** The friend price of an invited user's first membership, shown below. */
 export function FriendPriceBanner() {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { JsonMap } from '../../core/json';
-import { deferred } from '../../test-support/deferred';
-import { renderApp } from '../../test-support/render-app';
+import type { JsonMap } from '../../../core/json';
+import { deferred } from '../../../test-support/deferred';
+import { renderApp } from '../../../test-support/render-app';
 import { BuySheet } from './buy-sheet';
-import type { MembershipApi } from './membership-api';
+import type { MembershipApi } from '../membership-api';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
-import { newIdempotencyKey } from '../../core/api';
-import { asText, type JsonMap } from '../../core/json';
-import { Session } from '../../core/session';
-import { StatusColors } from '../../core/theme';
-import { FilledButton, paperIcon } from '../../widgets/common';
+import { newIdempotencyKey } from '../../../core/api';
+import { asText, type JsonMap } from '../../../core/json';
+import { Session } from '../../../core/session';
+import { StatusColors } from '../../../core/theme';
+import { FilledButton, paperIcon } from '../../../widgets/common';
 import {
   confirm,
   handleError,
@@ -13,12 +13,12 @@ import {
   promptText,
   showSnack,
   useMounted,
-} from '../../widgets/sheets';
-import { SecretExport } from '../material';
-import { membershipApi, type MembershipApi } from './membership-api';
-import { redeemTexts } from './membership-texts';
+} from '../../../widgets/sheets';
+import { SecretExport } from '../../material';
+import { membershipApi, type MembershipApi } from '../membership-api';
+import { redeemTexts } from '../membership-texts';
 import { RowCard } from './row-card';
-import { useSingleFlight } from './single-flight';
+import { useSingleFlight } from '../single-flight';
 
 const offerIcon = paperIcon('local_offer_rounded', { color: StatusColors.brightGreen });
 

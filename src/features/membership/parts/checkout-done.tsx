@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { StatusColors, withOpacity } from '../../core/theme';
-import { GradientButton, Icon, OutlinedButton } from '../../widgets/common';
-import { checkoutTexts, purchaseTexts } from './membership-texts';
+import { StatusColors, withOpacity } from '../../../core/theme';
+import { GradientButton, Icon, OutlinedButton } from '../../../widgets/common';
+import { checkoutTexts, purchaseTexts } from '../membership-texts';
 
 export interface CheckoutDoneProps {
   success: boolean;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { IconName } from '../../core/icons';
-import { useAppTheme } from '../../core/theme';
-import { Icon, IconTile } from '../../widgets/common';
+import type { IconName } from '../../../core/icons';
+import { useAppTheme } from '../../../core/theme';
+import { Icon, IconTile } from '../../../widgets/common';
 
 export interface RowCardProps {
   icon: IconName;
