@@ -11,7 +11,7 @@ import { ArchiveStage } from '../archive-stage';
 import { materialTexts } from '../material-texts';
 import { MaterialAppBar } from '../parts/material-app-bar';
 import { SecretExport } from '../secret-export';
-import { todayMaterialRoutes } from '../today-material-paths';
+import { todayMaterialRoutes } from '../material-paths';
 
 /** The archive's own password; the right one puts the export screen in this screen's place. */
 export function PasswordScreen() {

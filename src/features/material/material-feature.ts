@@ -1,6 +1,6 @@
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
-import { todayMaterialRoutes } from './today-material-paths';
+import { todayMaterialRoutes } from './material-paths';
 
 /** One day's material at a glance, with the day in the query "date"; and the hidden archive. */
 export const todayMaterialFeature = defineFeature({

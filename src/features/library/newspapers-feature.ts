@@ -59,21 +59,3 @@ export const newspapersFeature = defineFeature({
   exploreOrder: 20,
   color: '#1E6FE0',
 });
-
-/** The shop tab; it has no routes besides the tab. */
-export const shopFeature = defineFeature({
-  id: 'shop',
-  titleKey: 'shop',
-  icon: 'shopping_bag_outlined',
-  flag: 'products',
-  path: libraryRoutes.shop,
-  tabRoute: {
-    path: libraryRoutes.shop,
-    screen: lazyScreen(() => import('./shop/shop-screen'), 'ShopScreen'),
-  },
-  tabIndex: 4,
-  inExplore: true,
-  group: ExploreGroup.rewards,
-  exploreOrder: 40,
-  color: '#0E9F6E',
-});

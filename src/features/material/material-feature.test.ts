@@ -1,5 +1,5 @@
 import { recordOf } from '../feature-record.test-kit';
-import { todayMaterialFeature } from './today-material-feature';
+import { todayMaterialFeature } from './material-feature';
 
 test('the today material record', () => {
   expect(recordOf(todayMaterialFeature)).toEqual({

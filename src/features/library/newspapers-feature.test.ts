@@ -1,5 +1,5 @@
 import { recordOf } from '../feature-record.test-kit';
-import { newspapersFeature, shopFeature } from './library-feature';
+import { newspapersFeature } from './newspapers-feature';
 
 test('the newspapers record', () => {
   expect(recordOf(newspapersFeature)).toEqual({
@@ -22,20 +22,5 @@ test('the newspapers record', () => {
       '/newspapers/:paper/page',
       '/newspapers/:paper/section',
     ],
-  });
-});
-
-test('the shop record', () => {
-  expect(recordOf(shopFeature)).toEqual({
-    id: 'shop',
-    titleKey: 'shop',
-    icon: 'shopping_bag_outlined',
-    flag: 'products',
-    path: '/shop',
-    tab: ['/shop', 4],
-    explore: ['rewards', 40],
-    color: '#0E9F6E',
-    homeOrder: 100,
-    routes: [],
   });
 });
