@@ -11,12 +11,11 @@ import { useSession } from '../../../core/use-session';
 import { AsyncBody, EmptyView, LockedView, type Reload } from '../../../widgets/async-body';
 import { GradientButton, Pill, SchemeGradient, SectionHeader } from '../../../widgets/common';
 import { HelpButton } from '../../help';
-import { RankBadge } from '../leaderboards/rank-badge';
-import { Tile, type TileProps } from '../leaderboards/stat-tile';
+import { RankBadge, Tile, type TileProps } from '../leaderboards';
 import { QuizColors } from '../quiz-colors';
 import { fmtScore } from '../quiz-format';
 import { quizKindPath, quizResultPath, quizzesPath } from '../quizzes-paths';
-import { loadDailyStats } from '../study/study-api';
+import { loadDailyStats } from '../study-api';
 import {
   asReceived,
   bestRankText,

@@ -13,9 +13,9 @@ import { GradientButton, paperIcon } from '../../../widgets/common';
 import { ButtonTooltip } from '../../../widgets/screen';
 import { HelpButton } from '../../help';
 import { quizzesPath } from '../quizzes-paths';
-import { McqRevealCard } from '../study/mcq-reveal-card';
-import { loadPracticeSample } from '../study/study-api';
-import type { Mcq } from '../study/study-model';
+import { McqRevealCard } from '../study';
+import { loadPracticeSample } from '../study-api';
+import type { Mcq } from '../study-model';
 import { practiceTexts } from './practice-texts';
 
 /** Ten sample MCQs to try, each showing its answer on a tap; refresh brings ten new ones. */

@@ -7,9 +7,8 @@ import { useAppTheme } from '../../../core/theme';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
 import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
-import { loadMockTests } from '../study/study-api';
-import { StudyAppBar } from '../study/study-app-bar';
-import { studyTexts } from '../study/study-texts';
+import { StudyAppBar, studyTexts } from '../study';
+import { loadMockTests } from '../study-api';
 import { QuizCard } from './quiz-card';
 import { testNumber } from './quiz-card-rules';
 

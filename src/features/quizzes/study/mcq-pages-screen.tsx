@@ -15,8 +15,8 @@ import { McqPager } from './mcq-pager';
 import { McqRevealCard } from './mcq-reveal-card';
 import { pickPage } from './page-picker';
 import { StudyAppBar } from './study-app-bar';
-import { loadMcqPage } from './study-api';
-import { pageHeader, type Mcq, type McqPage } from './study-model';
+import { loadMcqPage } from '../study-api';
+import { pageHeader, type Mcq, type McqPage } from '../study-model';
 import { studyTexts } from './study-texts';
 
 export interface McqPagesScreenProps {

@@ -10,7 +10,7 @@ import { SectionHeader } from '../../../../../widgets/common';
 import { HelpButton } from '../../../../help';
 import { customKind } from '../../../quiz-kind';
 import { myCustomQuizzesPath } from '../../../quizzes-paths';
-import { StudyAppBar } from '../../../study/study-app-bar';
+import { StudyAppBar } from '../../../study';
 import { loadCreateStatus, loadCreateSubjects } from '../create-api';
 import { mcqLimits } from '../create-rules';
 import { startTexts as texts } from '../create-texts';

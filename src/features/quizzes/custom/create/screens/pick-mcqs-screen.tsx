@@ -11,7 +11,7 @@ import { confirm, showSnack, useMounted } from '../../../../../widgets/sheets';
 import { HelpButton } from '../../../../help';
 import { customKind } from '../../../quiz-kind';
 import { createQuizSettingsPath } from '../../../quizzes-paths';
-import { StudyAppBar } from '../../../study/study-app-bar';
+import { StudyAppBar } from '../../../study';
 import { loadCreateStatus, loadSubjectMcqs } from '../create-api';
 import { mcqLimits, randomCounts } from '../create-rules';
 import { pickTexts as texts } from '../create-texts';

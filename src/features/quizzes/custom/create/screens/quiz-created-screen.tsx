@@ -22,7 +22,7 @@ import { QuizColors } from '../../../quiz-colors';
 import { durationLabel } from '../../../quiz-format';
 import { customKind } from '../../../quiz-kind';
 import { myCustomQuizPath, myCustomQuizzesPath, quizzesPath } from '../../../quizzes-paths';
-import { StudyAppBar } from '../../../study/study-app-bar';
+import { StudyAppBar } from '../../../study';
 import { copy } from '../../copy';
 import { inviteText } from '../../invite-text';
 import { plural } from '../../plural';

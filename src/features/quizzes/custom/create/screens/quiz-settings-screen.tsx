@@ -15,7 +15,7 @@ import { HelpButton } from '../../../../help';
 import { durationLabel } from '../../../quiz-format';
 import { customKind } from '../../../quiz-kind';
 import { createQuizPath, quizCreatedPath, quizzesPath } from '../../../quizzes-paths';
-import { StudyAppBar } from '../../../study/study-app-bar';
+import { StudyAppBar } from '../../../study';
 import { buyQuizCredit } from '../../buy-quiz-credit';
 import { createQuiz } from '../create-api';
 import {

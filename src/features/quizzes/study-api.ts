@@ -1,6 +1,6 @@
-import { Api } from '../../../core/api';
-import type { JsonMap } from '../../../core/json';
-import { buildPath } from '../../../core/paths';
+import { Api } from '../../core/api';
+import type { JsonMap } from '../../core/json';
+import { buildPath } from '../../core/paths';
 import { mcqFromJson, mcqPageFromJson, type Mcq, type McqPage } from './study-model';
 
 /** The subjects of a study kind, in the server's order. */

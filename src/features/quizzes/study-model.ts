@@ -1,5 +1,5 @@
-import { asInt, asMaps, asText, type JsonMap } from '../../../core/json';
-import { pick } from '../../../core/texts';
+import { asInt, asMaps, asText, type JsonMap } from '../../core/json';
+import { pick } from '../../core/texts';
 
 /** One MCQ of a study page or of the practice sample. */
 export interface Mcq {
