@@ -1,10 +1,11 @@
 // The app's layers and areas, checked by lint. Each feature area is a folder of src/features and
 // reaches another only through that one's index.ts, or its -paths.ts module for path builders
-// and route patterns (a leaf: `npm run cycles` holds it to core/paths); core imports no view,
-// area or router; shared views import no area; host modules come through src/platform, icons
-// through the one Icon view, gradients through the one gradient view.
+// and route patterns (a leaf: `npm run cycles` holds it to core/paths), and inside an area a
+// sub-area reaches its siblings only through theirs; core imports no view, area or router;
+// shared views import no area; host modules come through src/platform, icons through the one
+// Icon view, gradients through the one gradient view.
 const { readdirSync } = require('node:fs');
-const { dirname } = require('node:path');
+const { dirname, join } = require('node:path');
 
 const featuresDir = dirname(require.resolve('./src/features/registry.ts'));
 const areas = readdirSync(featuresDir, { withFileTypes: true })
@@ -42,6 +43,36 @@ const areaZones = areas.flatMap((area) =>
       message: `Another area is reached only through its index.ts ('../${other}') or its -paths.ts.`,
     })),
 );
+
+// Inside an area, every folder but screens/ and parts/ (which hold the area's own screens and
+// views, as its top level does) is a sub-area: its siblings reach it only through its index.ts.
+// The area's top level, screens and parts reach in freely, as the record's lazy screens must.
+// Test kits are shared by the area's tests.
+const shapeFolders = new Set(['screens', 'parts']);
+
+const subAreasOf = (area) =>
+  readdirSync(join(featuresDir, area), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !shapeFolders.has(entry.name))
+    .map((entry) => entry.name);
+
+const subAreaZones = areas.flatMap((area) => {
+  const subAreas = subAreasOf(area);
+  if (subAreas.length < 2) return [];
+  return subAreas.map((sub) => ({
+    target: subAreas.filter((other) => other !== sub).map((o) => `./src/features/${area}/${o}`),
+    from: `./src/features/${area}/${sub}/**`,
+    except: [`**/src/features/${area}/${sub}/index.ts`, '**/*.test-kit.ts', '**/*.test-kit.tsx'],
+    message: `A sibling sub-area is reached only through its index.ts ('${area}/${sub}').`,
+  }));
+});
+
+// The router stands above the areas: it holds the route table, the shell and its tab bar, and
+// hands the features down; feature code navigates through core/navigation instead.
+const routerZone = {
+  target: './src/features',
+  from: ['./src/router', './src/router.tsx'],
+  message: 'Feature code navigates through core/navigation, never the router.',
+};
 
 const registryZone = {
   target: './src/features',
@@ -160,7 +191,7 @@ module.exports = [
       '@typescript-eslint/no-restricted-imports': restrictedImports(),
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, ...areaZones, registryZone] },
+        { zones: [...layerZones, ...areaZones, ...subAreaZones, routerZone, registryZone] },
       ],
       'no-restricted-syntax': ['error', trAtLoad, ...storeSyntax],
     },
@@ -207,11 +238,14 @@ module.exports = [
   },
   {
     // Tests look at host modules and the icon font through their stand-ins, and may read the
-    // registry; the layers and the areas' entries hold for them too.
+    // registry and the route table; the layers and the areas' entries hold for them too.
     files: [...tests, ...testSupport],
     rules: {
       '@typescript-eslint/no-restricted-imports': 'off',
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...areaZones, ...subAreaZones] },
+      ],
     },
   },
 ];

@@ -25,7 +25,7 @@ import { installSharedPlaces } from './core/shared-places';
 import type { AppFeature, RouteTransition } from './features/feature';
 import { FeaturesProvider } from './features/features-context';
 import { allFeatures } from './features/registry';
-import { MainShell } from './features/shell/main-shell';
+import { MainShell } from './router/shell/main-shell';
 import { initialLink } from './platform/links';
 import { NotFoundScreen } from './router/not-found-screen';
 import {

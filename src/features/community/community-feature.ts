@@ -10,18 +10,18 @@ export const communityFeature = defineFeature({
   path: communityRoutes.tab,
   tabRoute: {
     path: communityRoutes.tab,
-    screen: lazyScreen(() => import('./community-tab'), 'CommunityTab'),
+    screen: lazyScreen(() => import('./screens/community-tab'), 'CommunityTab'),
   },
   tabIndex: 3,
   routes: [
     {
       path: communityRoutes.newTopic,
-      screen: lazyScreen(() => import('./new-topic-screen'), 'NewTopicScreen'),
+      screen: lazyScreen(() => import('./screens/new-topic-screen'), 'NewTopicScreen'),
     },
     {
       path: communityRoutes.topic,
       screen: lazyScreen(
-        () => import('./topic-screen'),
+        () => import('./screens/topic-screen'),
         'TopicScreen',
         ({ params }) => ({ id: params.id ?? '' }),
       ),

@@ -8,9 +8,9 @@ import { ShellPlaceContext, type ShellPlace } from '../../core/navigation';
 import { asMaps } from '../../core/json';
 import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
-import { CommunityTab } from './community-tab';
+import { CommunityTab } from './screens/community-tab';
 import { loadUrduFont, signIn, type Member } from './community.test-kit';
-import { NewTopicScreen } from './new-topic-screen';
+import { NewTopicScreen } from './screens/new-topic-screen';
 
 jest.mock('../../platform/reduce-motion', () => ({
   reduceMotion: () => true,

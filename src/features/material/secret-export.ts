@@ -7,7 +7,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import { nav } from '../../core/navigation';
 import { ArchiveStage } from './archive-stage';
-import { todayMaterialRoutes } from './today-material-paths';
+import { todayMaterialRoutes } from './material-paths';
 
 /**
  * Digests of the development values (the README names them); a deployment sets its own

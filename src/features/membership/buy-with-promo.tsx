@@ -1,7 +1,7 @@
 import { Session, SessionStatus } from '../../core/session';
 import type { JsonMap } from '../../core/json';
 import { openOverlay, showLockSheet } from '../../widgets/sheets';
-import type { BuyChoice } from './buy-sheet';
+import type { BuyChoice } from './parts/buy-sheet';
 import { startCheckout, type CheckoutOptions } from './start-checkout';
 
 /** One priced item that may take a promo code: a plan, or a product of the shop. */
@@ -33,7 +33,7 @@ export async function buyWithPromo(item: BuyItem, options: CheckoutOptions = {})
     return false;
   }
   // The sheet's code comes in with the first purchase, not with the app's start.
-  const { BuySheet } = await import('./buy-sheet');
+  const { BuySheet } = await import('./parts/buy-sheet');
   const choice = await openOverlay<BuyChoice>('sheet', (close) => (
     <BuySheet
       title={item.title}

@@ -1,7 +1,7 @@
 // The membership area's public entry: what other feature areas may use of it.
 export { buyWithPromo, type BuyItem } from './buy-with-promo';
 export { isCheckoutRequest, type CheckoutRequest, type PayMethod } from './checkout-request';
-export { choosePayMethod } from './choose-pay-method';
+export { choosePayMethod } from './parts/choose-pay-method';
 export {
   checkoutPath,
   manualCheckoutPath,
@@ -15,7 +15,7 @@ export {
   payMethodColors,
   payTile,
   type PayMethodTileProps,
-} from './pay-method-tile';
+} from './parts/pay-method-tile';
 export { PayOptions, WalletInfo } from './pay-options';
 export { proofError, statusOf } from './manual/manual-rules';
 export { buyAmounts, planAction, sortPlans } from './plan-rules';

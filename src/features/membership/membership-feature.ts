@@ -14,7 +14,7 @@ export const membershipFeature = defineFeature({
     {
       path: membershipRoutes.plans,
       screen: lazyScreen(
-        () => import('./plans-screen'),
+        () => import('./screens/plans-screen'),
         'PlansScreen',
         ({ query }) => ({
           promo: query.promo,
@@ -24,7 +24,7 @@ export const membershipFeature = defineFeature({
     {
       path: membershipRoutes.checkout,
       screen: lazyScreen(
-        () => import('./checkout-screen'),
+        () => import('./screens/checkout-screen'),
         'CheckoutScreen',
         ({ extra }) => ({
           request: isCheckoutRequest(extra) ? extra : undefined,

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../core/json';
 import { Session, SessionStatus } from '../../core/session';
-import { methodChoice } from './choose-pay-method';
-import { payMethodColors, payTile } from './pay-method-tile';
+import { methodChoice } from './parts/choose-pay-method';
+import { payMethodColors, payTile } from './parts/pay-method-tile';
 import { PayOptions, WalletInfo } from './pay-options';
 
 function settle(settings: JsonMap, status: SessionStatus = SessionStatus.user): void {

@@ -3,7 +3,7 @@ import { nav } from '../../core/navigation';
 import { Session, SessionStatus } from '../../core/session';
 import { showLockSheet, showSnack } from '../../widgets/sheets';
 import type { CheckoutRequest } from './checkout-request';
-import { choosePayMethod } from './choose-pay-method';
+import { choosePayMethod } from './parts/choose-pay-method';
 import { checkoutPath, manualCheckoutPath } from './membership-paths';
 
 /** Whether the view that started a purchase is still on screen. */

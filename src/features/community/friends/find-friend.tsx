@@ -10,7 +10,7 @@ import { tr } from '../../../core/texts';
 import { useAppTheme } from '../../../core/theme';
 import { FilledButton, GradientButton, Icon, Pill } from '../../../widgets/common';
 import { openOverlay, useMounted } from '../../../widgets/sheets';
-import { UserAvatar } from '../user-avatar';
+import { UserAvatar } from '../parts/user-avatar';
 import { FriendsApi } from './friends-api';
 import { friendsTexts, searchingFor } from './friends-texts';
 

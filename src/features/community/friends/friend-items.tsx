@@ -13,7 +13,7 @@ import {
   savedItemLabel,
   savedItemRoute,
 } from '../../profile';
-import { CardButton } from '../card-button';
+import { CardButton } from '../parts/card-button';
 import { FriendsApi, type FriendItemsKind } from './friends-api';
 
 /** One thing a friend saved or liked; it opens the thing unless it is gone or cannot be shown. */

@@ -14,7 +14,7 @@ import { communityPath } from '../community-paths';
 import { FriendItems } from './friend-items';
 import { FriendsApi } from './friends-api';
 import { friendsTexts } from './friends-texts';
-import { UserAvatar } from '../user-avatar';
+import { UserAvatar } from '../parts/user-avatar';
 
 export interface FriendProfileScreenProps {
   /** The friend's user id, from the path "/friends/:id". */

@@ -7,8 +7,8 @@ import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme } from '../../../core/theme';
 import { paperIcon, ServerText } from '../../../widgets/common';
 import { ButtonTooltip } from '../../../widgets/screen';
-import { ActionsButton } from '../action-sheet';
-import { UserAvatar } from '../user-avatar';
+import { ActionsButton } from '../parts/action-sheet';
+import { UserAvatar } from '../parts/user-avatar';
 import { requestId, userName } from './friend-lists';
 import { friendsTexts } from './friends-texts';
 

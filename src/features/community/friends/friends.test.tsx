@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { deferred } from '../../../test-support/deferred';
 import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
-import { CommunityTab } from '../community-tab';
+import { CommunityTab } from '../screens/community-tab';
 import { signIn } from '../community.test-kit';
 import { Friends } from './friends';
 import { FriendsApi } from './friends-api';

@@ -1,5 +1,5 @@
 import { jobsPath, newspapersPath } from '../../library/library-paths';
-import { todayMaterialPath } from '../../material/today-material-paths';
+import { todayMaterialPath } from '../../material/material-paths';
 import { readPath, sectionPath } from '../../reading/reading-paths';
 import type { HelpGuideBody, HelpTopicId } from '../help-topic-model';
 export const readingGuides = {

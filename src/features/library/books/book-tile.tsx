@@ -5,11 +5,8 @@ import { textForm, type JsonMap } from '../../../core/json';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon, LockBadge, Pill, ServerText, TierPill } from '../../../widgets/common';
 import { showAccessLock, showSnack } from '../../../widgets/sheets';
-import { FileCard } from '../files/file-card';
-import { FileTypeBadge } from '../files/file-type-badge';
-import { fileTypeStyle } from '../files/file-type-style';
-import { useFileOpener, type FileOpener } from '../files/use-file-opener';
-import { categoryBlue } from '../jobs/job-filter';
+import { FileCard, FileTypeBadge, fileTypeStyle, useFileOpener, type FileOpener } from '../files';
+import { categoryBlue } from '../jobs';
 import { bookDownloadPath } from './books-api';
 import { bookTexts } from './books-texts';
 

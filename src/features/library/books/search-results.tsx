@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { textForm } from '../../../core/json';
 import { useAppTheme } from '../../../core/theme';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
-import { RefreshList } from '../files/refresh-list';
+import { RefreshList } from '../files';
 import { BookTile } from './book-tile';
 import { bookCount } from './book-rules';
 import { searchBooks } from './books-api';

@@ -4,7 +4,7 @@ import { asInt, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon, IconTile, ServerText } from '../../../widgets/common';
-import { FileCard } from '../files/file-card';
+import { FileCard } from '../files';
 import { bookShelfPath } from '../library-paths';
 import { bookCount, subjectIcon } from './book-rules';
 

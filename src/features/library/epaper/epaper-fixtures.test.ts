@@ -16,10 +16,10 @@ import { dayBack } from './epaper-dates';
 import { axiosEpaperHttp } from './epaper-http';
 import { EpaperIssue, EpaperStatus } from './epaper-models';
 import { epaperUserAgent } from './epaper-sites';
-import { NationSource } from './nation-source';
-import { PakObserverSource } from './pakobserver-source';
-import { PTimesSource } from './ptimes-source';
-import { TribuneSource } from './tribune-source';
+import { NationSource } from './sources/nation-source';
+import { PakObserverSource } from './sources/pakobserver-source';
+import { PTimesSource } from './sources/ptimes-source';
+import { TribuneSource } from './sources/tribune-source';
 
 // The development backend's own e-paper pages, read by the sources over loopback as the
 // browser build reads them.

@@ -1,9 +1,9 @@
 import { tr, type TextKey } from '../../../core/texts';
 import type { EpaperSource } from './epaper-source';
-import { NationSource } from './nation-source';
-import { PakObserverSource } from './pakobserver-source';
-import { PTimesSource } from './ptimes-source';
-import { TribuneSource } from './tribune-source';
+import { NationSource } from './sources/nation-source';
+import { PakObserverSource } from './sources/pakobserver-source';
+import { PTimesSource } from './sources/ptimes-source';
+import { TribuneSource } from './sources/tribune-source';
 
 /** The papers read over HTTP, by their key in the path. */
 export const htmlPapers = {

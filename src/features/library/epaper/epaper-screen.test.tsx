@@ -12,7 +12,7 @@ import { fakeHttp, ok } from './epaper.test-kit';
 import { groupPages } from './parts/page-grid';
 import { EpaperScreen } from './screens/epaper-screen';
 import { NewspapersScreen } from './screens/newspapers-screen';
-import { TribuneSource } from './tribune-source';
+import { TribuneSource } from './sources/tribune-source';
 import { EpaperStatus, page, readyIssue, ScriptedSource } from './viewer.test-kit';
 
 function paid(is: boolean) {
@@ -104,7 +104,10 @@ describe('the e-paper screen', () => {
   test('a failed change keeps the day and city asked for, and Retry asks for them again', async () => {
     paid(true);
     const site = 'https://epaper.tribune.test';
-    const issue = readFileSync(join(__dirname, 'fixtures', 'tribune-issue.html'), 'utf8');
+    const issue = readFileSync(
+      join(__dirname, 'sources', 'fixtures', 'tribune-issue.html'),
+      'utf8',
+    );
     let down = false;
     const http = fakeHttp(() => (down ? { status: 500, body: '' } : ok(issue)));
     const now = () => new Date(2024, 1, 6, 9);

@@ -1,5 +1,5 @@
 import { Observable } from '../../../core/observable';
-import type { DawnWebController } from './dawn-web-controller';
+import type { DawnWebController } from './sources/dawn-web-controller';
 import { isoOf } from './epaper-dates';
 import type { EpaperHttp } from './epaper-http';
 import {

@@ -5,7 +5,7 @@ import {
   type EpaperPage,
   type EpaperSection,
 } from './epaper-models';
-import type { DawnWebController } from './dawn-web-controller';
+import type { DawnWebController } from './sources/dawn-web-controller';
 import { EpaperSource } from './epaper-source';
 
 /** A source whose state a test sets directly, and whose sections it answers. */

@@ -5,7 +5,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { tr } from '../../../core/texts';
 import { StatusColors, useAppTheme } from '../../../core/theme';
 import { openOverlay } from '../../../widgets/sheets';
-import { SelectableOption } from '../files/selectable-option';
+import { SelectableOption } from '../files';
 import { categoryBlue, JobFilter, statusLooks, type JobStatus } from './job-filter';
 import { jobTexts } from './jobs-texts';
 import { FilledButton, Icon, paperIcon } from '../../../widgets/common';

@@ -12,7 +12,7 @@ import { ScreenTopBar } from '../../../widgets/top-bar';
 import { ArchiveStage } from '../archive-stage';
 import { materialTexts } from '../material-texts';
 import { SecretExport } from '../secret-export';
-import { todayMaterialRoutes } from '../today-material-paths';
+import { todayMaterialRoutes } from '../material-paths';
 
 /** The archive's own password; the right one puts the export screen in this screen's place. */
 export function PasswordScreen() {

@@ -12,12 +12,11 @@ import { AsyncBody, EmptyView, LockedView, type Reload } from '../../../widgets/
 import { GradientButton, Pill, SchemeGradient, SectionHeader } from '../../../widgets/common';
 import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
-import { RankBadge } from '../leaderboards/rank-badge';
-import { Tile, type TileProps } from '../leaderboards/stat-tile';
+import { RankBadge, Tile, type TileProps } from '../leaderboards';
 import { QuizColors } from '../quiz-colors';
 import { fmtScore } from '../quiz-format';
 import { quizKindPath, quizResultPath, quizzesPath } from '../quizzes-paths';
-import { loadDailyStats } from '../study/study-api';
+import { loadDailyStats } from '../study-api';
 import {
   asReceived,
   bestRankText,

@@ -12,9 +12,9 @@ import { GradientButton } from '../../../widgets/common';
 import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { quizzesPath } from '../quizzes-paths';
-import { McqRevealCard } from '../study/mcq-reveal-card';
-import { loadPracticeSample } from '../study/study-api';
-import type { Mcq } from '../study/study-model';
+import { McqRevealCard } from '../study';
+import { loadPracticeSample } from '../study-api';
+import type { Mcq } from '../study-model';
 import { practiceTexts } from './practice-texts';
 
 /** Ten sample MCQs to try, each showing its answer on a tap; refresh brings ten new ones. */

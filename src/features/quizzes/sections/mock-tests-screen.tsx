@@ -9,7 +9,7 @@ import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
 import { quizzesPath } from '../quizzes-paths';
-import { loadMockTests } from '../study/study-api';
+import { loadMockTests } from '../study-api';
 import { quizStudyTexts } from '../study/study-texts';
 import { QuizCard } from './quiz-card';
 import { testNumber } from './quiz-card-rules';

@@ -13,7 +13,7 @@ import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
 import { leaderboardPath, quizzesPath } from '../quizzes-paths';
-import { loadDailyQuizzes } from '../study/study-api';
+import { loadDailyQuizzes } from '../study-api';
 import { StudySubjectList } from '../study/study-subject-list';
 import { DailyNotUploadedPage } from './daily-not-uploaded';
 import { QuizCard } from './quiz-card';

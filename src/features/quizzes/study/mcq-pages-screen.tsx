@@ -15,8 +15,8 @@ import { kindOf } from '../quiz-kind';
 import { McqPager } from './mcq-pager';
 import { McqRevealCard } from './mcq-reveal-card';
 import { pickPage } from './page-picker';
-import { loadMcqPage } from './study-api';
-import { pageHeader, type Mcq, type McqPage } from './study-model';
+import { loadMcqPage } from '../study-api';
+import { pageHeader, type Mcq, type McqPage } from '../study-model';
 import { quizzesPath } from '../quizzes-paths';
 import { quizStudyTexts } from './study-texts';
 

@@ -5,7 +5,7 @@ import { pick } from '../../../core/texts';
 import { useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
-import type { Mcq } from './study-model';
+import type { Mcq } from '../study-model';
 
 export interface McqRevealCardProps {
   mcq: Mcq;

@@ -9,7 +9,7 @@ import { useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon, IconTile, Pill } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import type { QuizKind } from '../quiz-kind';
-import { pagesLabel, testsLabel } from './study-model';
+import { pagesLabel, testsLabel } from '../study-model';
 import { studySubjectRoute } from './study-subject-route';
 import { quizStudyTexts } from './study-texts';
 

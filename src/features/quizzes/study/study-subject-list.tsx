@@ -6,7 +6,7 @@ import type { JsonMap } from '../../../core/json';
 import { useAppTheme } from '../../../core/theme';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
 import type { QuizKind } from '../quiz-kind';
-import { loadSubjects } from './study-api';
+import { loadSubjects } from '../study-api';
 import { StudySubjectCard } from './study-subject-card';
 import { noSubjectsText, quizStudyTexts } from './study-texts';
 

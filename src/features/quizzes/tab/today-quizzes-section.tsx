@@ -6,8 +6,8 @@ import { tr } from '../../../core/texts';
 import { AsyncBody } from '../../../widgets/async-body';
 import { NotUploadedCard, SectionHeader } from '../../../widgets/common';
 import { quizzesPath } from '../quizzes-paths';
-import { QuizCard } from '../sections/quiz-card';
-import { loadDailyQuizzes } from '../study/study-api';
+import { QuizCard } from '../sections';
+import { loadDailyQuizzes } from '../study-api';
 import { homeQuizTexts } from './tab-texts';
 
 /** How many of today's quizzes the home tab shows. */

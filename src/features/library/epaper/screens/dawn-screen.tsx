@@ -1,7 +1,7 @@
 import { tr } from '../../../../core/texts';
 import { ScriptWebPage, ScriptWebView } from '../../../../platform/script-web-view';
-import type { DawnWebController } from '../dawn-web-controller';
-import { DawnSource } from '../dawn-source';
+import type { DawnWebController } from '../sources/dawn-web-controller';
+import { DawnSource } from '../sources/dawn-source';
 import { EpaperScreen } from './epaper-screen';
 
 const createDawn = () => new DawnSource(new ScriptWebPage());

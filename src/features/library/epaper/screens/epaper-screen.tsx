@@ -14,7 +14,7 @@ import { GradientButton, Icon } from '../../../../widgets/common';
 import { pickDay } from '../../../../widgets/day-picker';
 import { useMounted } from '../../../../widgets/sheets';
 import { HelpButton } from '../../../help';
-import type { DawnWebController } from '../dawn-web-controller';
+import type { DawnWebController } from '../sources/dawn-web-controller';
 import { datePickerBounds } from '../epaper-date-bounds';
 import { EpaperError, EpaperStatus, isOpening } from '../epaper-models';
 import type { EpaperAsk, EpaperSource } from '../epaper-source';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { asNum, asOptText, asText, type JsonMap } from '../../../../core/json';
 import { useAppTheme, useComponentStyles, withOpacity } from '../../../../core/theme';
 import { Icon, Pill } from '../../../../widgets/common';
-import { RankBadge } from '../../leaderboards/rank-badge';
+import { RankBadge } from '../../leaderboards';
 import { QuizColors } from '../../quiz-colors';
 import { clock, fmtScore } from '../../quiz-format';
 import { flagPills, isFinished, scoreColor } from './mine-rules';

@@ -7,7 +7,7 @@ import { GradientSchemes } from '../../../../../core/theme';
 import { GradientButton, Pill, SchemeGradient } from '../../../../../widgets/common';
 import { useMounted } from '../../../../../widgets/sheets';
 import { useSingleFlight } from '../../../../membership';
-import { SummaryRing } from '../../../practice/summary-ring';
+import { SummaryRing } from '../../../practice';
 import { QuizColors } from '../../../quiz-colors';
 import { buyQuizCredit } from '../../buy-quiz-credit';
 import { priceOf } from '../create-rules';

@@ -1,0 +1,2 @@
+// What the other library pages use of the jobs: the category colour.
+export { categoryBlue } from './job-filter';

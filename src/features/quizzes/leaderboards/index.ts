@@ -1,0 +1,3 @@
+// What the other quiz pages use of the boards: the rank badge and the stat tile.
+export { RankBadge } from './rank-badge';
+export { Tile, type TileProps } from './stat-tile';
