@@ -8,7 +8,7 @@ export const StatusColors = {
   green: '#0E7C5B',
   /** The free tier. */
   brightGreen: '#1FA463',
-  /** The tint of lock marks. */
+  /** The brand's yellow: lock marks, stars and flags, warm glows. */
   lockYellow: '#FBCB14',
 } as const;
 

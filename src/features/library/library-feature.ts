@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { Palette } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { epaperViewerRoutes, libraryRoutes } from './library-paths';
@@ -57,7 +58,7 @@ export const newspapersFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.daily,
   exploreOrder: 20,
-  color: '#1E6FE0',
+  color: Palette.blue,
 });
 
 /** The shop tab; it has no routes besides the tab. */
@@ -75,5 +76,5 @@ export const shopFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.rewards,
   exploreOrder: 40,
-  color: '#0E9F6E',
+  color: Palette.jade,
 });

@@ -1,3 +1,4 @@
+import { BrandColors } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { oldPapersRoutes, routeNumber } from './old-papers-paths';
@@ -34,5 +35,5 @@ export const oldPapersFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.library,
   exploreOrder: 20,
-  color: '#1E9E57',
+  color: BrandColors.lightGreen,
 });

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '../../core/icons';
 import { tr } from '../../core/texts';
-import { useAppTheme } from '../../core/theme';
+import { BrandColors, useAppTheme } from '../../core/theme';
 import { Icon } from '../../widgets/common';
 import { openOverlay } from '../../widgets/sheets';
 import { noteOrders, shortNoteOrderLabel, type NoteOrder } from './short-notes-texts';
 
-const green = '#0B6B35';
+const green = BrandColors.green;
 
 const orderIcons: Record<NoteOrder, IconName> = {
   latest: 'schedule_rounded',

@@ -1,3 +1,4 @@
+import { Palette } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { routeNumber, shortNotesRoutes } from './short-notes-paths';
@@ -26,5 +27,5 @@ export const shortNotesFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.library,
   exploreOrder: 10,
-  color: '#D63384',
+  color: Palette.pink,
 });

@@ -1,3 +1,4 @@
+import { Palette } from '../../core/theme';
 import { lazyScreen } from '../lazy-screen';
 import { defineFeature } from '../feature';
 import { registerWalletRoad } from '../membership';
@@ -24,5 +25,5 @@ export const walletFeature = defineFeature({
       screen: lazyScreen(() => import('./wallet-screen'), 'WalletScreen'),
     },
   ],
-  color: '#0097A7',
+  color: Palette.teal,
 });

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
 import { nav } from '../../../core/navigation';
+import { Palette } from '../../../core/theme';
 import { GradientHeader, Icon, paperIcon, ServerText } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
 import { backLabel } from '../library-app-bar';
@@ -31,7 +32,7 @@ export function FileScreenHeader({ title, subtitle, icon, bottom, help }: FileSc
       <View style={styles.row}>
         {nav.canPop() ? (
           <IconButton
-            icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
+            icon={paperIcon('arrow_back_rounded', { color: Palette.white })}
             onPress={() => nav.pop()}
             accessibilityLabel={backLabel}
             style={styles.back}
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   back: { margin: 0 },
   gap: { width: 12 },
   // A right-aligned Urdu title keeps clear of the icon after it.
-  title: { flex: 1, color: '#FFFFFF', fontSize: 22, fontWeight: '800', marginRight: 12 },
+  title: { flex: 1, color: Palette.white, fontSize: 22, fontWeight: '800', marginRight: 12 },
   iconGap: { width: 6 },
   subtitle: {
     color: 'rgba(255, 255, 255, 0.7)',

@@ -7,7 +7,7 @@ import { fmtDate } from '../../../core/format';
 import type { IconName } from '../../../core/icons';
 import { asLinkText, textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { AsyncBody } from '../../../widgets/async-body';
 import { FilledButton, Icon, IconTile, paperIcon, Pill } from '../../../widgets/common';
 import { openUrl, runAction, useMounted, webUri } from '../../../widgets/sheets';
@@ -87,7 +87,7 @@ function JobDetail({ job }: { job: JsonMap }) {
           >
             <JobImage uri={job.image_url} radius={16} compact={false} fit="contain" />
             <View style={styles.zoomBadge} pointerEvents="none">
-              <Icon name={'zoom_in_rounded'} size={16} color="#FFFFFF" />
+              <Icon name={'zoom_in_rounded'} size={16} color={Palette.white} />
               <PlainText style={styles.zoomText}>{jobTexts.tapToZoom}</PlainText>
             </View>
           </Pressable>
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  zoomText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  zoomText: { color: Palette.white, fontSize: 12, fontWeight: '600' },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
   bannerText: { flex: 1, color: StatusColors.error, fontWeight: '600' },
   title: { fontWeight: '800' },

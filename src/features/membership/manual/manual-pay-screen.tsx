@@ -12,7 +12,13 @@ import { MultipartForm } from '../../../core/multipart-form';
 import { nav } from '../../../core/navigation';
 import { Session } from '../../../core/session';
 import { placePath } from '../../../core/shared-places';
-import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import {
+  GradientSchemes,
+  Palette,
+  StatusColors,
+  useAppTheme,
+  withOpacity,
+} from '../../../core/theme';
 import { WriteKey } from '../../../core/write-key';
 import { pickImage } from '../../../platform/image-picker';
 import { uploadFile } from '../../../platform/upload-file';
@@ -326,7 +332,7 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
     return (
       <StatusView
         icon="info_outline_rounded"
-        color="#1E6FE0"
+        color={Palette.blue}
         title={manualTexts.otherTitle(basketText)}
         message={manualTexts.otherText(status)}
       >
@@ -359,7 +365,7 @@ export function ManualPayScreen({ request, basket, api: given }: ManualPayScreen
               {manualTexts.discountLine(rec.original_amount_pkr, rec.discount_pkr)}
             </Text>
           ) : null}
-          <Text style={[styles.small, { color: withOpacity('#FFFFFF', 0.8) }]}>
+          <Text style={[styles.small, { color: withOpacity(Palette.white, 0.8) }]}>
             {manualTexts.order(asText(rec.basket_id))}
           </Text>
         </SchemeGradient>
@@ -537,9 +543,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { padding: 16, paddingBottom: 32 },
   amountCard: { borderRadius: 20, padding: 18, overflow: 'hidden' },
-  white: { color: '#FFFFFF' },
+  white: { color: Palette.white },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { color: '#FFFFFF', fontSize: 30, fontWeight: '900' },
+  amount: { color: Palette.white, fontSize: 30, fontWeight: '900' },
   small: { fontSize: 12, marginTop: 6 },
   hint: { fontSize: 12.5, marginTop: 4, lineHeight: 18 },
   label: { fontWeight: '700', marginBottom: 8 },

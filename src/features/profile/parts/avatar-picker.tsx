@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { asText } from '../../../core/json';
-import { GradientSchemes } from '../../../core/theme';
+import { BrandColors, GradientSchemes, Palette } from '../../../core/theme';
 import { pickImage } from '../../../platform/image-picker';
 import { hitSlopFor, Icon, SchemeGradient } from '../../../widgets/common';
 import { handleError, runAction, useMounted } from '../../../widgets/sheets';
@@ -58,7 +58,7 @@ export function AvatarPicker({ avatarUrl, fullName }: AvatarPickerProps) {
       <View style={styles.buttonPlace}>
         {uploading ? (
           <View style={styles.button} testID="avatar-uploading">
-            <ActivityIndicator size={16} color="#0B6B35" />
+            <ActivityIndicator size={16} color={BrandColors.green} />
           </View>
         ) : (
           <TouchableRipple
@@ -69,7 +69,7 @@ export function AvatarPicker({ avatarUrl, fullName }: AvatarPickerProps) {
             accessibilityRole="button"
             accessibilityLabel={profileTexts.changePhoto}
           >
-            <Icon name="camera_alt_rounded" size={18} color="#0B6B35" />
+            <Icon name="camera_alt_rounded" size={18} color={BrandColors.green} />
           </TouchableRipple>
         )}
       </View>
@@ -85,19 +85,19 @@ const styles = StyleSheet.create({
   circle: {
     flex: 1,
     borderRadius: radius,
-    backgroundColor: '#04341A',
+    backgroundColor: BrandColors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   picture: { width: 2 * radius, height: 2 * radius },
-  initial: { color: '#FFFFFF', fontSize: 38, fontWeight: '800' },
+  initial: { color: Palette.white, fontSize: 38, fontWeight: '800' },
   buttonPlace: { position: 'absolute', right: 0, bottom: 0 },
   button: {
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { Palette, StatusColors } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { SvgDrawing } from '../../../widgets/common';
 import { Curves } from '../../../widgets/motion/curves';
+import { QuizColors } from '../quiz-colors';
 import { fmtScore } from '../quiz-format';
 import { resultTexts } from '../quizzes-texts';
 
@@ -24,9 +26,9 @@ const fillMs = 1100;
 
 /** The arc's colour for the share filled so far: green from 75 %, gold from 50 %, else orange. */
 export function ringColor(share: number): string {
-  if (share >= 0.75) return '#4ADE80';
-  if (share >= 0.5) return '#FBCB14';
-  return '#FF8A65';
+  if (share >= 0.75) return QuizColors.paleGreen;
+  if (share >= 0.5) return StatusColors.lockYellow;
+  return QuizColors.coral;
 }
 
 /** The percentage as a ring that fills in 1100 ms, its colour following the value as it grows. */
@@ -109,6 +111,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  percent: { color: '#FFFFFF', fontSize: 38, fontWeight: '900' },
+  percent: { color: Palette.white, fontSize: 38, fontWeight: '900' },
   marks: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 13, marginTop: 2 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { Palette } from '../../../core/theme';
 import { SvgDrawing } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontWeight: '800' },
+  text: { color: Palette.white, fontWeight: '800' },
 });

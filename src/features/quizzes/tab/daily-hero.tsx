@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonMap } from '../../../core/json';
-import { GradientSchemes } from '../../../core/theme';
+import { GradientSchemes, Palette } from '../../../core/theme';
 import { Icon, Pill, SchemeGradient, SvgDrawing } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { dailyHeroState } from './tab-rules';
@@ -53,7 +53,7 @@ function ProgressRing({ share, done }: { share: number; done: boolean }) {
         <Icon
           name={done ? 'check_rounded' : 'today_rounded'}
           size={26}
-          color="#FFFFFF"
+          color={Palette.white}
           testID={done ? 'daily-done' : 'daily-today'}
         />
       </View>
@@ -91,7 +91,7 @@ export function DailyHero({ overview, onPress }: DailyHeroProps) {
             />
           ) : null}
         </View>
-        <Icon name="arrow_forward_rounded" size={22} color="#FFFFFF" />
+        <Icon name="arrow_forward_rounded" size={22} color={Palette.white} />
       </SchemeGradient>
     </Pressable>
   );
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { flex: 1, minWidth: 0, gap: 4 },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
+  title: { color: Palette.white, fontSize: 17, fontWeight: '800' },
   line: { color: 'rgba(255,255,255,0.86)', fontSize: 13, lineHeight: 18 },
   pill: { alignSelf: 'flex-start', marginTop: 4 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
+import { Palette, useAppTheme } from '../../../core/theme';
 import { Icon, IconTile } from '../../../widgets/common';
 import { PagedList } from '../../../widgets/paged-list';
 import { ButtonTooltip } from '../../../widgets/screen';
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  badgeText: { color: Palette.white, fontSize: 10, fontWeight: '800' },
   list: { paddingTop: 4, paddingBottom: 28 },
 });

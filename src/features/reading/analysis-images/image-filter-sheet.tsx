@@ -7,7 +7,7 @@ import { fmtDate, isoDate } from '../../../core/format';
 import type { IconName } from '../../../core/icons';
 import { asInt, textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { BrandColors, Palette, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Icon, paperIcon } from '../../../widgets/common';
 import { pickDay } from '../../../widgets/day-picker';
@@ -19,11 +19,11 @@ import { OptionRow } from './option-row';
 /** Asks for the categories; `retry` asks again even when a request is cached. */
 export type LoadCategories = (retry?: boolean) => Promise<JsonMap[]>;
 
-export const imageAccent = '#0097A7';
-const allColor = '#0B6B35';
-const todayColor = '#1FA463';
-const pickColor = '#E0A40A';
-const failedRed = '#E5484D';
+export const imageAccent = Palette.teal;
+const allColor = BrandColors.green;
+const todayColor = StatusColors.brightGreen;
+const pickColor = StatusColors.amber;
+const failedRed = StatusColors.error;
 const categoryPalette = [
   '#1E6FE0',
   '#8E3CF0',
@@ -190,7 +190,7 @@ function ImageFilterSheet({
           accessibilityLabel={tr('show_results')}
           style={styles.show}
         >
-          <Icon name="check_rounded" size={20} color="#FFFFFF" />
+          <Icon name="check_rounded" size={20} color={Palette.white} />
           <Text style={styles.showText}>{tr('show_results')}</Text>
         </Pressable>
       </View>
@@ -337,5 +337,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  showText: { color: '#FFFFFF', fontSize: 15.5, fontWeight: '700' },
+  showText: { color: Palette.white, fontSize: 15.5, fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
 import { textForm, type JsonMap } from '../../../core/json';
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, useAppTheme, withOpacity } from '../../../core/theme';
 import { IconTile, Pill } from '../../../widgets/common';
 import { friendLook, initialOf } from '../referral-rules';
 import { friendTexts as texts } from '../referral-texts';
@@ -39,7 +39,7 @@ export function FriendsCard({ friends }: { friends: readonly JsonMap[] }) {
   if (friends.length === 0) {
     return (
       <View style={[card, styles.empty]}>
-        <IconTile icon="group_add_rounded" color="#1E6FE0" size={44} />
+        <IconTile icon="group_add_rounded" color={Palette.blue} size={44} />
         <Text style={[styles.emptyText, { color: theme.colors.onSurfaceVariant }]}>
           {texts.empty}
         </Text>

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { nav } from '../../../../core/navigation';
 import { tr } from '../../../../core/texts';
+import { Palette } from '../../../../core/theme';
 import { paperIcon } from '../../../../widgets/common';
 import { LightStatusBar } from '../../../../widgets/screen';
 import { useMounted } from '../../../../widgets/sheets';
@@ -35,7 +36,7 @@ export function EpaperSectionScreen({ source, page, sections, index }: EpaperSec
     <View style={styles.page}>
       <LightStatusBar />
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="#FFFFFF" onPress={() => nav.pop()} />
+        <Appbar.BackAction color={Palette.white} onPress={() => nav.pop()} />
         <Appbar.Content
           title={
             <BarTitle
@@ -46,14 +47,14 @@ export function EpaperSectionScreen({ source, page, sections, index }: EpaperSec
                   : undefined
               }
               titleSize={16}
-              color="#FFFFFF"
+              color={Palette.white}
               subtitleColor="rgba(255,255,255,0.7)"
             />
           }
         />
         <Appbar.Action
           icon={paperIcon('download_rounded')}
-          color="#FFFFFF"
+          color={Palette.white}
           accessibilityLabel={tr('ep_download_image')}
           onPress={saveShown}
         />
@@ -71,6 +72,6 @@ export function EpaperSectionScreen({ source, page, sections, index }: EpaperSec
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  bar: { backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.black },
+  bar: { backgroundColor: Palette.black },
 });
