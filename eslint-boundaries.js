@@ -1,7 +1,8 @@
 // The app's layers and areas, checked by lint. Each feature area is a folder of src/features and
 // reaches another only through that one's index.ts; core imports no view, area or router; shared
 // views import no area; host modules come through src/platform, icons through the one Icon view,
-// gradients through the one gradient view.
+// gradients through the one gradient view; feature code writes no hex colour outside its area's
+// colours module.
 const { readdirSync } = require('node:fs');
 const { dirname } = require('node:path');
 
@@ -97,6 +98,35 @@ function restrictedImports({ host = true, icons = true, gradients = true } = {})
   ];
 }
 
+// A label worked out while the module loads keeps the language of that moment.
+const trAtLoad = {
+  selector:
+    'CallExpression[callee.name=/^tr(In|Key)?$/]:not(:function CallExpression, PropertyDefinition CallExpression)',
+  message: 'Call tr() where the text is shown, not while the module loads.',
+};
+
+const hexColourMessage =
+  "Take the colour from core/theme (Palette, BrandColors, StatusColors, …) or the area's own *-colors.ts module.";
+const hexColours = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: hexColourMessage },
+  {
+    selector:
+      'TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+    message: hexColourMessage,
+  },
+];
+
+// Feature files that still write hex colours. The list only shrinks: move a file's colours to
+// tokens and take it off; never add one.
+const hexColourFiles = [
+  // The eight accent colours, on their way to one palette of core/theme.
+  'src/features/home/explore-groups.ts',
+  'src/features/home/parts/avatar.tsx',
+  'src/features/library/files/file-type-style.ts',
+  'src/features/reading/analysis-images/image-filter-sheet.tsx',
+  'src/features/reading/comments/user-avatar.tsx',
+];
+
 const tests = [
   'src/**/*.test.ts',
   'src/**/*.test.tsx',
@@ -115,16 +145,14 @@ module.exports = [
         'error',
         { zones: [...layerZones, ...areaZones, registryZone] },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          // A label worked out while the module loads keeps the language of that moment.
-          selector:
-            'CallExpression[callee.name=/^tr(In|Key)?$/]:not(:function CallExpression, PropertyDefinition CallExpression)',
-          message: 'Call tr() where the text is shown, not while the module loads.',
-        },
-      ],
+      'no-restricted-syntax': ['error', trAtLoad],
     },
+  },
+  {
+    // Feature code takes its colours from core/theme or its area's `*-colors.ts` module.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: [...tests, 'src/features/**/*-colors.ts', ...hexColourFiles],
+    rules: { 'no-restricted-syntax': ['error', trAtLoad, ...hexColours] },
   },
   {
     files: ['src/platform/**'],
