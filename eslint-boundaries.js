@@ -76,12 +76,23 @@ const gradientModule = {
   message: 'Draw gradients with the Gradient or SchemeGradient view of widgets/common.',
 };
 
+// Text is Paper's, which sets the theme's font and colour; React Native's stays only where listed.
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Take Text from 'react-native-paper', with the style the text needs.",
+};
+const nativeTextFiles = [
+  // Measures its copy with the font its caller passes, without the theme's.
+  'src/widgets/common/fit-text.tsx',
+];
+
 const wholeDateFns = {
   name: 'date-fns',
   message: "Import each function from its own module, as in 'date-fns/format'.",
 };
 
-function restrictedImports({ host = true, icons = true, gradients = true } = {}) {
+function restrictedImports({ host = true, icons = true, gradients = true, text = false } = {}) {
   return [
     'error',
     {
@@ -90,6 +101,7 @@ function restrictedImports({ host = true, icons = true, gradients = true } = {})
         ...(host ? [hostParts] : []),
         ...(icons ? iconFont : []),
         ...(gradients ? [gradientModule] : []),
+        ...(text ? [nativeText] : []),
       ],
       patterns: host
         ? [{ group: hostModules, message: 'Host modules come through an adapter of src/platform.' }]
@@ -155,16 +167,28 @@ module.exports = [
     rules: { 'no-restricted-syntax': ['error', trAtLoad, ...hexColours] },
   },
   {
+    files: ['src/features/**', 'src/widgets/**'],
+    ignores: nativeTextFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ text: true }) },
+  },
+  {
     files: ['src/platform/**'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ host: false }) },
   },
   {
     files: ['src/widgets/common/icon.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ icons: false }) },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({ icons: false, text: true }),
+    },
   },
   {
     files: ['src/widgets/common/gradient.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ gradients: false }) },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        gradients: false,
+        text: true,
+      }),
+    },
   },
   {
     // Tests look at host modules and the icon font through their stand-ins, and may read the

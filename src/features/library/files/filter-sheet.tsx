@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { BrandColors, useAppTheme } from '../../../core/theme';
 import { openOverlay, SheetDragArea } from '../../../widgets/sheets';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -88,7 +88,7 @@ function JobDetail({ job }: { job: JsonMap }) {
             <JobImage uri={job.image_url} radius={16} compact={false} fit="contain" />
             <View style={styles.zoomBadge} pointerEvents="none">
               <Icon name={'zoom_in_rounded'} size={16} color={Palette.white} />
-              <PlainText style={styles.zoomText}>{jobTexts.tapToZoom}</PlainText>
+              <Text style={styles.zoomText}>{jobTexts.tapToZoom}</Text>
             </View>
           </Pressable>
         ) : null}

@@ -1,7 +1,7 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { fmtDate, isoDate } from '../../../core/format';
 import type { IconName } from '../../../core/icons';
@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginBottom: 8,
   },
-  failedText: { flex: 1, marginLeft: 10, fontWeight: '600' },
+  failedText: { flex: 1, marginLeft: 10, fontWeight: '600', color: Palette.black },
   footer: {
     borderTopWidth: 1,
     paddingLeft: 16,
