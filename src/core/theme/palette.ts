@@ -5,6 +5,8 @@
 export const Palette = {
   white: '#FFFFFF',
   black: '#000000',
+  /** The red of accents; errors take `StatusColors.error`, the same hue. */
+  red: '#E5484D',
   blue: '#1E6FE0',
   /** Glows, timers and the light accents on the dark headers. */
   sky: '#38B6FF',

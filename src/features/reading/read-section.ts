@@ -140,7 +140,7 @@ export class ReadSection {
           id: 'current_affairs',
           titleKey: 'current_affairs',
           icon: 'newspaper_rounded',
-          color: StatusColors.error,
+          color: Palette.red,
           shape: ReadShape.currentAffairs,
           kind: 'current_affairs',
         },

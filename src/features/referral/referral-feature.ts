@@ -1,4 +1,4 @@
-import { StatusColors } from '../../core/theme';
+import { Palette } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { ReferHomeBanner } from './refer-home-banner';
@@ -20,7 +20,7 @@ export const referralFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.rewards,
   exploreOrder: 20,
-  color: StatusColors.error,
+  color: Palette.red,
   homeSection: ReferHomeBanner,
   homeOrder: 5,
 });

@@ -10,7 +10,7 @@ export interface FileTypeStyle {
 }
 
 const styles: Readonly<Record<string, FileTypeStyle>> = {
-  pdf: { icon: 'picture_as_pdf_rounded', color: StatusColors.error },
+  pdf: { icon: 'picture_as_pdf_rounded', color: Palette.red },
   docx: { icon: 'description_rounded', color: Palette.blue },
   image: { icon: 'image_rounded', color: StatusColors.brightGreen },
 };

@@ -16,7 +16,7 @@ export type SavedItem = Readonly<Record<string, unknown>>;
 const savedColors = {
   editorial: Palette.blue,
   opinion: BrandColors.lightGreen,
-  currentAffairs: StatusColors.error,
+  currentAffairs: Palette.red,
   job: StatusColors.amber,
   other: StatusColors.brightGreen,
 } as const;

@@ -34,7 +34,7 @@ export const paperCards: readonly PaperCard[] = [
   {
     title: 'tribune',
     subtitle: 'tribune_card_sub',
-    color: StatusColors.error,
+    color: Palette.red,
     path: libraryRoutes.tribune,
   },
   {
