@@ -3,7 +3,8 @@
 // and route patterns (a leaf: `npm run cycles` holds it to core/paths), and inside an area a
 // sub-area reaches its siblings only through theirs; core imports no view, area or router;
 // shared views import no area; host modules come through src/platform, icons through the one
-// Icon view, gradients through the one gradient view.
+// Icon view, gradients through the one gradient view; feature code writes no hex colour outside
+// its area's colours module.
 const { readdirSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
@@ -115,12 +116,24 @@ const gradientModule = {
   message: 'Draw gradients with the Gradient or SchemeGradient view of widgets/common.',
 };
 
+// Text is Paper's, which sets the theme's font and colour; React Native's stays only where listed.
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Take Text from 'react-native-paper', with the style the text needs.",
+};
+const nativeTextFiles = [
+  // Measure their text with the font the caller passes, without the theme's.
+  'src/widgets/common/fit-text.tsx',
+  'src/widgets/common/fit-text.web.tsx',
+];
+
 const wholeDateFns = {
   name: 'date-fns',
   message: "Import each function from its own module, as in 'date-fns/format'.",
 };
 
-function restrictedImports({ host = true, icons = true, gradients = true } = {}) {
+function restrictedImports({ host = true, icons = true, gradients = true, text = false } = {}) {
   return [
     'error',
     {
@@ -129,6 +142,7 @@ function restrictedImports({ host = true, icons = true, gradients = true } = {})
         ...(host ? [hostParts] : []),
         ...(icons ? iconFont : []),
         ...(gradients ? [gradientModule] : []),
+        ...(text ? [nativeText] : []),
       ],
       patterns: host
         ? [{ group: hostModules, message: 'Host modules come through an adapter of src/platform.' }]
@@ -175,6 +189,21 @@ const ownAppBars = [
   'src/features/quizzes/screens/quiz-play-screen.tsx',
 ];
 
+const hexColourMessage =
+  "Take the colour from core/theme (Palette, BrandColors, StatusColors, …) or the area's own *-colors.ts module.";
+const hexColours = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: hexColourMessage },
+  {
+    selector:
+      'TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+    message: hexColourMessage,
+  },
+];
+
+// Feature files that still write hex colours. The list only shrinks: move a file's colours to
+// tokens and take it off; never add one.
+const hexColourFiles = [];
+
 const tests = [
   'src/**/*.test.ts',
   'src/**/*.test.tsx',
@@ -182,6 +211,34 @@ const tests = [
   'src/**/*.test-kit.tsx',
 ];
 const testSupport = ['src/test-support/**'];
+
+/**
+ * A lint rule that reports each node matching one of the selectors with its message: the house's
+ * syntax rules are each their own rule, so that one's files and allow-list never replace
+ * another's (as blocks of one shared `no-restricted-syntax` would).
+ */
+function syntaxRule(checks) {
+  return {
+    meta: { type: 'problem', schema: [] },
+    create(context) {
+      return Object.fromEntries(
+        checks.map(({ selector, message }) => [
+          selector,
+          (node) => context.report({ node, message }),
+        ]),
+      );
+    },
+  };
+}
+
+const house = {
+  rules: {
+    'no-tr-at-load': syntaxRule([trAtLoad]),
+    'one-store': syntaxRule(storeSyntax),
+    'one-top-bar': syntaxRule([handBuiltAppBar]),
+    'no-hex-colour': syntaxRule(hexColours),
+  },
+};
 
 module.exports = [
   {
@@ -193,15 +250,31 @@ module.exports = [
         'error',
         { zones: [...layerZones, ...areaZones, ...subAreaZones, routerZone, registryZone] },
       ],
-      'no-restricted-syntax': ['error', trAtLoad, ...storeSyntax],
     },
+  },
+  // The syntax rules stand apart, each with its own files and allow-list.
+  { plugins: { house } },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'house/no-tr-at-load': 'error', 'house/one-store': 'error' },
+  },
+  {
+    // The base itself, and the fakes of tests, which stand in for stores of other shapes.
+    files: [...storeBase, ...tests, ...testSupport],
+    rules: { 'house/one-store': 'off' },
   },
   {
     // One screen top bar: a feature screen draws `ScreenTopBar` (or `BackFrame`) of
-    // widgets/top-bar. (This list replaces the one above for these files, so it repeats it.)
+    // widgets/top-bar.
     files: ['src/features/**/*.tsx'],
     ignores: ownAppBars,
-    rules: { 'no-restricted-syntax': ['error', trAtLoad, ...storeSyntax, handBuiltAppBar] },
+    rules: { 'house/one-top-bar': 'error' },
+  },
+  {
+    // Feature code takes its colours from core/theme or its area's `*-colors.ts` module.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: [...tests, 'src/features/**/*-colors.ts', ...hexColourFiles],
+    rules: { 'house/no-hex-colour': 'error' },
   },
   {
     // One way back: a screen leaves with `nav.back(fallback)`, or asks `useScreenBelow()` whether
@@ -220,21 +293,28 @@ module.exports = [
     },
   },
   {
+    files: ['src/features/**', 'src/widgets/**'],
+    ignores: nativeTextFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ text: true }) },
+  },
+  {
     files: ['src/platform/**'],
     rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ host: false }) },
   },
   {
     files: ['src/widgets/common/icon.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ icons: false }) },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({ icons: false, text: true }),
+    },
   },
   {
     files: ['src/widgets/common/gradient.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ gradients: false }) },
-  },
-  {
-    // The base itself, and the fakes of tests, which stand in for stores of other shapes.
-    files: [...storeBase, ...tests, ...testSupport],
-    rules: { 'no-restricted-syntax': ['error', trAtLoad] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        gradients: false,
+        text: true,
+      }),
+    },
   },
   {
     // Tests look at host modules and the icon font through their stand-ins, and may read the

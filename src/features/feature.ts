@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { IconName } from '../core/icons';
 import type { RouteArgs } from '../core/navigation';
 import type { TextKey } from '../core/texts';
+import { BrandColors, Palette } from '../core/theme';
 
 /** How a route's screen comes in and goes out; without one, the platform's default transition. */
 export type RouteTransition =
@@ -30,20 +31,25 @@ export interface ExploreGroupInfo {
 }
 
 export const ExploreGroup: Readonly<Record<ExploreGroupInfo['name'], ExploreGroupInfo>> = {
-  daily: { name: 'daily', titleKey: 'explore_daily', icon: 'wb_sunny_rounded', color: '#EF6C00' },
+  daily: {
+    name: 'daily',
+    titleKey: 'explore_daily',
+    icon: 'wb_sunny_rounded',
+    color: Palette.deepOrange,
+  },
   rewards: {
     name: 'rewards',
     titleKey: 'explore_rewards',
     icon: 'emoji_events_rounded',
-    color: '#D97706',
+    color: Palette.deepAmber,
   },
   library: {
     name: 'library',
     titleKey: 'explore_library',
     icon: 'auto_stories_rounded',
-    color: '#1E9E57',
+    color: BrandColors.lightGreen,
   },
-  more: { name: 'more', titleKey: 'more', icon: 'apps_rounded', color: '#5C6BC0' },
+  more: { name: 'more', titleKey: 'more', icon: 'apps_rounded', color: Palette.indigo },
 };
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare

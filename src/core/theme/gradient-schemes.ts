@@ -1,3 +1,7 @@
+import { BrandColors } from './brand-colors';
+import { Palette } from './palette';
+import { StatusColors } from './status-colors';
+
 /** A two- or three-colour gradient with the colour of the content drawn on it. */
 export interface GradientScheme {
   readonly colors: readonly [string, string, ...string[]];
@@ -16,27 +20,27 @@ const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
 /** Account and neutral actions. */
 const green: GradientScheme = {
-  colors: ['#1E9E57', '#0B6B35', '#0E7C5B'],
+  colors: [BrandColors.lightGreen, BrandColors.green, StatusColors.green],
   ...leftToRight,
-  content: '#FFFFFF',
-  shadow: '#0B6B35',
+  content: Palette.white,
+  shadow: BrandColors.green,
 };
 
 /** Headers, icon badges and cards. */
 const deepGreen: GradientScheme = {
-  colors: ['#13874A', '#064020', '#02250F'],
+  colors: [BrandColors.freshGreen, BrandColors.forestGreen, BrandColors.nightGreen],
   locations: [0, 0.55, 1],
   ...diagonal,
-  content: '#FFFFFF',
-  shadow: '#0E7C5B',
+  content: Palette.white,
+  shadow: StatusColors.green,
 };
 
 /** Paid plans and premium. */
 const gold: GradientScheme = {
-  colors: ['#FFE066', '#E0A40A'],
+  colors: [BrandColors.lightGold, StatusColors.amber],
   ...diagonal,
-  content: '#04341A',
-  shadow: '#E0A40A',
+  content: BrandColors.darkGreen,
+  shadow: StatusColors.amber,
 };
 
 export const GradientSchemes = { green, deepGreen, gold } as const;

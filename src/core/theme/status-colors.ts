@@ -1,14 +1,16 @@
-/** Status colours shared by many screens. */
+import { Palette } from './palette';
+
+/** Status colours shared by many screens, also their accents of the same hue. */
 export const StatusColors = {
-  /** Errors, badges, error borders. */
-  error: '#E5484D',
-  /** The basic tier, gold accents, past days. */
+  /** Errors, failures, rejections, badges, error borders. */
+  error: Palette.red,
+  /** Waiting and pending, the basic tier, gold accents, past days. */
   amber: '#E0A40A',
   /** The pro tier and deep-green accents. */
   green: '#0E7C5B',
-  /** The free tier. */
+  /** Done and right, the free tier, bright green accents. */
   brightGreen: '#1FA463',
-  /** The tint of lock marks. */
+  /** The brand's yellow: lock marks, stars and flags, warm glows. */
   lockYellow: '#FBCB14',
 } as const;
 

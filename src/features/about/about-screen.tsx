@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme';
+import { Palette, useAppTheme } from '../../core/theme';
 import { GradientButton } from '../../widgets/common';
 import { Reveal } from '../../widgets/motion';
 import { chatWithFounder, mailFounder } from './about-links';
@@ -38,7 +38,7 @@ export function AboutScreen() {
         <Reveal delay={570} offset={fromRight}>
           <ContactCard
             icon="chat_rounded"
-            color="#25D366"
+            color={Palette.whatsApp}
             label={texts.whatsApp}
             value={aboutContactNumber}
             line={texts.whatsAppLine}
@@ -49,7 +49,7 @@ export function AboutScreen() {
         <Reveal delay={660} offset={fromRight}>
           <ContactCard
             icon="alternate_email_rounded"
-            color="#1E6FE0"
+            color={Palette.blue}
             label={texts.email}
             value={aboutContactEmail}
             line={texts.emailLine}

@@ -1,4 +1,5 @@
 import type { IconName } from '../../core/icons';
+import { BrandColors, Palette, StatusColors } from '../../core/theme';
 
 /** The about screen's fixed texts. */
 export const aboutTexts = {
@@ -36,25 +37,25 @@ export interface AboutValue {
 export const aboutValues: readonly AboutValue[] = [
   {
     icon: 'psychology_rounded',
-    color: '#1E9E57',
+    color: BrandColors.lightGreen,
     title: 'Learn smarter',
     line: 'Focused material, no noise',
   },
   {
     icon: 'bolt_rounded',
-    color: '#E0A40A',
+    color: StatusColors.amber,
     title: 'Daily practice',
     line: 'Fresh quizzes every day',
   },
   {
     icon: 'favorite_rounded',
-    color: '#D63384',
+    color: Palette.pink,
     title: 'Built with care',
     line: 'Made for students, with love',
   },
   {
     icon: 'trending_up_rounded',
-    color: '#0E9F6E',
+    color: Palette.jade,
     title: 'Always improving',
     line: 'New features from your ideas',
   },

@@ -1,5 +1,6 @@
 import type { IconName } from '../../core/icons';
-import type { AppThemeType } from '../../core/theme';
+import { StatusColors, type AppThemeType } from '../../core/theme';
+import { CommunityColors } from './community-colors';
 
 /** How a topic's review status looks: its pill and its banner. */
 export interface TopicStatusLook {
@@ -10,14 +11,14 @@ export interface TopicStatusLook {
   readonly heading: string;
 }
 
-const rejectedRed = '#E5484D';
+const rejectedRed = StatusColors.error;
 
 /** The look of a status other than "approved", by exact comparison. */
 export function topicStatus(status: string, theme: AppThemeType): TopicStatusLook {
   switch (status) {
     case 'pending':
       return {
-        color: theme.dark ? '#FBCB14' : '#9A5B00',
+        color: theme.dark ? StatusColors.lockYellow : CommunityColors.inReview,
         icon: 'hourglass_top_rounded',
         label: 'In review',
         text: "Our team checks every new topic before it goes live. Only you can see it for now. We'll send you a notification as soon as it's approved, then everyone can read and reply.",

@@ -1,3 +1,4 @@
+import { Palette } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { downloadsRoutes } from './downloads-paths';
@@ -18,5 +19,5 @@ export const downloadsFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.library,
   exploreOrder: 40,
-  color: '#5C6BC0',
+  color: Palette.indigo,
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { withOpacity } from '../../core/theme';
+import { BrandColors, withOpacity } from '../../core/theme';
 import { HeaderPill } from '../library';
 
-const green = '#0B6B35';
+const green = BrandColors.green;
 
 export interface FilterButtonProps {
   label: string;

@@ -1,6 +1,7 @@
 import type { IconName } from '../../core/icons';
 import { buildPath } from '../../core/paths';
 import type { TextKey } from '../../core/texts';
+import { StatusColors } from '../../core/theme';
 import { feedbackRoutes } from './feedback-paths';
 
 /** The fixed words, icon and colour of one feedback area. */
@@ -60,7 +61,7 @@ export const suggestionKind = feedbackKind({
   messageKey: 'fb_message',
   hintKey: 'fb_suggestion_hint',
   icon: 'lightbulb_rounded',
-  color: '#E0A40A',
+  color: StatusColors.amber,
 });
 
 export const complaintKind = feedbackKind({
@@ -73,7 +74,7 @@ export const complaintKind = feedbackKind({
   messageKey: 'fb_issue',
   hintKey: 'fb_complaint_hint',
   icon: 'report_problem_rounded',
-  color: '#E5484D',
+  color: StatusColors.error,
 });
 
 /** Both kinds, suggestions first. */

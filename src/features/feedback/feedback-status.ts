@@ -1,4 +1,5 @@
 import { tr } from '../../core/texts';
+import { Palette, StatusColors } from '../../core/theme';
 
 /** How a message's status is shown. */
 export interface FeedbackStatusLook {
@@ -11,10 +12,10 @@ export interface FeedbackStatusLook {
 export function feedbackStatus(status: unknown): FeedbackStatusLook {
   switch (status) {
     case 'resolved':
-      return { label: tr('fb_status_resolved'), color: '#1FA463' };
+      return { label: tr('fb_status_resolved'), color: StatusColors.brightGreen };
     case 'in_progress':
-      return { label: tr('fb_status_in_progress'), color: '#1E6FE0' };
+      return { label: tr('fb_status_in_progress'), color: Palette.blue };
     default:
-      return { label: tr('fb_status_open'), color: '#E0A40A' };
+      return { label: tr('fb_status_open'), color: StatusColors.amber };
   }
 }

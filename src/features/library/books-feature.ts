@@ -1,3 +1,4 @@
+import { Palette } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { libraryRoutes } from './library-paths';
@@ -29,5 +30,5 @@ export const booksFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.library,
   exploreOrder: 30,
-  color: '#0097A7',
+  color: Palette.teal,
 });

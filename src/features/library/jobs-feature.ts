@@ -1,3 +1,4 @@
+import { StatusColors } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { libraryRoutes } from './library-paths';
@@ -26,5 +27,5 @@ export const jobsFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.daily,
   exploreOrder: 30,
-  color: '#1FA463',
+  color: StatusColors.brightGreen,
 });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { Palette } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { epaperViewerRoutes, libraryRoutes } from './library-paths';
@@ -57,5 +58,5 @@ export const newspapersFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.daily,
   exploreOrder: 20,
-  color: '#1E6FE0',
+  color: Palette.blue,
 });

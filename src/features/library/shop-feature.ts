@@ -1,3 +1,4 @@
+import { Palette } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { libraryRoutes } from './library-paths';
@@ -17,5 +18,5 @@ export const shopFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.rewards,
   exploreOrder: 40,
-  color: '#0E9F6E',
+  color: Palette.jade,
 });

@@ -1,3 +1,4 @@
+import { Palette } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { todayMaterialRoutes } from './material-paths';
@@ -30,5 +31,5 @@ export const todayMaterialFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.daily,
   exploreOrder: 10,
-  color: '#EF6C00',
+  color: Palette.deepOrange,
 });

@@ -1,3 +1,4 @@
+import { StatusColors } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { isCheckoutRequest } from './checkout-request';
@@ -55,5 +56,5 @@ export const membershipFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.rewards,
   exploreOrder: 30,
-  color: '#0E7C5B',
+  color: StatusColors.green,
 });

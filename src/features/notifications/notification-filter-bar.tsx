@@ -10,13 +10,13 @@ import {
 import { Text } from 'react-native-paper';
 
 import { tr } from '../../core/texts';
-import { useAppTheme } from '../../core/theme';
+import { Palette, StatusColors, useAppTheme } from '../../core/theme';
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { selectedStateProps } from '../../widgets/common';
 
 /** The filter's slide, unless the platform asks for less motion. */
 export const filterSlideMs = 260;
-const badgeRed = '#E5484D';
+const badgeRed = StatusColors.error;
 
 /** The unread badge's text: the number below 100, else "99+". */
 export function countText(count: number): string {
@@ -30,7 +30,7 @@ function CountBadge({ count, selected }: { count: number; selected: boolean }) {
       testID="unread-badge"
       style={[styles.badge, { backgroundColor: selected ? theme.colors.onPrimary : badgeRed }]}
     >
-      <Text style={[styles.badgeText, { color: selected ? theme.colors.primary : '#FFFFFF' }]}>
+      <Text style={[styles.badgeText, { color: selected ? theme.colors.primary : Palette.white }]}>
         {countText(count)}
       </Text>
     </View>

@@ -1,6 +1,7 @@
 import type { IconName } from '../../core/icons';
 import { isMap, textForm, type JsonMap } from '../../core/json';
 import { pathSegment } from '../../core/paths';
+import { BrandColors, Palette, StatusColors } from '../../core/theme';
 import { communityPath, topicPath } from '../community';
 import { feedbackRoutes } from '../feedback';
 import { shopPath } from '../library';
@@ -11,29 +12,29 @@ import { referPath } from '../referral';
 import { walletPath } from '../wallet';
 
 /** The colour of rows whose type has none of its own. */
-export const defaultNotificationColor = '#0B6B35';
+export const defaultNotificationColor = BrandColors.green;
 const defaultIcon: IconName = 'notifications_rounded';
 
 const looks: Record<string, readonly [color: string, icon: IconName]> = {
-  announcement: ['#EF6C00', 'campaign_rounded'],
-  broadcast: ['#EF6C00', 'campaign_rounded'],
-  friend_request: ['#1E6FE0', 'person_add_alt_1_rounded'],
-  friend_accepted: ['#1E6FE0', 'person_add_alt_1_rounded'],
-  topic_approved: ['#1E9E57', 'forum_rounded'],
-  topic_reply: ['#1E9E57', 'forum_rounded'],
-  topic_rejected: ['#E5484D', 'forum_rounded'],
-  comment_reply: ['#1E9E57', 'forum_rounded'],
-  payment_rejected: ['#E5484D', 'receipt_long_rounded'],
-  plan_activated: ['#0E7C5B', 'workspace_premium_rounded'],
-  referral_welcome: ['#0E7C5B', 'workspace_premium_rounded'],
-  product_purchased: ['#0E7C5B', 'workspace_premium_rounded'],
-  referral_joined: ['#D63384', 'card_giftcard_rounded'],
-  referral_reward: ['#D63384', 'card_giftcard_rounded'],
-  quiz: ['#0097A7', 'quiz_rounded'],
-  custom_quiz_credit: ['#0097A7', 'confirmation_num_rounded'],
-  custom_quiz_retake: ['#0097A7', 'replay_rounded'],
-  leaderboard_prize: ['#D97706', 'emoji_events_rounded'],
-  feedback_reply: ['#1FA463', 'mark_chat_read_rounded'],
+  announcement: [Palette.deepOrange, 'campaign_rounded'],
+  broadcast: [Palette.deepOrange, 'campaign_rounded'],
+  friend_request: [Palette.blue, 'person_add_alt_1_rounded'],
+  friend_accepted: [Palette.blue, 'person_add_alt_1_rounded'],
+  topic_approved: [BrandColors.lightGreen, 'forum_rounded'],
+  topic_reply: [BrandColors.lightGreen, 'forum_rounded'],
+  topic_rejected: [StatusColors.error, 'forum_rounded'],
+  comment_reply: [BrandColors.lightGreen, 'forum_rounded'],
+  payment_rejected: [StatusColors.error, 'receipt_long_rounded'],
+  plan_activated: [StatusColors.green, 'workspace_premium_rounded'],
+  referral_welcome: [StatusColors.green, 'workspace_premium_rounded'],
+  product_purchased: [StatusColors.green, 'workspace_premium_rounded'],
+  referral_joined: [Palette.pink, 'card_giftcard_rounded'],
+  referral_reward: [Palette.pink, 'card_giftcard_rounded'],
+  quiz: [Palette.teal, 'quiz_rounded'],
+  custom_quiz_credit: [Palette.teal, 'confirmation_num_rounded'],
+  custom_quiz_retake: [Palette.teal, 'replay_rounded'],
+  leaderboard_prize: [Palette.deepAmber, 'emoji_events_rounded'],
+  feedback_reply: [StatusColors.brightGreen, 'mark_chat_read_rounded'],
 };
 
 function lookOf(type: unknown): readonly [string, IconName] | undefined {

@@ -1,4 +1,5 @@
 import { routeNumber } from '../../core/paths';
+import { BrandColors } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { oldPapersRoutes } from './old-papers-paths';
@@ -35,5 +36,5 @@ export const oldPapersFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.library,
   exploreOrder: 20,
-  color: '#1E9E57',
+  color: BrandColors.lightGreen,
 });

@@ -2,6 +2,7 @@ import { fmtWalletAmount } from '../../core/format';
 import type { IconName } from '../../core/icons';
 import { asMap, asText, type JsonMap } from '../../core/json';
 import { tr } from '../../core/texts';
+import { Palette, StatusColors } from '../../core/theme';
 import { profileTexts } from './profile-texts';
 
 export type HeaderStatId = 'xp' | 'wallet' | 'plan' | 'public_id';
@@ -34,7 +35,7 @@ export function headerStats(
     {
       id: 'xp',
       icon: 'bolt_rounded',
-      color: '#FBCB14',
+      color: StatusColors.lockYellow,
       value: asText(record.xp_total) || '0',
       label: `${profileTexts.total}${tr('xp')}`,
       compact,
@@ -44,7 +45,7 @@ export function headerStats(
     stats.push({
       id: 'wallet',
       icon: 'wallet_rounded',
-      color: '#1FA463',
+      color: StatusColors.brightGreen,
       value: fmtWalletAmount(record.wallet_balance_pkr),
       label: tr('wallet_rs'),
       compact,
@@ -53,7 +54,7 @@ export function headerStats(
   stats.push({
     id: 'plan',
     icon: isPaid ? 'workspace_premium_rounded' : 'person_rounded',
-    color: isPaid ? '#FBCB14' : '#38B6FF',
+    color: isPaid ? StatusColors.lockYellow : Palette.sky,
     value: isPaid ? profileTexts.premium : profileTexts.free,
     label: compact ? profileTexts.plan : profileTexts.membership,
     compact,
@@ -62,7 +63,7 @@ export function headerStats(
     stats.push({
       id: 'public_id',
       icon: 'tag_rounded',
-      color: '#38B6FF',
+      color: Palette.sky,
       value: publicId,
       label: compact ? profileTexts.yourId : profileTexts.yourIdCopy,
       compact,

@@ -1,22 +1,33 @@
-import type { GradientScheme } from '../../core/theme';
+import { BrandColors, Palette, StatusColors, type GradientScheme } from '../../core/theme';
 
 /** The colours the quiz screens share. */
 export const QuizColors = {
-  green: '#1FA463',
-  red: '#E5484D',
-  amber: '#E0A40A',
-  gold: '#FBCB14',
-  blueGrey: '#607D8B',
-  blue: '#1E6FE0',
-  orange: '#FF9800',
-  darkGreen: '#04341A',
+  green: StatusColors.brightGreen,
+  red: StatusColors.error,
+  amber: StatusColors.amber,
+  gold: StatusColors.lockYellow,
+  blueGrey: Palette.blueGrey,
+  blue: Palette.blue,
+  orange: Palette.orange,
+  darkGreen: BrandColors.darkGreen,
+  /** Light accents that read on the dark result headers. */
+  paleGreen: '#4ADE80',
+  paleRed: '#FF7A7A',
+  coral: '#FF8A65',
 } as const;
+
+/** The medals of the first three places. */
+export const medalColors = Object.freeze({
+  gold: '#FFC21A',
+  silver: '#B0BEC5',
+  bronze: '#CD7F32',
+});
 
 /** The letter circle of a chosen option. */
 export const chosenLetterGradient: GradientScheme = {
-  colors: ['#0B6B35', '#0E7C5B'],
+  colors: [BrandColors.green, StatusColors.green],
   start: { x: 0, y: 0 },
   end: { x: 1, y: 1 },
-  content: '#FFFFFF',
-  shadow: '#0B6B35',
+  content: Palette.white,
+  shadow: BrandColors.green,
 };

@@ -1,4 +1,5 @@
-import { clock, durationLabel, fmtScore, medalColor, medalColors, placeOf } from './quiz-format';
+import { medalColors } from './quiz-colors';
+import { clock, durationLabel, fmtScore, medalColor, placeOf } from './quiz-format';
 import { customKind, kindOf, quizKinds } from './quiz-kind';
 
 describe('kindOf', () => {

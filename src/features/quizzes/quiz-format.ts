@@ -1,5 +1,7 @@
 // Quiz formatters: pure, total, and the same text for the same value on every screen.
 
+import { medalColors } from './quiz-colors';
+
 const maxClockSeconds = 2 ** 30;
 
 /** A finite number out of a value that should be one; anything else counts as 0. */
@@ -62,12 +64,6 @@ export function placeOf(n: number): string {
       return `${whole}th`;
   }
 }
-
-export const medalColors = Object.freeze({
-  gold: '#FFC21A',
-  silver: '#B0BEC5',
-  bronze: '#CD7F32',
-});
 
 /** The medal of ranks 1 to 3 (the rank truncated first); none for every other rank. */
 export function medalColor(rank: number | null | undefined): string | undefined {

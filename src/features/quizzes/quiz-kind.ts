@@ -1,4 +1,5 @@
 import type { IconName } from '../../core/icons';
+import { BrandColors, Palette, StatusColors } from '../../core/theme';
 
 /** One kind of quiz, as the app names and colours it. */
 export interface QuizKind {
@@ -16,7 +17,7 @@ const daily: QuizKind = Object.freeze({
   title: 'Daily quiz',
   subtitle: "Today's quiz \u00b7 counts for the leaderboards",
   icon: 'today_rounded',
-  color: '#1E6FE0',
+  color: Palette.blue,
 });
 
 const mpt: QuizKind = Object.freeze({
@@ -24,7 +25,7 @@ const mpt: QuizKind = Object.freeze({
   title: 'MPT papers',
   subtitle: 'MPT subjects \u00b7 20 MCQs per page with answers',
   icon: 'assignment_rounded',
-  color: '#1E9E57',
+  color: BrandColors.lightGreen,
 });
 
 const practice: QuizKind = Object.freeze({
@@ -32,7 +33,7 @@ const practice: QuizKind = Object.freeze({
   title: 'Practice tests',
   subtitle: 'By subject \u00b7 20 MCQs per page, at your own pace',
   icon: 'fitness_center_rounded',
-  color: '#1FA463',
+  color: StatusColors.brightGreen,
 });
 
 const mock: QuizKind = Object.freeze({
@@ -40,7 +41,7 @@ const mock: QuizKind = Object.freeze({
   title: 'Mock exams',
   subtitle: 'By subject \u00b7 timed 30-question tests, one try each',
   icon: 'school_rounded',
-  color: '#EF6C00',
+  color: Palette.deepOrange,
 });
 
 /** The kind of the quizzes that students make and share by ID. */
@@ -49,7 +50,7 @@ export const customKind: QuizKind = Object.freeze({
   title: 'Shared quiz',
   subtitle: 'Made by a student \u00b7 joined with a 6-digit ID',
   icon: 'groups_rounded',
-  color: '#00A3BF',
+  color: Palette.cyan,
 });
 
 /** The kinds of the quizzes tab's menu, in its order; the shared kind is not among them. */

@@ -1,4 +1,5 @@
 import type { RouteArgs } from '../../core/navigation';
+import { Palette } from '../../core/theme';
 import { defineFeature, ExploreGroup, type Route } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { customQuizApiBase } from './quizzes-api';
@@ -187,5 +188,5 @@ export const leaderboardFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.rewards,
   exploreOrder: 10,
-  color: '#D97706',
+  color: Palette.deepAmber,
 });

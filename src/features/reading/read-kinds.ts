@@ -1,9 +1,10 @@
 import { isTextKey, tr, trIn, trKey } from '../../core/texts';
+import { BrandColors } from '../../core/theme';
 import { hasUrdu } from '../../core/urdu';
 import { ReadSection } from './read-section';
 
 /** The colour of an article whose kind has no section. */
-export const defaultKindColor = '#1E9E57';
+export const defaultKindColor = BrandColors.lightGreen;
 
 /** One of the twelve sections by its id; the analysis images are not among them. */
 export function sectionById(id: string | undefined): ReadSection | undefined {

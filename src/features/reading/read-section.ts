@@ -2,7 +2,9 @@ import type { Api } from '../../core/api';
 import type { IconName } from '../../core/icons';
 import { asMaps, type JsonMap } from '../../core/json';
 import type { TextKey } from '../../core/texts';
+import { BrandColors, Palette, StatusColors } from '../../core/theme';
 import { fetchArticleList, fetchDailyList } from './reading-api';
+import { ReadingColors } from './reading-colors';
 
 /** How a section is loaded and drawn. */
 export const ReadShape = {
@@ -76,7 +78,7 @@ export class ReadSection {
           id: 'editorials',
           titleKey: 'editorials',
           icon: 'edit_note_rounded',
-          color: '#1E6FE0',
+          color: Palette.blue,
           shape: ReadShape.article,
           kind: 'editorial',
         },
@@ -84,7 +86,7 @@ export class ReadSection {
           id: 'opinions',
           titleKey: 'opinions',
           icon: 'record_voice_over_outlined',
-          color: '#1E9E57',
+          color: BrandColors.lightGreen,
           shape: ReadShape.article,
           kind: 'opinion',
         },
@@ -92,7 +94,7 @@ export class ReadSection {
           id: 'urdu_editorials',
           titleKey: 'urdu_editorials',
           icon: 'translate_rounded',
-          color: '#1FA463',
+          color: StatusColors.brightGreen,
           shape: ReadShape.urduArticle,
           kind: 'urdu_editorial',
           urduTitle: 'اردو اداریے',
@@ -101,7 +103,7 @@ export class ReadSection {
           id: 'urdu_opinions',
           titleKey: 'urdu_opinions',
           icon: 'translate_rounded',
-          color: '#00897B',
+          color: ReadingColors.urduOpinions,
           shape: ReadShape.urduArticle,
           kind: 'urdu_opinion',
           urduTitle: 'اردو کالم',
@@ -110,35 +112,35 @@ export class ReadSection {
           id: 'vocabulary',
           titleKey: 'vocabulary',
           icon: 'spellcheck_rounded',
-          color: '#5C6BC0',
+          color: Palette.indigo,
           shape: ReadShape.vocabulary,
         },
         {
           id: 'idioms',
           titleKey: 'idioms',
           icon: 'format_quote_rounded',
-          color: '#FF9800',
+          color: Palette.orange,
           shape: ReadShape.idiom,
         },
         {
           id: 'gk',
           titleKey: 'daily_gk',
           icon: 'public_rounded',
-          color: '#00A3BF',
+          color: Palette.cyan,
           shape: ReadShape.gk,
         },
         {
           id: 'facts',
           titleKey: 'daily_facts',
           icon: 'lightbulb_outline_rounded',
-          color: '#E0A40A',
+          color: StatusColors.amber,
           shape: ReadShape.fact,
         },
         {
           id: 'current_affairs',
           titleKey: 'current_affairs',
           icon: 'newspaper_rounded',
-          color: '#E5484D',
+          color: Palette.red,
           shape: ReadShape.currentAffairs,
           kind: 'current_affairs',
         },
@@ -146,7 +148,7 @@ export class ReadSection {
           id: 'editorial_analysis',
           titleKey: 'editorial_analysis',
           icon: 'insights_rounded',
-          color: '#D63384',
+          color: Palette.pink,
           shape: ReadShape.article,
           kind: 'editorial_analysis',
         },
@@ -154,7 +156,7 @@ export class ReadSection {
           id: 'opinion_analysis',
           titleKey: 'opinion_analysis',
           icon: 'analytics_outlined',
-          color: '#0E7C5B',
+          color: StatusColors.green,
           shape: ReadShape.article,
           kind: 'opinion_analysis',
         },
@@ -162,7 +164,7 @@ export class ReadSection {
           id: 'article_analysis',
           titleKey: 'article_analysis',
           icon: 'article_outlined',
-          color: '#8D6E63',
+          color: Palette.brown,
           shape: ReadShape.article,
           kind: 'article_analysis',
         },
@@ -175,7 +177,7 @@ export class ReadSection {
     id: 'analysis_images',
     titleKey: 'image_analysis',
     icon: 'image_search_rounded',
-    color: '#0097A7',
+    color: Palette.teal,
     shape: ReadShape.image,
   });
 

@@ -1,3 +1,4 @@
+import { BrandColors } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { TodayReadingSection } from './parts/today-reading-section';
@@ -68,7 +69,7 @@ export const readingFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.daily,
   exploreOrder: 5,
-  color: '#0B6B35',
+  color: BrandColors.green,
   homeSection: TodayReadingSection,
   homeOrder: 20,
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
+import { GradientSchemes, Palette, StatusColors, withOpacity } from '../../core/theme';
 import { Gradient, Icon } from '../../widgets/common';
 import { useDriftLoop } from '../../widgets/motion';
 
@@ -74,7 +74,7 @@ export function FloatingGift({ size, sparkles }: FloatingGiftProps) {
       return {
         k,
         iconSize,
-        color: k % 2 === 0 ? StatusColors.lockYellow : '#FFFFFF',
+        color: k % 2 === 0 ? StatusColors.lockYellow : Palette.white,
         style: {
           opacity: loop.interpolate({
             inputRange: loopInput,

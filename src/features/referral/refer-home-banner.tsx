@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { nav } from '../../core/navigation';
 import { SessionStatus } from '../../core/session-status';
 import { tr } from '../../core/texts';
-import { GradientSchemes, StatusColors, withOpacity } from '../../core/theme';
+import { GradientSchemes, Palette, StatusColors, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { Icon, SchemeGradient, SoftGlow } from '../../widgets/common';
 import { Reveal } from '../../widgets/motion';
@@ -29,7 +29,7 @@ export function ReferHomeBanner() {
           onPress={() => void nav.push(referPath())}
           accessibilityRole="button"
           accessibilityLabel={`${title}. ${line}`}
-          android_ripple={{ color: withOpacity('#FFFFFF', 0.16), foreground: true }}
+          android_ripple={{ color: withOpacity(Palette.white, 0.16), foreground: true }}
           style={styles.press}
         >
           <SchemeGradient scheme={scheme} style={styles.card}>
@@ -44,7 +44,7 @@ export function ReferHomeBanner() {
               <Text style={styles.title}>{title}</Text>
               <Text style={styles.line}>{line}</Text>
             </View>
-            <Icon name="arrow_forward_ios_rounded" size={16} color="#FFFFFF" />
+            <Icon name="arrow_forward_ios_rounded" size={16} color={Palette.white} />
           </SchemeGradient>
         </Pressable>
       </View>
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   },
   glow: { position: 'absolute', top: -40, right: -30 },
   texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '900' },
-  line: { color: withOpacity('#FFFFFF', 0.82), fontSize: 13, marginTop: 2 },
+  title: { color: Palette.white, fontSize: 17, fontWeight: '900' },
+  line: { color: withOpacity(Palette.white, 0.82), fontSize: 13, marginTop: 2 },
 });

@@ -1,3 +1,4 @@
+import { Palette } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { ReferHomeBanner } from './refer-home-banner';
@@ -19,7 +20,7 @@ export const referralFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.rewards,
   exploreOrder: 20,
-  color: '#E5484D',
+  color: Palette.red,
   homeSection: ReferHomeBanner,
   homeOrder: 5,
 });

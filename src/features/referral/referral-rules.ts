@@ -11,10 +11,10 @@ import {
   type JsonMap,
 } from '../../core/json';
 import { Session } from '../../core/session';
-import { StatusColors } from '../../core/theme';
+import { Palette, StatusColors } from '../../core/theme';
 import { couponTexts, inviteTexts } from './referral-texts';
 
-const blueGrey = '#607D8B';
+const blueGrey = Palette.blueGrey;
 
 /** The referral summary of the signed-in user, with every missing key at its default. */
 export interface ReferralSummary {
@@ -152,7 +152,11 @@ export function friendLook(status: unknown): { label: string; color: string; ico
         icon: 'verified_rounded',
       };
     case 'pending':
-      return { label: 'Joined · not paid yet', color: '#FF9800', icon: 'hourglass_top_rounded' };
+      return {
+        label: 'Joined · not paid yet',
+        color: Palette.orange,
+        icon: 'hourglass_top_rounded',
+      };
     case 'refunded':
       return { label: 'Payment refunded', color: StatusColors.error, icon: 'undo_rounded' };
     default:

@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../core/icons';
 import { tr } from '../../core/texts';
-import { useAppTheme } from '../../core/theme';
+import { BrandColors, useAppTheme } from '../../core/theme';
 import { Icon } from '../../widgets/common';
 import { openOverlay } from '../../widgets/sheets';
 import { noteOrders, shortNoteOrderLabel, type NoteOrder } from './short-notes-texts';
 
-const green = '#0B6B35';
+const green = BrandColors.green;
 
 const orderIcons: Record<NoteOrder, IconName> = {
   latest: 'schedule_rounded',

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../core/texts';
-import { useAppTheme } from '../../core/theme';
+import { Palette, useAppTheme } from '../../core/theme';
 import { FilledButton, paperIcon } from '../../widgets/common';
 import { pageOfText } from './short-notes-texts';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 10,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

@@ -1,4 +1,5 @@
 import { routeNumber } from '../../core/paths';
+import { Palette } from '../../core/theme';
 import { defineFeature, ExploreGroup } from '../feature';
 import { lazyScreen } from '../lazy-screen';
 import { shortNotesRoutes } from './short-notes-paths';
@@ -27,5 +28,5 @@ export const shortNotesFeature = defineFeature({
   inExplore: true,
   group: ExploreGroup.library,
   exploreOrder: 10,
-  color: '#D63384',
+  color: Palette.pink,
 });

@@ -1,3 +1,4 @@
+import { Palette } from '../../core/theme';
 import { lazyScreen } from '../lazy-screen';
 import { defineFeature } from '../feature';
 import { walletRoutes } from './wallet-paths';
@@ -15,5 +16,5 @@ export const walletFeature = defineFeature({
       screen: lazyScreen(() => import('./wallet-screen'), 'WalletScreen'),
     },
   ],
-  color: '#0097A7',
+  color: Palette.teal,
 });

@@ -1,7 +1,7 @@
 import type { IconName } from '../../core/icons';
 import { fmtPkr } from '../../core/format';
 import type { JsonMap } from '../../core/json';
-import { StatusColors } from '../../core/theme';
+import { BrandColors, Palette, StatusColors } from '../../core/theme';
 import { wholeRupees } from '../membership';
 
 /** A wallet transaction's kind as its icon, colour and the sign of a credit. */
@@ -10,16 +10,16 @@ export function txLook(kind: unknown): { icon: IconName; color: string; sign: st
     case 'topup':
       return { icon: 'add_card_rounded', color: StatusColors.brightGreen, sign: '+' };
     case 'purchase':
-      return { icon: 'shopping_bag_rounded', color: '#1E6FE0', sign: '' };
+      return { icon: 'shopping_bag_rounded', color: Palette.blue, sign: '' };
     case 'refund':
-      return { icon: 'undo_rounded', color: '#1E9E57', sign: '+' };
+      return { icon: 'undo_rounded', color: BrandColors.lightGreen, sign: '+' };
     case 'topup_reversal':
     case 'admin_debit':
       return { icon: 'remove_circle_outline_rounded', color: StatusColors.error, sign: '' };
     case 'admin_credit':
       return { icon: 'card_giftcard_rounded', color: StatusColors.amber, sign: '+' };
     default:
-      return { icon: 'receipt_long_rounded', color: '#607D8B', sign: '' };
+      return { icon: 'receipt_long_rounded', color: Palette.blueGrey, sign: '' };
   }
 }
 

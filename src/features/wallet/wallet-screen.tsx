@@ -9,7 +9,7 @@ import { nav } from '../../core/navigation';
 import { Session, SessionStatus } from '../../core/session';
 import { placePath } from '../../core/shared-places';
 import { tr } from '../../core/texts';
-import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../core/theme';
+import { GradientSchemes, Palette, StatusColors, useAppTheme, withOpacity } from '../../core/theme';
 import { useSession } from '../../core/use-session';
 import { ErrorView, LoadingView, LockedView } from '../../widgets/async-body';
 import {
@@ -149,7 +149,7 @@ function WalletHeader({
     banner = <Banner icon="lock_rounded" color={StatusColors.error} text={held} />;
   else if (enabled)
     banner = <Banner icon="bolt_rounded" color={StatusColors.brightGreen} text={texts.on} />;
-  else banner = <Banner icon="info_outline_rounded" color="#1E6FE0" text={texts.off} />;
+  else banner = <Banner icon="info_outline_rounded" color={Palette.blue} text={texts.off} />;
   return (
     <View>
       <SchemeGradient scheme={GradientSchemes.deepGreen} style={styles.card}>
@@ -158,7 +158,7 @@ function WalletHeader({
           <Text style={styles.cardLabel}>{texts.balance}</Text>
         </View>
         <Text style={styles.balance}>{fmtBalance(wallet.balance_pkr)}</Text>
-        <Text style={[styles.totals, { color: withOpacity('#FFFFFF', 0.85) }]}>
+        <Text style={[styles.totals, { color: withOpacity(Palette.white, 0.85) }]}>
           {texts.totals(wallet.added_pkr, wallet.spent_pkr)}
         </Text>
         {enabled && held === undefined ? (
@@ -184,7 +184,7 @@ function WalletHeader({
               >
                 <IconTile
                   icon={review ? 'hourglass_top_rounded' : 'upload_rounded'}
-                  color={review ? StatusColors.amber : '#1E6FE0'}
+                  color={review ? StatusColors.amber : Palette.blue}
                   size={44}
                 />
                 <View style={styles.column}>
@@ -246,8 +246,8 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   card: { margin: 16, marginBottom: 10, padding: 20, borderRadius: 24, overflow: 'hidden' },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  cardLabel: { color: '#FFFFFF', fontWeight: '700' },
-  balance: { color: '#FFFFFF', fontSize: 32, fontWeight: '900', marginTop: 12 },
+  cardLabel: { color: Palette.white, fontWeight: '700' },
+  balance: { color: Palette.white, fontSize: 32, fontWeight: '900', marginTop: 12 },
   totals: { marginTop: 4 },
   add: { marginTop: 16 },
   banner: {

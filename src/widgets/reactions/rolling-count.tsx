@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { useReduceMotion } from '../../platform/reduce-motion';
 import { nativeDriver } from '../motion/curves';

@@ -7,7 +7,13 @@ import { appVersion } from '../../../core/app-version';
 import { nav } from '../../../core/navigation';
 import { placePath } from '../../../core/shared-places';
 import { tr } from '../../../core/texts';
-import { GradientSchemes, StatusColors, withOpacity } from '../../../core/theme';
+import {
+  BrandColors,
+  GradientSchemes,
+  Palette,
+  StatusColors,
+  withOpacity,
+} from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import {
   BrandLogo,
@@ -20,12 +26,18 @@ import {
 import { inPlace, Reveal, useLoopWhile } from '../../../widgets/motion';
 import { LightStatusBar } from '../../../widgets/screen';
 import { topBarTexts } from '../../../widgets/top-bar';
+import { AboutColors } from '../about-colors';
 import { aboutTexts as texts } from '../about-texts';
 import { alongLoop, heroSparkles, loopInput, sparkleOpacity } from './about-motion';
 
 const heroPeriod = 14_000;
-const ringColors = ['#FBCB14', '#38B6FF', '#1E9E57', '#E0A40A'] as const;
-const goldShine = '#FFE08A';
+const ringColors = [
+  StatusColors.lockYellow,
+  Palette.sky,
+  BrandColors.lightGreen,
+  StatusColors.amber,
+] as const;
+const goldShine = AboutColors.goldShine;
 
 /** The logo on a dark disc in a turning ring of colours, with a pulsing glow. */
 function LogoRing({ loop }: { loop: Animated.Value }) {
@@ -43,7 +55,7 @@ function LogoRing({ loop }: { loop: Animated.Value }) {
   return (
     <View style={styles.logoBox}>
       <Animated.View style={[styles.logoGlow, motion.glow]}>
-        <SoftGlow color="#1E9E57" size={170} opacity={1} />
+        <SoftGlow color={BrandColors.lightGreen} size={170} opacity={1} />
       </Animated.View>
       <Animated.View style={[styles.ring, motion.ring]}>
         <Gradient
@@ -145,10 +157,10 @@ export function AboutHero() {
         <SchemeGradient scheme={GradientSchemes.deepGreen} style={styles.fill} />
       </Animated.View>
       <Animated.View style={[styles.greenGlow, motion.green]} pointerEvents="none">
-        <SoftGlow color="#1E9E57" size={230} opacity={0.45} />
+        <SoftGlow color={BrandColors.lightGreen} size={230} opacity={0.45} />
       </Animated.View>
       <Animated.View style={[styles.blueGlow, motion.blue]} pointerEvents="none">
-        <SoftGlow color="#38B6FF" size={210} opacity={0.4} />
+        <SoftGlow color={Palette.sky} size={210} opacity={0.4} />
       </Animated.View>
       <Animated.View style={[styles.yellowGlow, motion.yellow]} pointerEvents="none">
         <SoftGlow color={StatusColors.lockYellow} size={70} opacity={0.45} />
@@ -167,14 +179,14 @@ export function AboutHero() {
               <Icon
                 name="auto_awesome_rounded"
                 size={iconSize}
-                color={phase > 2 ? StatusColors.lockYellow : '#FFFFFF'}
+                color={phase > 2 ? StatusColors.lockYellow : Palette.white}
               />
             </Animated.View>
           ))
         : null}
       <View style={[styles.top, { paddingTop: insets.top + 4 }]}>
         <IconButton
-          icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
+          icon={paperIcon('arrow_back_rounded', { color: Palette.white })}
           onPress={() => nav.back(placePath('home'))}
           accessibilityLabel={topBarTexts.back}
         />
@@ -209,7 +221,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 32,
     overflow: 'hidden',
     paddingBottom: 64,
-    backgroundColor: '#064020',
+    backgroundColor: BrandColors.forestGreen,
   },
   fill: { flex: 1 },
   swing: { position: 'absolute', top: '-50%', left: '-50%', width: '200%', height: '200%' },
@@ -218,7 +230,7 @@ const styles = StyleSheet.create({
   yellowGlow: { position: 'absolute', left: 40, top: 90 },
   sparkle: { position: 'absolute' },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, color: '#FFFFFF', fontWeight: '800', fontSize: 20 },
+  title: { flex: 1, color: Palette.white, fontWeight: '800', fontSize: 20 },
   buttonSpace: { width: 48 },
   centre: { alignItems: 'center', gap: 8, paddingHorizontal: 20 },
   logoBox: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
@@ -228,18 +240,18 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#02250F',
+    backgroundColor: BrandColors.nightGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: '#FFFFFF', fontSize: 34, fontWeight: '900', letterSpacing: 1 },
+  name: { color: Palette.white, fontSize: 34, fontWeight: '900', letterSpacing: 1 },
   shineWindow: { position: 'absolute', top: 0, bottom: 0, left: 0, overflow: 'hidden' },
-  tagline: { color: withOpacity('#FFFFFF', 0.8), textAlign: 'center' },
+  tagline: { color: withOpacity(Palette.white, 0.8), textAlign: 'center' },
   chip: {
-    backgroundColor: withOpacity('#FFFFFF', 0.14),
+    backgroundColor: withOpacity(Palette.white, 0.14),
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  chipText: { color: '#FFFFFF', fontWeight: '700', fontSize: 12 },
+  chipText: { color: Palette.white, fontWeight: '700', fontSize: 12 },
 });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text, Tooltip } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, useAppTheme, withOpacity } from '../../../core/theme';
 import { setText } from '../../../platform/clipboard';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Gradient, GradientIcon, Icon, IconTile, paperIcon } from '../../../widgets/common';
@@ -155,7 +155,7 @@ export function AboutFooter() {
     <View style={styles.footer}>
       <View style={styles.footerRow}>
         <Animated.View style={heart} testID="footer-heart">
-          <Icon name="favorite_rounded" size={16} color="#D63384" />
+          <Icon name="favorite_rounded" size={16} color={Palette.pink} />
         </Animated.View>
         <Text style={{ color: theme.colors.onSurfaceVariant }}>{texts.madeWithCare}</Text>
       </View>

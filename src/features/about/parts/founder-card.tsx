@@ -2,13 +2,18 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { StatusColors, useAppTheme } from '../../../core/theme';
+import { BrandColors, Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Gradient, Icon, initialOf, Pill } from '../../../widgets/common';
 import { ShineSweep, useLoopWhile } from '../../../widgets/motion';
 import { aboutTexts as texts } from '../about-texts';
 
-const ringColors = ['#FBCB14', '#1E9E57', '#1E6FE0', '#38B6FF'] as const;
+const ringColors = [
+  StatusColors.lockYellow,
+  BrandColors.lightGreen,
+  Palette.blue,
+  Palette.sky,
+] as const;
 
 /** The founder's initial in a ring that turns once every 6 s, with a gold verified badge. */
 function FounderAvatar() {
@@ -36,7 +41,7 @@ function FounderAvatar() {
         <Text style={styles.initial}>{initialOf(texts.founder)}</Text>
       </View>
       <View style={styles.badge}>
-        <Icon name="verified_rounded" size={14} color="#FFFFFF" />
+        <Icon name="verified_rounded" size={14} color={Palette.white} />
       </View>
     </View>
   );
@@ -95,11 +100,11 @@ const styles = StyleSheet.create({
     width: 68,
     height: 68,
     borderRadius: 34,
-    backgroundColor: '#0B6B35',
+    backgroundColor: BrandColors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: '#FFFFFF', fontSize: 30, fontWeight: '900' },
+  initial: { color: Palette.white, fontSize: 30, fontWeight: '900' },
   badge: {
     position: 'absolute',
     right: 0,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { nav } from '../../../core/navigation';
-import { useAppTheme } from '../../../core/theme';
+import { Palette, useAppTheme } from '../../../core/theme';
 import { BrandLogo, GradientHeader, Icon } from '../../../widgets/common';
 import { topBarTexts } from '../../../widgets/top-bar';
 import { loginPath } from '../auth-paths';
@@ -31,7 +31,7 @@ export function AuthHeader({ title, subtitle, back = false, logo }: AuthHeaderPr
             hitSlop={4}
             style={styles.back}
           >
-            <Icon name="arrow_back_rounded" size={24} color="#FFFFFF" />
+            <Icon name="arrow_back_rounded" size={24} color={Palette.white} />
           </Pressable>
         ) : null}
       </View>
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   topRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   logo: { alignItems: 'center', marginBottom: 16 },
-  title: { color: '#FFFFFF', fontWeight: '800', textAlign: 'center' },
+  title: { color: Palette.white, fontWeight: '800', textAlign: 'center' },
   subtitle: {
     marginTop: 6,
     color: 'rgba(255, 255, 255, 0.8)',

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { BrandColors } from '../../../core/theme';
 import { Gradient } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
+import { AuthColors } from '../auth-colors';
 
 export interface EntryBackdropProps {
   children: ReactNode;
@@ -14,7 +16,7 @@ export function EntryBackdrop({ children, testID }: EntryBackdropProps) {
   return (
     <Gradient
       testID={testID}
-      colors={['#0A5A2C', '#04341A', '#021A0C']}
+      colors={AuthColors.entryGradient}
       start={{ x: 0.5, y: 0 }}
       end={{ x: 0.5, y: 1 }}
       style={styles.page}
@@ -26,5 +28,5 @@ export function EntryBackdrop({ children, testID }: EntryBackdropProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#04341A', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: BrandColors.darkGreen, overflow: 'hidden' },
 });

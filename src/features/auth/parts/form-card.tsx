@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { BrandColors, useAppTheme, withOpacity } from '../../../core/theme';
 
 export interface FormCardProps {
   children: ReactNode;
@@ -20,6 +20,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     padding: 20,
     alignItems: 'stretch',
-    boxShadow: `0px 10px 30px ${withOpacity('#04341A', 0.12)}`,
+    boxShadow: `0px 10px 30px ${withOpacity(BrandColors.darkGreen, 0.12)}`,
   },
 });

@@ -17,7 +17,7 @@ export interface ReferralFieldProps {
   onChanged: (text: string) => void;
 }
 
-const gold = '#E0A40A';
+const gold = StatusColors.amber;
 const markEasing = Curves.easeOut;
 const slotEasing = Curves.easeOutBack;
 

@@ -1,7 +1,9 @@
 import { memo, useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette, StatusColors } from '../../../core/theme';
 import { useSvg } from '../../../widgets/common';
+import { AuthColors } from '../auth-colors';
 import { cometLength, orbitRadius, splashFxShapes } from '../splash-motion';
 
 export interface SplashFxProps {
@@ -13,9 +15,8 @@ export interface SplashFxProps {
   height: number;
 }
 
-const gold = '#FBCB14';
-/** The comet's head: 40 % of the way from the gold to white. */
-const headColor = '#FDE072';
+const gold = StatusColors.lockYellow;
+const headColor = AuthColors.cometHead;
 /** The comet's tail is drawn in short pieces that grow more opaque towards the head. */
 const cometPieces = 14;
 
@@ -46,8 +47,8 @@ export const SplashFx = memo(function SplashFx({ t, intro, width, height }: Spla
       <Svg width={width} height={height}>
         <Defs>
           <RadialGradient id={`halo${id}`} cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={1} />
-            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
+            <Stop offset="0" stopColor={Palette.white} stopOpacity={1} />
+            <Stop offset="1" stopColor={Palette.white} stopOpacity={0} />
           </RadialGradient>
           <RadialGradient id={`head${id}`} cx="50%" cy="50%" r="50%">
             <Stop offset="0" stopColor={gold} stopOpacity={1} />
@@ -61,7 +62,7 @@ export const SplashFx = memo(function SplashFx({ t, intro, width, height }: Spla
             cx={cx}
             cy={cy}
             r={ring.radius}
-            stroke="#FFFFFF"
+            stroke={Palette.white}
             strokeOpacity={ring.opacity}
             strokeWidth={1.6}
             fill="none"
@@ -71,7 +72,7 @@ export const SplashFx = memo(function SplashFx({ t, intro, width, height }: Spla
           cx={cx}
           cy={cy}
           r={orbitRadius}
-          stroke="#FFFFFF"
+          stroke={Palette.white}
           strokeOpacity={shapes.orbitOpacity}
           strokeWidth={1}
           fill="none"
@@ -117,7 +118,7 @@ export const SplashFx = memo(function SplashFx({ t, intro, width, height }: Spla
             cx={s.cx}
             cy={s.cy}
             r={s.r}
-            fill="#FFFFFF"
+            fill={Palette.white}
             opacity={s.opacity}
           />
         ))}

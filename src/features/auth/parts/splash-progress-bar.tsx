@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../../core/theme';
+import { BrandColors, StatusColors, withOpacity } from '../../../core/theme';
 import { Gradient } from '../../../widgets/common';
 import { shimmerLeft } from '../splash-motion';
 
@@ -27,11 +27,11 @@ export function SplashProgressBar({ value, t }: SplashProgressBarProps) {
         testID="splash-progress-fill"
         style={[
           styles.fill,
-          { width: fill, boxShadow: `0px 0px 10px ${withOpacity('#FBCB14', 0.55)}` },
+          { width: fill, boxShadow: `0px 0px 10px ${withOpacity(StatusColors.lockYellow, 0.55)}` },
         ]}
       >
         <Gradient
-          colors={['#FFE066', '#E0A40A']}
+          colors={[BrandColors.lightGold, StatusColors.amber]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}

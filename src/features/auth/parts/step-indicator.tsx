@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { BrandColors, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Gradient } from '../../../widgets/common';
 import { nativeDriver } from '../../../widgets/motion/curves';
@@ -14,7 +14,7 @@ export interface StepIndicatorProps {
 }
 
 const steps = [authTexts.stepDetails, authTexts.stepApproval];
-const activeColors = ['#0B6B35', '#0E7C5B'] as const;
+const activeColors = [BrandColors.green, StatusColors.green] as const;
 
 function Segment({ label, active }: { label: string; active: boolean }) {
   const theme = useAppTheme();

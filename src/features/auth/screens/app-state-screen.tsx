@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { textForm } from '../../../core/json';
 import { Session } from '../../../core/session';
 import { tr } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
+import { Palette, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { BrandLogo, GradientButton, GradientIcon, paperIcon } from '../../../widgets/common';
 import { openUrl } from '../../../widgets/sheets';
@@ -59,7 +59,7 @@ export function AppStateScreen({ update }: AppStateScreenProps) {
         <Button
           mode="text"
           icon={paperIcon('refresh_rounded')}
-          textColor="#FFFFFF"
+          textColor={Palette.white}
           style={styles.retry}
           onPress={() => void Session.I.retryAfterState()}
         >
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
   },
   icon: { marginTop: 28, marginBottom: 20 },
-  title: { color: '#FFFFFF', fontWeight: '800', textAlign: 'center' },
+  title: { color: Palette.white, fontWeight: '800', textAlign: 'center' },
   text: {
     marginTop: 12,
     color: 'rgba(255, 255, 255, 0.8)',

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconName } from '../../../core/icons';
 import { Session } from '../../../core/session';
 import { pick, tr } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
+import { BrandColors, Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { BrandLogo, Gradient, GradientButton, Icon, SoftGlow } from '../../../widgets/common';
 import { runAction, useMounted } from '../../../widgets/sheets';
@@ -28,12 +28,12 @@ function HeroIcon({ icon }: { icon: IconName }) {
   return (
     <View style={styles.heroRing}>
       <Gradient
-        colors={['#0B6B35', '#1E9E57']}
+        colors={[BrandColors.green, BrandColors.lightGreen]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.heroCore}
       >
-        <Icon name={icon} size={60} color="#FFFFFF" />
+        <Icon name={icon} size={60} color={Palette.white} />
       </Gradient>
     </View>
   );
@@ -60,7 +60,7 @@ function Dot({ active }: { active: boolean }) {
     <Animated.View style={[styles.dot, { width }]} testID={active ? 'dot-active' : 'dot'}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: on }]}>
         <Gradient
-          colors={['#FFE066', '#E0A40A']}
+          colors={[BrandColors.lightGold, StatusColors.amber]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={StyleSheet.absoluteFill}
@@ -97,8 +97,8 @@ export function OnboardingScreen() {
 
   return (
     <EntryBackdrop testID="onboarding-screen">
-      <SoftGlow color="#1E9E57" size={260} opacity={0.4} style={styles.glowTop} />
-      <SoftGlow color="#38B6FF" size={240} opacity={0.3} style={styles.glowBottom} />
+      <SoftGlow color={BrandColors.lightGreen} size={260} opacity={0.4} style={styles.glowTop} />
+      <SoftGlow color={Palette.sky} size={240} opacity={0.3} style={styles.glowBottom} />
       <View
         style={[
           styles.safe,
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   glowBottom: { position: 'absolute', left: -90, bottom: -120 },
   safe: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
-  name: { marginLeft: 10, color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  name: { marginLeft: 10, color: Palette.white, fontSize: 18, fontWeight: '800' },
   pager: { flex: 1 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   heroRing: {
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 12px 40px rgba(30, 158, 87, 0.5)',
   },
-  title: { color: '#FFFFFF', fontWeight: '800', textAlign: 'center' },
+  title: { color: Palette.white, fontWeight: '800', textAlign: 'center' },
   text: {
     marginTop: 14,
     color: 'rgba(255, 255, 255, 0.78)',

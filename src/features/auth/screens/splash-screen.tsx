@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appVersion } from '../../../core/app-version';
 import { tr } from '../../../core/texts';
+import { BrandColors, Palette } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { BrandLogo, SoftGlow } from '../../../widgets/common';
 import { Curves, Reveal } from '../../../widgets/motion';
@@ -40,13 +41,13 @@ function Glows({ intro, loop }: Pick<Clocks, 'intro' | 'loop'>) {
   return (
     <View style={[StyleSheet.absoluteFill, { opacity: i }]} testID="splash-glows">
       <SoftGlow
-        color="#1E9E57"
+        color={BrandColors.lightGreen}
         size={300}
         opacity={0.42}
         style={[styles.glow, { top: places.green.top, right: places.green.right }]}
       />
       <SoftGlow
-        color="#38B6FF"
+        color={Palette.sky}
         size={280}
         opacity={0.28}
         style={[styles.glow, { left: places.blue.left, bottom: places.blue.bottom }]}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text } from 'react-native-paper';
 
 import { textForm } from '../../../core/json';
-import { useAppTheme } from '../../../core/theme';
+import { Palette, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { setText } from '../../../platform/clipboard';
 import { FilledButton, IconTile, paperIcon } from '../../../widgets/common';
@@ -27,7 +27,7 @@ export function MyIdCard({ onAdd }: { onAdd: () => void }) {
   return (
     <Card mode="outlined" style={styles.card} testID="my-id-card">
       <View style={styles.row}>
-        <IconTile icon="tag_rounded" color="#1E6FE0" size={44} />
+        <IconTile icon="tag_rounded" color={Palette.blue} size={44} />
         <View style={styles.column}>
           <Text style={[styles.label, { color: theme.colors.onSurfaceVariant }]}>
             {friendsTexts.yourId}

@@ -1,9 +1,10 @@
 import { asText, type JsonMap } from '../../../core/json';
+import { BrandColors } from '../../../core/theme';
 import { Pill } from '../../../widgets/common';
 import { feedbackStatus } from '../feedback-status';
 
 /** The colour of the system a message went to. */
-export const systemColor = '#0B6B35';
+export const systemColor = BrandColors.green;
 
 /** The system a message was sent to; it gives way first when the line is short. */
 export function SystemPill({ item }: { item: JsonMap }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { GradientSchemes } from '../../../core/theme';
+import { GradientSchemes, Palette } from '../../../core/theme';
 import { SchemeGradient } from '../../../widgets/common';
 
 /** A numbered step of the form: the number in a small dark-green disc, then the title. */
@@ -21,6 +21,6 @@ export function FeedbackStepTitle({ step, title }: { step: number; title: string
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8, marginBottom: 12 },
   disc: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  number: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
+  number: { color: Palette.white, fontWeight: '800', fontSize: 13 },
   title: { fontWeight: '700' },
 });

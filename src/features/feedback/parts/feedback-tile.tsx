@@ -4,13 +4,13 @@ import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { fmtDate } from '../../../core/format';
 import { asText, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
+import { StatusColors, useAppTheme } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 import { hasRemarks, StatusPill, SystemPill } from './feedback-pills';
 import { MessageText } from './message-text';
 
 /** The colour of the reply mark. */
-export const repliedColor = '#1FA463';
+export const repliedColor = StatusColors.brightGreen;
 
 export interface FeedbackTileProps {
   item: JsonMap;

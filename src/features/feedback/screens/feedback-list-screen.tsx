@@ -7,7 +7,7 @@ import { textForm, type JsonMap } from '../../../core/json';
 import { nav, useScreenBelow } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session';
 import { tr } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
+import { Palette, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { LockedView } from '../../../widgets/async-body';
 import { GradientHeader, Icon } from '../../../widgets/common';
@@ -27,7 +27,9 @@ function ListHeader({ kind }: { kind: FeedbackKind }) {
       <View style={styles.titleRow}>
         {below ? (
           <IconButton
-            icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
+            icon={({ size }) => (
+              <Icon name="arrow_back_rounded" size={size} color={Palette.white} />
+            )}
             onPress={() => nav.pop()}
             accessibilityLabel={topBarTexts.back}
             style={styles.back}
@@ -105,7 +107,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
   back: { marginStart: -12, marginEnd: 0 },
-  title: { color: '#FFFFFF', fontWeight: '800', flexShrink: 1 },
+  title: { color: Palette.white, fontWeight: '800', flexShrink: 1 },
   spacer: { flex: 1 },
   subtitle: { color: 'rgba(255, 255, 255, 0.8)', marginTop: 4 },
   list: { padding: 16 },

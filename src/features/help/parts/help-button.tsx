@@ -2,7 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { nav } from '../../../core/navigation';
-import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import {
+  BrandColors,
+  GradientSchemes,
+  Palette,
+  StatusColors,
+  useAppTheme,
+  withOpacity,
+} from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Gradient, Icon } from '../../../widgets/common';
@@ -29,7 +36,7 @@ const pulseMs = 1400;
 const maxPulses = 3;
 const dotSize = 11;
 /** What the dot's border is drawn against on a dark header. */
-const darkHeader = '#064020';
+const darkHeader = BrandColors.forestGreen;
 
 /** Whether the button's guide was never opened; without a guide, whether no guide was opened yet. */
 export function helpButtonIsNew(progress: HelpProgressSnapshot, topicId?: string): boolean {
@@ -56,7 +63,7 @@ export function HelpButton({ topicId, onDark = false, size = 40 }: HelpButtonPro
 
   if (!shown) return null;
 
-  const tint = onDark ? '#FFFFFF' : theme.colors.primary;
+  const tint = onDark ? Palette.white : theme.colors.primary;
   const label = topic ? `${helpTexts.helpPrefix}${topic.title}` : helpTexts.centerTitle;
   const open = () => {
     if (topicId === undefined) void nav.push(helpCenterPath());
@@ -97,10 +104,10 @@ export function HelpButton({ topicId, onDark = false, size = 40 }: HelpButtonPro
               height: size,
               borderRadius: size / 2,
               backgroundColor: withOpacity(
-                onDark ? '#FFFFFF' : theme.colors.primary,
+                onDark ? Palette.white : theme.colors.primary,
                 onDark ? 0.14 : 0.1,
               ),
-              borderColor: onDark ? withOpacity('#FFFFFF', 0.2) : 'transparent',
+              borderColor: onDark ? withOpacity(Palette.white, 0.2) : 'transparent',
             },
           ]}
         >

@@ -2,7 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { nav } from '../../../core/navigation';
-import { GradientSchemes, useAppTheme, withOpacity } from '../../../core/theme';
+import {
+  GradientSchemes,
+  Palette,
+  StatusColors,
+  useAppTheme,
+  withOpacity,
+} from '../../../core/theme';
 import { Gradient, Icon, IconTile, ProgressRing } from '../../../widgets/common';
 import { PressScale, Reveal } from '../../../widgets/motion';
 import { helpAccent } from '../help-colors';
@@ -31,8 +37,8 @@ export const popularQuestions: readonly (readonly [HelpTopicId, number])[] = [
   ['troubleshooting', 0],
 ];
 
-const seenGreen = '#1FA463';
-const popularOrange = '#EF6C00';
+const seenGreen = StatusColors.brightGreen;
+const popularOrange = Palette.deepOrange;
 const startId: HelpTopicId = 'getting_started';
 
 /** The visible guides of each group, in group order; groups without any are left out. */

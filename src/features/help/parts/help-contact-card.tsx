@@ -5,7 +5,7 @@ import type { IconName } from '../../../core/icons';
 import { nav } from '../../../core/navigation';
 import { SessionStatus, type Session } from '../../../core/session';
 import { supportWhatsApp } from '../../../core/support-contact';
-import { useAppTheme } from '../../../core/theme';
+import { BrandColors, Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { GradientIcon, Icon, IconTile } from '../../../widgets/common';
 import { PressScale } from '../../../widgets/motion';
@@ -29,7 +29,7 @@ function contactRows(session: Session): ContactRow[] {
   if (waNumber(whatsApp) !== '') {
     rows.push({
       icon: 'chat_rounded',
-      color: '#25D366',
+      color: Palette.whatsApp,
       label: helpTexts.whatsAppSupport,
       onPress: () => void openWhatsApp(whatsApp),
     });
@@ -38,7 +38,7 @@ function contactRows(session: Session): ContactRow[] {
   if (user && session.featureOn('complaints')) {
     rows.push({
       icon: 'report_problem_rounded',
-      color: '#E5484D',
+      color: StatusColors.error,
       label: helpTexts.reportProblem,
       onPress: () => void nav.push(newComplaintPath()),
     });
@@ -46,7 +46,7 @@ function contactRows(session: Session): ContactRow[] {
   if (user && session.featureOn('suggestions')) {
     rows.push({
       icon: 'lightbulb_rounded',
-      color: '#E0A40A',
+      color: StatusColors.amber,
       label: helpTexts.suggestIdea,
       onPress: () => void nav.push(newSuggestionPath()),
     });
@@ -54,7 +54,7 @@ function contactRows(session: Session): ContactRow[] {
   if (user || session.status === SessionStatus.guest) {
     rows.push({
       icon: 'info_rounded',
-      color: '#1E9E57',
+      color: BrandColors.lightGreen,
       label: helpTexts.aboutContact,
       onPress: () => void nav.push(aboutPath()),
     });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { StatusColors } from '../../../core/theme';
+import { Palette, StatusColors } from '../../../core/theme';
 import { Gradient, Icon, SoftGlow } from '../../../widgets/common';
 import { helpGradient } from '../help-colors';
 import { helpCounts } from '../help-texts';
@@ -42,7 +42,7 @@ export function HelpGuideHeader({
       end={gradient.end}
       style={[styles.header, style]}
     >
-      <SoftGlow color="#FFFFFF" size={200} opacity={0.16} style={styles.glowTop} />
+      <SoftGlow color={Palette.white} size={200} opacity={0.16} style={styles.glowTop} />
       <SoftGlow
         color={StatusColors.lockYellow}
         size={160}
@@ -56,7 +56,7 @@ export function HelpGuideHeader({
       <View style={styles.row}>
         {leading}
         <View style={styles.tile}>
-          <Icon name={topic.icon} size={28} color="#FFFFFF" />
+          <Icon name={topic.icon} size={28} color={Palette.white} />
         </View>
         <View style={styles.titles}>
           <Text style={styles.eyebrow} numberOfLines={1}>
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     marginBottom: 2,
   },
-  title: { color: '#FFFFFF', fontWeight: '800' },
+  title: { color: Palette.white, fontWeight: '800' },
   summary: { color: 'rgba(255, 255, 255, 0.88)', marginTop: 14, lineHeight: 21 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14 },
   pill: {
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.2)',
   },
-  pillText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  pillText: { color: Palette.white, fontSize: 12, fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { Palette } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { Gradient, Icon } from '../../../widgets/common';
 import { PressScale } from '../../../widgets/motion';
@@ -28,11 +29,11 @@ export function HelpOpenButton({ topic }: { topic: HelpTopic }) {
       style={styles.frame}
     >
       <Gradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill}>
-        <Icon name={topic.icon} size={22} color="#FFFFFF" />
+        <Icon name={topic.icon} size={22} color={Palette.white} />
         <Text numberOfLines={1} style={styles.label}>
           {label}
         </Text>
-        <Icon name="arrow_forward_rounded" size={20} color="#FFFFFF" />
+        <Icon name="arrow_forward_rounded" size={20} color={Palette.white} />
       </Gradient>
     </PressScale>
   );
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderRadius: 16,
   },
-  label: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  label: { flex: 1, color: Palette.white, fontSize: 16, fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { nav } from '../../../core/navigation';
-import { useAppTheme } from '../../../core/theme';
+import { Palette, useAppTheme } from '../../../core/theme';
 import { Icon, OutlinedButton } from '../../../widgets/common';
 import { openOverlay, SheetDragArea } from '../../../widgets/sheets';
 import { helpCenterPath } from '../help-paths';
@@ -55,7 +55,7 @@ function HelpSheet({ topic, onLeave }: HelpSheetProps) {
           handle={<View style={styles.handle} />}
           trailing={
             <IconButton
-              icon={({ size }) => <Icon name="close_rounded" size={size} color="#FFFFFF" />}
+              icon={({ size }) => <Icon name="close_rounded" size={size} color={Palette.white} />}
               onPress={() => onLeave('close')}
               accessibilityLabel={helpTexts.close}
             />

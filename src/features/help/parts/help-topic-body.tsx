@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { nav } from '../../../core/navigation';
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { Icon } from '../../../widgets/common';
 import { PressScale, Reveal } from '../../../widgets/motion';
@@ -13,8 +13,8 @@ import { helpTopic, visible, type HelpStep, type HelpTopic } from '../help-topic
 import { HelpFaqTile } from './help-faq-tile';
 import { HelpSectionTitle } from './help-section-title';
 
-const tipGold = '#E0A40A';
-const tipGoldDark = '#FBCB14';
+const tipGold = StatusColors.amber;
+const tipGoldDark = StatusColors.lockYellow;
 
 function slotDelay(k: number): number {
   return 60 + 50 * Math.min(k, 10);
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { color: '#FFFFFF', fontWeight: '800', fontSize: 13 },
+  numberText: { color: Palette.white, fontWeight: '800', fontSize: 13 },
   line: { flex: 1, width: 2, marginVertical: 4, borderRadius: 1 },
   stepCard: { flex: 1, borderRadius: 16, padding: 14, marginStart: 10, marginBottom: 12 },
   stepHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },

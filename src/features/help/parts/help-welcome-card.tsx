@@ -4,7 +4,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { IconName } from '../../../core/icons';
 import { nav } from '../../../core/navigation';
-import { GradientSchemes, StatusColors } from '../../../core/theme';
+import { BrandColors, GradientSchemes, Palette, StatusColors } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import {
   Gradient,
@@ -47,7 +47,7 @@ export function HelpWelcomeCard() {
 
   return (
     <SchemeGradient scheme={scheme} style={styles.card} testID="help-welcome-card">
-      <SoftGlow color="#1E9E57" size={180} opacity={0.5} style={styles.glowTop} />
+      <SoftGlow color={BrandColors.lightGreen} size={180} opacity={0.5} style={styles.glowTop} />
       <SoftGlow
         color={StatusColors.lockYellow}
         size={150}
@@ -73,7 +73,7 @@ export function HelpWelcomeCard() {
         </View>
         <IconButton
           size={18}
-          icon={({ size }) => <Icon name="close_rounded" size={size} color="#FFFFFF" />}
+          icon={({ size }) => <Icon name="close_rounded" size={size} color={Palette.white} />}
           onPress={() => HelpProgress.I.closeWelcome()}
           hitSlop={iconButtonSlop(18)}
           accessibilityLabel={helpTexts.hide}
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   titles: { flex: 1 },
-  title: { color: '#FFFFFF', fontWeight: '800' },
+  title: { color: Palette.white, fontWeight: '800' },
   line: { color: 'rgba(255, 255, 255, 0.85)', marginTop: 2, lineHeight: 20 },
   close: { margin: -6 },
   tour: { marginTop: 16 },
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.18)',
   },
-  chipText: { color: '#FFFFFF', fontWeight: '700', fontSize: 13, flexShrink: 1 },
+  chipText: { color: Palette.white, fontWeight: '700', fontSize: 13, flexShrink: 1 },
 });

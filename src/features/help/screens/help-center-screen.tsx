@@ -4,7 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nav, useScreenBelow } from '../../../core/navigation';
-import { StatusColors, useAppTheme } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { GradientHeader, Icon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
@@ -50,7 +50,9 @@ export function HelpCenterScreen() {
           <View style={styles.titleRow}>
             {below ? (
               <IconButton
-                icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
+                icon={({ size }) => (
+                  <Icon name="arrow_back_rounded" size={size} color={Palette.white} />
+                )}
                 onPress={() => nav.pop()}
                 accessibilityLabel={topBarTexts.back}
                 style={styles.back}
@@ -107,8 +109,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
   back: { marginStart: -12, marginEnd: 0 },
-  title: { color: '#FFFFFF', fontWeight: '800' },
-  headline: { color: '#FFFFFF', fontWeight: '800', marginTop: 10 },
+  title: { color: Palette.white, fontWeight: '800' },
+  headline: { color: Palette.white, fontWeight: '800', marginTop: 10 },
   line: { color: 'rgba(255, 255, 255, 0.85)', marginTop: 6, lineHeight: 21 },
   field: {
     flexDirection: 'row',

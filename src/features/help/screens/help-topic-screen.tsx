@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nav } from '../../../core/navigation';
-import { useAppTheme } from '../../../core/theme';
+import { Palette, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { EmptyView } from '../../../widgets/async-body';
 import { Icon } from '../../../widgets/common';
@@ -57,7 +57,9 @@ export function HelpTopicScreen({ id }: HelpTopicScreenProps) {
           style={[styles.header, { paddingTop: insets.top + 10 }]}
           leading={
             <IconButton
-              icon={({ size }) => <Icon name="arrow_back_rounded" size={size} color="#FFFFFF" />}
+              icon={({ size }) => (
+                <Icon name="arrow_back_rounded" size={size} color={Palette.white} />
+              )}
               onPress={() => nav.back(helpCenterPath())}
               accessibilityLabel={topBarTexts.back}
               style={styles.back}

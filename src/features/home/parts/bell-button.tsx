@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
-import { StatusColors, withOpacity } from '../../../core/theme';
+import { BrandColors, Palette, StatusColors, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Icon } from '../../../widgets/common';
 import { Curves, nativeDriver, useLoopWhile } from '../../../widgets/motion';
@@ -12,7 +12,7 @@ import { badgeText, bellCycleMs, bellSwingInput, bellSwingOutput } from '../bell
 import { useCountValue, type ObservableCount } from '../observable-count';
 
 const badgeMs = 420;
-const darkGreen = '#04341A';
+const darkGreen = BrandColors.darkGreen;
 
 /** What the bell says: how many notifications are unread, if any. */
 export function bellLabel(count: number): string {
@@ -71,7 +71,7 @@ export function BellButton({ unread, onPress, size }: BellButtonProps) {
             <Icon
               name={count > 0 ? 'notifications_rounded' : 'notifications_none_rounded'}
               size={size * 0.52}
-              color="#FFFFFF"
+              color={Palette.white}
             />
           </Animated.View>
         </Pressable>
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: withOpacity('#FFFFFF', 0.14),
+    backgroundColor: withOpacity(Palette.white, 0.14),
     borderWidth: 1,
-    borderColor: withOpacity('#FFFFFF', 0.2),
+    borderColor: withOpacity(Palette.white, 0.2),
   },
   swing: { transformOrigin: '50% 0%' },
   badge: {
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   badgeText: {
-    color: '#FFFFFF',
+    color: Palette.white,
     fontSize: 10.5,
     lineHeight: 13,
     fontWeight: '800',

@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asOptText } from '../../../core/json';
 import { SessionStatus } from '../../../core/session-status';
-import { withOpacity } from '../../../core/theme';
+import { Palette, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { Avatar, Gradient } from '../../../widgets/common';
 import { HelpButton } from '../../help';
+import { HomeColors } from '../home-colors';
 import { displayName, firstName } from '../home-names';
 import type { ObservableCount } from '../observable-count';
 import { BellButton } from './bell-button';
@@ -70,7 +71,7 @@ export function CompactBar({ scroll, unread, onBell }: CompactBarProps) {
       testID="home-compact-bar"
     >
       <Gradient
-        colors={['#1342B8', '#04341A', '#5B14B8']}
+        colors={HomeColors.compactBar}
         locations={[0, 0.55, 1]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    boxShadow: `0px 4px 14px ${withOpacity('#000000', 0.25)}`,
+    boxShadow: `0px 4px 14px ${withOpacity(Palette.black, 0.25)}`,
   },
   fill: { paddingHorizontal: 14, paddingBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { flex: 1, color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
+  name: { flex: 1, color: Palette.white, fontSize: 17, fontWeight: '800' },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
-import { useAppTheme, useComponentStyles, withOpacity } from '../../../core/theme';
+import { BrandColors, useAppTheme, useComponentStyles, withOpacity } from '../../../core/theme';
 import { Gradient, Icon, SectionHeader } from '../../../widgets/common';
 import { PressScale, Reveal } from '../../../widgets/motion';
 import type { AppFeature, ExploreGroup } from '../../feature';
@@ -175,7 +175,7 @@ export function ExploreSection({ features, animate, delay }: ExploreSectionProps
 const styles = StyleSheet.create({
   cards: { gap: 12, paddingHorizontal: 16 },
   card: { borderRadius: 22, borderWidth: 1, padding: cardPadding },
-  cardShadow: { boxShadow: `0px 6px 18px ${withOpacity('#04341A', 0.06)}` },
+  cardShadow: { boxShadow: `0px 6px 18px ${withOpacity(BrandColors.darkGreen, 0.06)}` },
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   groupIcon: {
     width: 28,

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
-import { StatusColors, withOpacity } from '../../../core/theme';
+import { BrandColors, Palette, StatusColors, withOpacity } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 
-const darkGreen = '#04341A';
+const darkGreen = BrandColors.darkGreen;
 
 export interface GuestCtaProps {
   onSignUp: () => void;
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
     gap: 12,
     borderRadius: 18,
     padding: 14,
-    backgroundColor: withOpacity('#FFFFFF', 0.1),
+    backgroundColor: withOpacity(Palette.white, 0.1),
     borderWidth: 1,
-    borderColor: withOpacity('#FFFFFF', 0.16),
+    borderColor: withOpacity(Palette.white, 0.16),
   },
   lock: {
     width: 38,
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withOpacity(StatusColors.lockYellow, 0.18),
   },
-  text: { flex: 1, color: '#FFFFFF', fontWeight: '600', fontSize: 13.5 },
+  text: { flex: 1, color: Palette.white, fontWeight: '600', fontSize: 13.5 },
   button: {
     height: 40,
     paddingHorizontal: 16,

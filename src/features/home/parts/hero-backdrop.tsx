@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { BrandColors, Palette, StatusColors } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { SoftGlow, useSvg } from '../../../widgets/common';
 import { useDriftLoop } from '../../../widgets/motion';
@@ -24,21 +25,21 @@ interface Glow {
 // Moving a glow's right edge out moves the glow left, and its bottom edge out moves it up.
 const glows: readonly Glow[] = [
   {
-    color: '#1E9E57',
+    color: BrandColors.lightGreen,
     size: 220,
     opacity: 0.45,
     place: { top: -70, right: -50 },
     shift: (b) => ({ x: -18 * Math.cos(b), y: 14 * Math.sin(b) }),
   },
   {
-    color: '#38B6FF',
+    color: Palette.sky,
     size: 200,
     opacity: 0.45,
     place: { left: -60, bottom: -90 },
     shift: (b) => ({ x: 22 * Math.sin(b), y: -12 * Math.cos(b) }),
   },
   {
-    color: '#FBCB14',
+    color: StatusColors.lockYellow,
     size: 110,
     opacity: 0.14,
     place: { top: 46, right: 80 },

@@ -6,7 +6,7 @@ import { asOptText } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session-status';
 import { tr } from '../../../core/texts';
-import { GradientSchemes, withOpacity } from '../../../core/theme';
+import { GradientSchemes, Palette, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { Avatar, FitText, SchemeGradient } from '../../../widgets/common';
 import { Reveal } from '../../../widgets/motion';
@@ -91,8 +91,13 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1, marginLeft: 4 },
   greeting: { flexDirection: 'row', alignItems: 'center' },
-  hello: { flexShrink: 1, color: withOpacity('#FFFFFF', 0.75), fontSize: 13, fontWeight: '500' },
-  name: { color: '#FFFFFF', fontSize: 21, fontWeight: '800', letterSpacing: -0.3 },
+  hello: {
+    flexShrink: 1,
+    color: withOpacity(Palette.white, 0.75),
+    fontSize: 13,
+    fontWeight: '500',
+  },
+  name: { color: Palette.white, fontSize: 21, fontWeight: '800', letterSpacing: -0.3 },
   second: { marginTop: 18 },
   third: { marginTop: 14 },
 });

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Announcement } from '../../../core/session';
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { BrandColors, Palette, useAppTheme, withOpacity } from '../../../core/theme';
 import { Gradient, Icon } from '../../../widgets/common';
 import { openUrl } from '../../../widgets/sheets';
 
-const blue = '#1E6FE0';
-const green = '#1E9E57';
+const blue = Palette.blue;
+const green = BrandColors.lightGreen;
 
 export interface HomeNoticeProps {
   notice: Announcement;

@@ -2,11 +2,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
-import { GradientSchemes, StatusColors, withOpacity } from '../../../core/theme';
+import {
+  BrandColors,
+  GradientSchemes,
+  Palette,
+  StatusColors,
+  withOpacity,
+} from '../../../core/theme';
 import { Gradient, Icon } from '../../../widgets/common';
 import { ShineSweep } from '../../../widgets/motion';
 
-const darkGreen = '#04341A';
+const darkGreen = BrandColors.darkGreen;
 
 export interface PremiumBannerProps {
   onPress: () => void;
@@ -59,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: withOpacity('#FFFFFF', 0.35),
+    backgroundColor: withOpacity(Palette.white, 0.35),
   },
   texts: { flex: 1 },
   title: { color: darkGreen, fontSize: 16, fontWeight: '800' },

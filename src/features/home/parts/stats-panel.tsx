@@ -6,14 +6,14 @@ import type { IconName } from '../../../core/icons';
 import { asNum, asText, isMap, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
-import { StatusColors, withOpacity } from '../../../core/theme';
+import { Palette, StatusColors, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { FitText, Icon, tierLabels } from '../../../widgets/common';
 import { useCountUp } from '../../../widgets/motion';
 import { plansPath } from '../../membership';
 import { walletPath } from '../../wallet';
 
-const sky = '#38B6FF';
+const sky = Palette.sky;
 
 /** Digits grouped by three with ",", as English numbers are written. */
 export function groupDigits(n: number): string {
@@ -62,7 +62,9 @@ function Stat({ icon, color, value, label, onPress, stacked }: StatProps) {
       disabled={onPress === undefined}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={`${label}: ${value}`}
-      android_ripple={onPress ? { color: withOpacity('#FFFFFF', 0.14), foreground: true } : null}
+      android_ripple={
+        onPress ? { color: withOpacity(Palette.white, 0.14), foreground: true } : null
+      }
       style={styles.stat}
     >
       <View style={stacked ? styles.stacked : styles.inline}>
@@ -148,8 +150,8 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: withOpacity('#FFFFFF', 0.16),
-    backgroundColor: withOpacity('#FFFFFF', 0.1),
+    borderColor: withOpacity(Palette.white, 0.16),
+    backgroundColor: withOpacity(Palette.white, 0.1),
     paddingHorizontal: 4,
     paddingVertical: 4,
   },
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
   divider: {
     width: 1,
     marginVertical: 10,
-    backgroundColor: withOpacity('#FFFFFF', 0.18),
+    backgroundColor: withOpacity(Palette.white, 0.18),
   },
   stat: {
     flex: 1,
@@ -177,12 +179,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', textAlign: 'center' },
+  value: { color: Palette.white, fontSize: 16, fontWeight: '800', textAlign: 'center' },
   valueInline: { flexShrink: 1 },
   valueStacked: { alignSelf: 'stretch' },
   label: {
     marginTop: 4,
-    color: withOpacity('#FFFFFF', 0.72),
+    color: withOpacity(Palette.white, 0.72),
     fontSize: 11.5,
     fontWeight: '600',
     textAlign: 'center',

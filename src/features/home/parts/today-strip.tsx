@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
-import { StatusColors, withOpacity } from '../../../core/theme';
+import { Palette, StatusColors, withOpacity } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 
 /** Weekday, day and month, for example "Mon, 5 Mar". */
@@ -33,10 +33,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    backgroundColor: withOpacity('#FFFFFF', 0.12),
+    backgroundColor: withOpacity(Palette.white, 0.12),
     borderWidth: 1,
-    borderColor: withOpacity('#FFFFFF', 0.14),
+    borderColor: withOpacity(Palette.white, 0.14),
   },
-  date: { color: '#FFFFFF', fontSize: 12.5, fontWeight: '700' },
-  line: { flex: 1, color: withOpacity('#FFFFFF', 0.8), fontSize: 13.5 },
+  date: { color: Palette.white, fontSize: 12.5, fontWeight: '700' },
+  line: { flex: 1, color: withOpacity(Palette.white, 0.8), fontSize: 13.5 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Palette } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 
 export interface HeaderSearchProps {
@@ -21,7 +22,7 @@ export function HeaderSearch({ hint, onEdit, testID }: HeaderSearchProps) {
         { borderColor: focused ? 'rgba(255, 255, 255, 0.55)' : 'rgba(255, 255, 255, 0.18)' },
       ]}
     >
-      <Icon name="search_rounded" size={22} color="#FFFFFF" />
+      <Icon name="search_rounded" size={22} color={Palette.white} />
       <TextInput
         value={text}
         onChangeText={(next) => {
@@ -32,8 +33,8 @@ export function HeaderSearch({ hint, onEdit, testID }: HeaderSearchProps) {
         onBlur={() => setFocused(false)}
         placeholder={hint}
         placeholderTextColor="rgba(255, 255, 255, 0.7)"
-        selectionColor="#FFFFFF"
-        cursorColor="#FFFFFF"
+        selectionColor={Palette.white}
+        cursorColor={Palette.white}
         returnKeyType="search"
         autoCorrect={false}
         accessibilityLabel={hint}
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    color: '#FFFFFF',
+    color: Palette.white,
     fontSize: 15,
     paddingVertical: 0,
     outlineStyle: 'solid',

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { textForm } from '../../../core/json';
 import { useAppTheme } from '../../../core/theme';

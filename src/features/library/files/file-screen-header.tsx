@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
 import { nav, useScreenBelow } from '../../../core/navigation';
+import { Palette } from '../../../core/theme';
 import { GradientHeader, Icon, paperIcon, ServerText } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
 import { topBarTexts } from '../../../widgets/top-bar';
@@ -32,7 +33,7 @@ export function FileScreenHeader({ title, subtitle, icon, bottom, help }: FileSc
       <View style={styles.row}>
         {below ? (
           <IconButton
-            icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
+            icon={paperIcon('arrow_back_rounded', { color: Palette.white })}
             onPress={() => nav.pop()}
             accessibilityLabel={topBarTexts.back}
             style={styles.back}
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   back: { margin: 0 },
   gap: { width: 12 },
   // A right-aligned Urdu title keeps clear of the icon after it.
-  title: { flex: 1, color: '#FFFFFF', fontSize: 22, fontWeight: '800', marginRight: 12 },
+  title: { flex: 1, color: Palette.white, fontSize: 22, fontWeight: '800', marginRight: 12 },
   iconGap: { width: 6 },
   subtitle: {
     color: 'rgba(255, 255, 255, 0.7)',

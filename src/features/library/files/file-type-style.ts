@@ -1,6 +1,6 @@
 import type { IconName } from '../../../core/icons';
 import { textForm } from '../../../core/json';
-import { accentPalette } from '../../../core/theme';
+import { accentPalette, Palette, StatusColors } from '../../../core/theme';
 
 /** The icon and colour of a library file, by its "file_type". */
 export interface FileTypeStyle {
@@ -10,13 +10,13 @@ export interface FileTypeStyle {
 }
 
 const styles: Readonly<Record<string, FileTypeStyle>> = {
-  pdf: { icon: 'picture_as_pdf_rounded', color: '#E5484D' },
-  docx: { icon: 'description_rounded', color: '#1E6FE0' },
-  image: { icon: 'image_rounded', color: '#1FA463' },
+  pdf: { icon: 'picture_as_pdf_rounded', color: Palette.red },
+  docx: { icon: 'description_rounded', color: Palette.blue },
+  image: { icon: 'image_rounded', color: StatusColors.brightGreen },
 };
 
 /** Brown, the look of every other type. */
-const otherFile: FileTypeStyle = { icon: 'insert_drive_file_rounded', color: '#8D6E63' };
+const otherFile: FileTypeStyle = { icon: 'insert_drive_file_rounded', color: Palette.brown };
 
 /** The style of a "file_type", compared exactly ("PDF" is another type). */
 export function fileTypeStyle(fileType: unknown): FileTypeStyle {

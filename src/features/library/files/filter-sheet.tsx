@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../../../core/theme';
+import { BrandColors, useAppTheme } from '../../../core/theme';
 import { openOverlay, SheetDragArea } from '../../../widgets/sheets';
 import { paletteColor } from './file-type-style';
 import { SelectableOption } from './selectable-option';
@@ -9,7 +10,7 @@ import { SelectableOption } from './selectable-option';
 const manyChoices = 5;
 
 /** The colour of the choice of everything. */
-const allColor = '#0B6B35';
+const allColor = BrandColors.green;
 
 /** Where a filter sheet of that many choices opens and how far it may be dragged. */
 export function filterSheetLayout(choices: number) {

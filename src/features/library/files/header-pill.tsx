@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
+import { BrandColors, Palette, StatusColors } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 
 export interface HeaderPillProps {
@@ -20,9 +22,9 @@ export interface HeaderPillProps {
   testID?: string;
 }
 
-const gold = '#FBCB14';
-const darkGreen = '#04341A';
-const green = '#0B6B35';
+const gold = StatusColors.lockYellow;
+const darkGreen = BrandColors.darkGreen;
+const green = BrandColors.green;
 
 /** A rounded pill button of a library header, white or, for the main action, gold. */
 export function HeaderPill({
@@ -47,7 +49,7 @@ export function HeaderPill({
         style={[
           styles.pill,
           {
-            backgroundColor: highlighted ? gold : '#FFFFFF',
+            backgroundColor: highlighted ? gold : Palette.white,
             paddingRight: trailingIcon ? 10 : 14,
           },
         ]}

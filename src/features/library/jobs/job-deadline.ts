@@ -7,6 +7,7 @@ import type { JsonMap } from '../../../core/json';
 import { textForm } from '../../../core/json';
 import { fmtDate } from '../../../core/format';
 import { StatusColors } from '../../../core/theme';
+import { LibraryColors } from '../library-colors';
 import { jobTexts } from './jobs-texts';
 
 /** A small coloured label about a job's last date. */
@@ -18,7 +19,7 @@ export interface DeadlinePill {
 }
 
 /** Deep orange: the last week before the last date. */
-export const lastWeekColor = '#FF5722';
+export const lastWeekColor = LibraryColors.lastWeek;
 
 /** Texts that begin with a full calendar date, as the date formatter reads them. */
 const dateText = /^\d{4}-\d{2}-\d{2}(?!\d)/;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import { fmtDate } from '../../../core/format';
 import type { IconName } from '../../../core/icons';
 import { asLinkText, textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { AsyncBody } from '../../../widgets/async-body';
 import { FilledButton, Icon, IconTile, paperIcon, Pill } from '../../../widgets/common';
 import { openUrl, runAction, useMounted, webUri } from '../../../widgets/sheets';
@@ -78,8 +78,8 @@ function JobDetail({ job }: { job: JsonMap }) {
           >
             <JobImage uri={job.image_url} radius={16} compact={false} fit="contain" />
             <View style={styles.zoomBadge} pointerEvents="none">
-              <Icon name={'zoom_in_rounded'} size={16} color="#FFFFFF" />
-              <PlainText style={styles.zoomText}>{jobTexts.tapToZoom}</PlainText>
+              <Icon name={'zoom_in_rounded'} size={16} color={Palette.white} />
+              <Text style={styles.zoomText}>{jobTexts.tapToZoom}</Text>
             </View>
           </Pressable>
         ) : null}
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  zoomText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  zoomText: { color: Palette.white, fontSize: 12, fontWeight: '600' },
   banner: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 14, padding: 12 },
   bannerText: { flex: 1, color: StatusColors.error, fontWeight: '600' },
   title: { fontWeight: '800' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
-import { StatusColors, useAppTheme } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { openOverlay } from '../../../widgets/sheets';
 import { SelectableOption } from '../files';
 import { categoryBlue, JobFilter, statusLooks, type JobStatus } from './job-filter';
@@ -169,7 +169,7 @@ function CategoryChip({
             },
       ]}
     >
-      {selected ? <Icon name={'check_rounded'} size={16} color="#FFFFFF" /> : null}
+      {selected ? <Icon name={'check_rounded'} size={16} color={Palette.white} /> : null}
       <Text
         style={[
           styles.chipLabel,
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     paddingVertical: 7,
   },
   chipLabel: { fontSize: 14 },
-  chipLabelOn: { color: '#FFFFFF', fontWeight: '700' },
+  chipLabelOn: { color: Palette.white, fontWeight: '700' },
   show: { marginTop: 20, borderRadius: 14 },
   showContent: { height: 50 },
 });

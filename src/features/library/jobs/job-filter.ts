@@ -1,12 +1,12 @@
 import type { IconName } from '../../../core/icons';
-import { StatusColors } from '../../../core/theme';
+import { Palette, StatusColors } from '../../../core/theme';
 import { jobTexts } from './jobs-texts';
 
 /** A job's status as the list filters it; null is every job. */
 export type JobStatus = 'open' | 'outdated' | null;
 
 /** Blue of categories and of the "All jobs" option in the sheet. */
-export const categoryBlue = '#1E6FE0';
+export const categoryBlue = Palette.blue;
 
 /** Which jobs the list shows: by status and by one category. Immutable. */
 export class JobFilter {

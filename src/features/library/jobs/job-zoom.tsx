@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Palette } from '../../../core/theme';
 import { openOverlay } from '../../../widgets/sheets';
 import { ZoomView } from '../../../widgets/zoom';
 import { JobImage } from './job-image';
@@ -19,7 +20,7 @@ function JobZoom({ uri, onClose }: { uri: unknown; onClose: () => void }) {
     <View style={[StyleSheet.absoluteFill, styles.page]} testID="job-zoom">
       <Appbar.Header style={styles.bar} statusBarHeight={insets.top}>
         <Appbar.Action
-          icon={paperIcon('close_rounded', { color: '#FFFFFF' })}
+          icon={paperIcon('close_rounded', { color: Palette.white })}
           onPress={onClose}
           accessibilityLabel={jobTexts.close}
         />
@@ -34,7 +35,7 @@ function JobZoom({ uri, onClose }: { uri: unknown; onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000000' },
-  bar: { backgroundColor: '#000000' },
+  page: { backgroundColor: Palette.black },
+  bar: { backgroundColor: Palette.black },
   fill: { flex: 1 },
 });

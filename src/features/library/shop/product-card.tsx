@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { fmtPkr } from '../../../core/format';
 import { textForm, type JsonMap } from '../../../core/json';
-import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { hitSlopFor, Icon } from '../../../widgets/common';
 import { ProductImage } from './product-image';
 import { productKindLabel } from './product-look';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 12,
     padding: 2,
   },

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { withOpacity } from '../../../core/theme';
+import { BrandColors, withOpacity } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 
-const documentGreen = '#1E9E57';
+const documentGreen = BrandColors.lightGreen;
 
 export interface ProductImageProps {
   /** The cover's address; none shows the tinted placeholder. */

@@ -1,5 +1,6 @@
 import { AppTheme } from '../../../core/theme';
-import { blendOver, productKindLabel, productTint, productTints } from './product-look';
+import { blendOver, productKindLabel, productTint } from './product-look';
+import { productTints } from './shop-colors';
 
 test.each<[unknown, string]>([
   ['pdf', 'PDF'],

@@ -1,5 +1,6 @@
 import { textForm } from '../../../core/json';
 import { blend } from '../../../core/theme';
+import { productTints } from './shop-colors';
 
 /**
  * The word for a product's kind above its title: "Product" for none; a short kind (four
@@ -11,16 +12,6 @@ export function productKindLabel(kind: unknown): string {
   if (text.length <= 4) return text.toUpperCase();
   return text[0].toUpperCase() + text.slice(1);
 }
-
-/** The card tints, taken by a product's position modulo 6. */
-export const productTints = [
-  '#E3F6E5',
-  '#FFEEDB',
-  '#E6EEFF',
-  '#F3E6FF',
-  '#FFE4EA',
-  '#E0F6F8',
-] as const;
 
 /** '#RRGGBB' of `color` at `share` opacity over `base`. */
 export function blendOver(base: string, color: string, share: number): string {

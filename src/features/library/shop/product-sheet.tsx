@@ -1,8 +1,9 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { fmtPkr } from '../../../core/format';
 import { textForm, type JsonMap } from '../../../core/json';
-import { StatusColors, useAppTheme } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { FilledButton, paperIcon, Pill } from '../../../widgets/common';
 import { openOverlay } from '../../../widgets/sheets';
 import { ProductImage } from './product-image';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   header: { borderRadius: 20, alignItems: 'center', paddingVertical: 20 },
   cover: {
     borderRadius: 12,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.18,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },

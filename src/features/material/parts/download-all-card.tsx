@@ -2,22 +2,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
-import { withOpacity } from '../../../core/theme';
+import { BrandColors, Palette, StatusColors, withOpacity } from '../../../core/theme';
 import { Gradient, Icon } from '../../../widgets/common';
 import { PdfExport } from '../../reading';
 
 const looks = {
   allowed: {
-    colors: ['#13874A', '#064020', '#02250F'] as const,
+    colors: [BrandColors.freshGreen, BrandColors.forestGreen, BrandColors.nightGreen] as const,
     locations: [0, 0.55, 1] as const,
-    content: '#FFFFFF',
+    content: Palette.white,
     trailing: 'folder_zip_outlined',
     hintKey: 'download_all_hint',
   },
   pro: {
-    colors: ['#FFE066', '#E0A40A'] as const,
+    colors: [BrandColors.lightGold, StatusColors.amber] as const,
     locations: undefined,
-    content: '#04341A',
+    content: BrandColors.darkGreen,
     trailing: 'workspace_premium_rounded',
     hintKey: 'download_all_pro',
   },

@@ -4,13 +4,13 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import type { JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { useAppTheme, useComponentStyles } from '../../../core/theme';
+import { StatusColors, useAppTheme, useComponentStyles } from '../../../core/theme';
 import { Icon, IconTile, Pill } from '../../../widgets/common';
 import type { ReadSection } from '../../reading';
 
 const ripple = { color: 'rgba(0, 0, 0, 0.08)', foreground: true } as const;
 
-export const rowColors = { done: '#1FA463', pending: '#E0A40A' } as const;
+export const rowColors = { done: StatusColors.brightGreen, pending: StatusColors.amber } as const;
 
 /** The row's second line: nothing up, or how many items and how many of them are locked. */
 export function uploadLine(items: readonly JsonMap[]): string {

@@ -3,11 +3,21 @@ import { Text } from 'react-native-paper';
 
 import type { JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { useAppTheme, useComponentStyles, withOpacity } from '../../../core/theme';
+import {
+  Palette,
+  StatusColors,
+  useAppTheme,
+  useComponentStyles,
+  withOpacity,
+} from '../../../core/theme';
 import { Icon, Pill } from '../../../widgets/common';
 import { ReadSection } from '../../reading';
 
-export const summaryColors = { all: '#1FA463', some: '#1E6FE0', none: '#E0A40A' } as const;
+export const summaryColors = {
+  all: StatusColors.brightGreen,
+  some: Palette.blue,
+  none: StatusColors.amber,
+} as const;
 
 /** How many sections of the day have anything uploaded (locked items count), and how much. */
 export function uploadCounts(overview: JsonMap): { done: number; items: number; total: number } {

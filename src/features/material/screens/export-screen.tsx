@@ -6,7 +6,7 @@ import type { IconName } from '../../../core/icons';
 import { Session } from '../../../core/session';
 import { placePath } from '../../../core/shared-places';
 import { tr, type TextKey } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
+import { BrandColors, Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { Icon } from '../../../widgets/common';
 import { pickRange } from '../../../widgets/day-picker';
@@ -28,25 +28,25 @@ const options: readonly RangeOption[] = [
   {
     titleKey: 'mx_weekly',
     icon: 'view_week_rounded',
-    color: '#1E6FE0',
+    color: Palette.blue,
     start: (today) => addDays(today, -6),
   },
   {
     titleKey: 'mx_monthly',
     icon: 'calendar_view_month_rounded',
-    color: '#0B6B35',
+    color: BrandColors.green,
     start: (today) => monthsBack(today, 1),
   },
   {
     titleKey: 'mx_3months',
     icon: 'date_range_rounded',
-    color: '#0E7C5B',
+    color: StatusColors.green,
     start: (today) => monthsBack(today, 3),
   },
   {
     titleKey: 'mx_6months',
     icon: 'calendar_month_rounded',
-    color: '#1E9E57',
+    color: BrandColors.lightGreen,
     start: (today) => monthsBack(today, 6),
   },
 ];
@@ -95,7 +95,7 @@ export function ExportScreen() {
           title={tr('mx_custom')}
           subtitle={tr('mx_custom_hint')}
           icon="edit_calendar_rounded"
-          color="#E0A40A"
+          color={StatusColors.amber}
           onTap={() => void custom(mounted, today)}
         />
         <View style={styles.note}>

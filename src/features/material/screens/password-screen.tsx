@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { nav } from '../../../core/navigation';
 import { placePath } from '../../../core/shared-places';
 import { tr } from '../../../core/texts';
-import { StatusColors, useAppTheme, useComponentStyles } from '../../../core/theme';
+import { BrandColors, StatusColors, useAppTheme, useComponentStyles } from '../../../core/theme';
 import { GradientButton, IconTile, paperIcon } from '../../../widgets/common';
 import { ScreenTopBar } from '../../../widgets/top-bar';
 import { ArchiveStage } from '../archive-stage';
@@ -37,7 +37,7 @@ export function PasswordScreen() {
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.centre}>
-            <IconTile icon="lock_rounded" color="#0B6B35" size={72} />
+            <IconTile icon="lock_rounded" color={BrandColors.green} size={72} />
           </View>
           <Text style={styles.heading} accessibilityRole="header">
             {tr('mx_password_title')}

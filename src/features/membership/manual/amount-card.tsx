@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { fmtPkr } from '../../../core/format';
 import { asText, type JsonMap } from '../../../core/json';
-import { GradientSchemes, withOpacity } from '../../../core/theme';
+import { GradientSchemes, Palette, withOpacity } from '../../../core/theme';
 import { SchemeGradient } from '../../../widgets/common';
 import { CopyButton } from './manual-parts';
 import { whatOf } from './manual-rules';
@@ -29,7 +29,7 @@ export function AmountCard({ record, mounted }: { record: JsonMap; mounted: () =
           {manualTexts.discountLine(record.original_amount_pkr, record.discount_pkr)}
         </Text>
       ) : null}
-      <Text style={[styles.small, { color: withOpacity('#FFFFFF', 0.8) }]}>
+      <Text style={[styles.small, { color: withOpacity(Palette.white, 0.8) }]}>
         {manualTexts.order(asText(record.basket_id))}
       </Text>
     </SchemeGradient>
@@ -38,8 +38,8 @@ export function AmountCard({ record, mounted }: { record: JsonMap; mounted: () =
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 18, overflow: 'hidden' },
-  white: { color: '#FFFFFF' },
+  white: { color: Palette.white },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { color: '#FFFFFF', fontSize: 30, fontWeight: '900' },
+  amount: { color: Palette.white, fontSize: 30, fontWeight: '900' },
   small: { fontSize: 12, marginTop: 6 },
 });

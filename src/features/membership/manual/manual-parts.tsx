@@ -5,7 +5,13 @@ import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { fmtDateTime, fmtPkr } from '../../../core/format';
 import type { IconName } from '../../../core/icons';
 import { asMaps, asText, type JsonMap } from '../../../core/json';
-import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import {
+  GradientSchemes,
+  Palette,
+  StatusColors,
+  useAppTheme,
+  withOpacity,
+} from '../../../core/theme';
 import { setText } from '../../../platform/clipboard';
 import { Icon, IconTile, paperIcon } from '../../../widgets/common';
 import { showSnack } from '../../../widgets/sheets';
@@ -35,7 +41,7 @@ export function CopyButton({
     <Tooltip title={manualTexts.copy(label)}>
       <IconButton
         icon={paperIcon('content_copy_rounded', {
-          color: light ? '#FFFFFF' : theme.colors.primary,
+          color: light ? Palette.white : theme.colors.primary,
         })}
         size={18}
         accessibilityLabel={manualTexts.copy(label)}
@@ -144,11 +150,14 @@ export function PaidFromPicker({
             <Icon
               name={selected ? 'check_circle_rounded' : methodIcon(key)}
               size={20}
-              color={selected ? '#FFFFFF' : color}
+              color={selected ? Palette.white : color}
             />
             <Text
               numberOfLines={1}
-              style={[styles.methodName, { color: selected ? '#FFFFFF' : theme.colors.onSurface }]}
+              style={[
+                styles.methodName,
+                { color: selected ? Palette.white : theme.colors.onSurface },
+              ]}
             >
               {name}
             </Text>
@@ -261,8 +270,8 @@ export function ContactAdmin({ record }: { record: JsonMap }) {
   return (
     <Button
       mode="contained"
-      buttonColor="#25D366"
-      textColor="#FFFFFF"
+      buttonColor={Palette.whatsApp}
+      textColor={Palette.white}
       icon={paperIcon('chat_rounded')}
       onPress={() => void openWhatsApp(number, adminMessage(record))}
       style={styles.contact}

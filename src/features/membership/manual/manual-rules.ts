@@ -1,6 +1,7 @@
 import type { IconName } from '../../../core/icons';
 import { asMap, asText, type JsonMap } from '../../../core/json';
-import { StatusColors } from '../../../core/theme';
+import { BrandColors, Palette, StatusColors } from '../../../core/theme';
+import { MembershipColors } from '../membership-colors';
 import { checkoutTexts } from '../membership-texts';
 import { manualTexts } from './manual-texts';
 
@@ -29,7 +30,7 @@ export function proofError(form: ProofEntries): string | undefined {
   return form.confirmed ? undefined : manualTexts.tick;
 }
 
-export const blueGrey = '#607D8B';
+export const blueGrey = Palette.blueGrey;
 
 /** A payment's status as its label, colour and icon. */
 export function statusOf(item: JsonMap): { label: string; color: string; icon: IconName } {
@@ -42,13 +43,13 @@ export function statusOf(item: JsonMap): { label: string; color: string; icon: I
     case 'rejected':
       return { label: 'Not approved', color: StatusColors.error, icon: 'cancel_rounded' };
     case 'refunded':
-      return { label: 'Refunded', color: '#1E9E57', icon: 'undo_rounded' };
+      return { label: 'Refunded', color: BrandColors.lightGreen, icon: 'undo_rounded' };
     case 'failed':
     case 'amount_mismatch':
       return { label: 'Failed', color: StatusColors.error, icon: 'error_outline_rounded' };
     case 'pending':
       return item.method === 'manual'
-        ? { label: 'Proof not sent', color: '#1E6FE0', icon: 'upload_rounded' }
+        ? { label: 'Proof not sent', color: Palette.blue, icon: 'upload_rounded' }
         : { label: 'Not completed', color: blueGrey, icon: 'timelapse_rounded' };
     default:
       return { label: status, color: blueGrey, icon: 'receipt_long_rounded' };
@@ -67,15 +68,15 @@ export function methodPillOf(method: unknown): { label: string; icon: IconName }
 export function accountColor(method: unknown): string {
   if (method === 'easypaisa') return StatusColors.brightGreen;
   if (method === 'jazzcash') return StatusColors.error;
-  if (method === 'bank') return '#1E6FE0';
-  return '#1E9E57';
+  if (method === 'bank') return Palette.blue;
+  return BrandColors.lightGreen;
 }
 
 /** The colour of a "Paid from" choice. */
 export function methodColor(key: string): string {
-  if (key === 'easypaisa') return '#0E9F55';
-  if (key === 'jazzcash') return '#D7262F';
-  if (key === 'bank') return '#0B6B35';
+  if (key === 'easypaisa') return MembershipColors.easypaisa;
+  if (key === 'jazzcash') return MembershipColors.jazzcash;
+  if (key === 'bank') return BrandColors.green;
   return StatusColors.green;
 }
 

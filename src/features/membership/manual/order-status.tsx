@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { asText, type JsonMap } from '../../../core/json';
-import { StatusColors, useAppTheme } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { GradientButton, OutlinedButton } from '../../../widgets/common';
 import { ContactAdmin, StatusView, Summary } from './manual-parts';
 import { otherStatusText, proofOf } from './manual-rules';
@@ -66,7 +66,7 @@ export function OrderStatus({ record, onClose }: OrderStatusProps) {
   return (
     <StatusView
       icon="info_outline_rounded"
-      color="#1E6FE0"
+      color={Palette.blue}
       title={manualTexts.otherTitle(asText(record.basket_id))}
       message={otherStatusText(record)}
     >

@@ -19,6 +19,7 @@ import { useMounted } from '../../../widgets/sheets';
 import { SecretExport } from '../../material';
 import type { PayMethod } from '../checkout-request';
 import { membershipApi, type MembershipApi } from '../membership-api';
+import { MembershipColors } from '../membership-colors';
 import { buyTexts } from '../membership-texts';
 import { PayMethodTile, payTile } from './pay-method-tile';
 import { PayOptions, WalletInfo } from '../pay-options';
@@ -243,7 +244,7 @@ export function BuySheet({
       <PriceRow label={buyTexts.youPay} value={pay === 0 ? buyTexts.free : fmtPkr(pay)} bold />
       {offerPrice !== undefined && (showField || promo !== undefined) ? (
         <View style={styles.note}>
-          <Icon name="info_outline_rounded" size={16} color="#F57C00" />
+          <Icon name="info_outline_rounded" size={16} color={MembershipColors.notice} />
           <Text style={[styles.noteText, { color: theme.colors.onSurfaceVariant }]}>
             {buyTexts.noCombining}
           </Text>

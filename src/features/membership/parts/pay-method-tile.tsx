@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
-import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon, IconTile } from '../../../widgets/common';
 import { payTileTexts } from '../membership-texts';
 
@@ -17,9 +17,9 @@ export interface PayMethodTileProps {
 }
 
 export const payMethodColors = {
-  online: '#1E6FE0',
+  online: Palette.blue,
   manual: StatusColors.brightGreen,
-  wallet: '#0097A7',
+  wallet: Palette.teal,
   walletShort: StatusColors.amber,
 } as const;
 

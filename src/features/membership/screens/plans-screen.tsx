@@ -8,7 +8,13 @@ import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session';
 import { placePath } from '../../../core/shared-places';
 import { tr } from '../../../core/texts';
-import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import {
+  GradientSchemes,
+  Palette,
+  StatusColors,
+  useAppTheme,
+  withOpacity,
+} from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
 import { GradientIcon, SchemeGradient, SectionHeader } from '../../../widgets/common';
@@ -113,7 +119,7 @@ function PlanHeader({ tier, plan }: { tier: string; plan: unknown }) {
     <SchemeGradient scheme={GradientSchemes.deepGreen} style={styles.header}>
       <GradientIcon icon="workspace_premium_rounded" size={48} gold />
       <Text style={styles.headerTitle}>{plansTexts.youAreOn(tier)}</Text>
-      <Text style={[styles.headerLine, { color: withOpacity('#FFFFFF', 0.85) }]}>
+      <Text style={[styles.headerLine, { color: withOpacity(Palette.white, 0.85) }]}>
         {hasPlan ? plansTexts.activeUntil(fmtDate(asMap(plan).ends_at)) : plansTexts.upgrade}
       </Text>
     </SchemeGradient>
@@ -130,7 +136,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     overflow: 'hidden',
   },
-  headerTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', marginTop: 14 },
+  headerTitle: { color: Palette.white, fontSize: 20, fontWeight: '800', marginTop: 14 },
   headerLine: { marginTop: 4 },
   footer: { textAlign: 'center', fontSize: 12.5, marginHorizontal: 24, marginTop: 8 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useAppTheme } from '../../../core/theme';
+import { BrandColors, StatusColors, useAppTheme } from '../../../core/theme';
 import { Gradient, paperIcon, Pill, ServerText } from '../../../widgets/common';
 import { ButtonTooltip } from '../../../widgets/screen';
+import { OldPapersColors } from '../old-papers-colors';
 import { papersText } from '../old-papers-texts';
 
 export interface PaperGroupHeaderProps {
@@ -15,7 +16,7 @@ export interface PaperGroupHeaderProps {
 }
 
 /** The ZIP button's green, and the same hue light enough for the dark scheme. */
-const zipGreen = { light: '#0B6B35', dark: '#14C260' } as const;
+const zipGreen = { light: BrandColors.green, dark: OldPapersColors.zipOnDark } as const;
 
 /** The heading of one group of papers: a gold bar, its label and count, and its ZIP button. */
 export function PaperGroupHeader({ label, count, zipLabel, onZip }: PaperGroupHeaderProps) {
@@ -24,7 +25,7 @@ export function PaperGroupHeader({ label, count, zipLabel, onZip }: PaperGroupHe
   return (
     <View style={[styles.row, { paddingRight: onZip ? 8 : 20 }]} testID="paper-group">
       <Gradient
-        colors={['#FFE066', '#E0A40A']}
+        colors={[BrandColors.lightGold, StatusColors.amber]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.bar}

@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
 import { tr } from '../../../core/texts';
+import { BrandColors, Palette } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Icon } from '../../../widgets/common';
 import { Curves } from '../../../widgets/motion';
 
 const switchMs = 180;
-const green = '#0B6B35';
-const darkGreen = '#04341A';
+const green = BrandColors.green;
+const darkGreen = BrandColors.darkGreen;
 
 export interface TabSwitchProps {
   byYear: boolean;
@@ -87,8 +89,11 @@ function Half({
       accessibilityLabel={label}
       style={styles.half}
     >
-      <Icon name={icon} size={18} color={selected ? green : '#FFFFFF'} />
-      <Text style={[styles.label, { color: selected ? darkGreen : '#FFFFFF' }]} numberOfLines={1}>
+      <Icon name={icon} size={18} color={selected ? green : Palette.white} />
+      <Text
+        style={[styles.label, { color: selected ? darkGreen : Palette.white }]}
+        numberOfLines={1}
+      >
         {label}
       </Text>
     </Pressable>
@@ -107,7 +112,7 @@ const styles = StyleSheet.create({
     top: 4,
     bottom: 4,
     left: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 26,
   },
   half: {

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { countOf, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';

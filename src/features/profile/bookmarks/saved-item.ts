@@ -1,6 +1,7 @@
 import type { IconName } from '../../../core/icons';
 import { asMap, asOptText, isMap, textForm } from '../../../core/json';
 import { tr, trKey } from '../../../core/texts';
+import { BrandColors, Palette, StatusColors } from '../../../core/theme';
 import { topicPath } from '../../community/community-paths';
 import { jobPath } from '../../library/library-paths';
 import { quizResultPath } from '../../quizzes/quizzes-paths';
@@ -13,11 +14,11 @@ import { articlePath } from '../../reading/reading-paths';
 export type SavedItem = Readonly<Record<string, unknown>>;
 
 const savedColors = {
-  editorial: '#1E6FE0',
-  opinion: '#1E9E57',
-  currentAffairs: '#E5484D',
-  job: '#E0A40A',
-  other: '#1FA463',
+  editorial: Palette.blue,
+  opinion: BrandColors.lightGreen,
+  currentAffairs: Palette.red,
+  job: StatusColors.amber,
+  other: StatusColors.brightGreen,
 } as const;
 
 const typeOf = (item: SavedItem): string => textForm(item.item_type);

@@ -3,7 +3,7 @@ import { Card, IconButton, Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
 import { tr } from '../../../core/texts';
-import { StatusColors, useAppTheme } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { SwipeRow } from '../../../platform/swipe-row';
 import { Icon, IconTile, paperIcon } from '../../../widgets/common';
 import { ButtonTooltip } from '../../../widgets/screen';
@@ -29,7 +29,7 @@ const panelWidth = 96;
 function RemovePanel() {
   return (
     <View style={styles.panel} testID="saved-row-panel">
-      <Icon name="bookmark_remove_rounded" size={26} color="#FFFFFF" />
+      <Icon name="bookmark_remove_rounded" size={26} color={Palette.white} />
     </View>
   );
 }

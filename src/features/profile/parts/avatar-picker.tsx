@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { asText } from '../../../core/json';
+import { BrandColors, Palette } from '../../../core/theme';
 import { pickImage } from '../../../platform/image-picker';
 import { Avatar, hitSlopFor, Icon } from '../../../widgets/common';
 import { handleError, runAction, useMounted } from '../../../widgets/sheets';
@@ -50,7 +51,7 @@ export function AvatarPicker({ avatarUrl, fullName }: AvatarPickerProps) {
       <View style={styles.buttonPlace}>
         {uploading ? (
           <View style={styles.button} testID="avatar-uploading">
-            <ActivityIndicator size={16} color="#0B6B35" />
+            <ActivityIndicator size={16} color={BrandColors.green} />
           </View>
         ) : (
           <TouchableRipple
@@ -61,7 +62,7 @@ export function AvatarPicker({ avatarUrl, fullName }: AvatarPickerProps) {
             accessibilityRole="button"
             accessibilityLabel={profileTexts.changePhoto}
           >
-            <Icon name="camera_alt_rounded" size={18} color="#0B6B35" />
+            <Icon name="camera_alt_rounded" size={18} color={BrandColors.green} />
           </TouchableRipple>
         )}
       </View>
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { nav } from '../../../core/navigation';
 import { Session } from '../../../core/session';
 import { tr } from '../../../core/texts';
-import { GradientSchemes } from '../../../core/theme';
+import { BrandColors, GradientSchemes, Palette } from '../../../core/theme';
 import {
   GradientButton,
   GradientHeader,
@@ -24,7 +24,7 @@ export function GuestProfile() {
         <View style={styles.header}>
           <SchemeGradient scheme={GradientSchemes.gold} style={styles.ring}>
             <View style={styles.circle}>
-              <Icon name="person_rounded" size={46} color="#FFFFFF" />
+              <Icon name="person_rounded" size={46} color={Palette.white} />
             </View>
           </SchemeGradient>
           <Text variant="headlineSmall" accessibilityRole="header" style={styles.name}>
@@ -39,9 +39,9 @@ export function GuestProfile() {
               onPress={() => void nav.push(registerPath())}
             />
             <OutlinedButton
-              icon={({ size }) => <Icon name="login_rounded" size={size} color="#FFFFFF" />}
+              icon={({ size }) => <Icon name="login_rounded" size={size} color={Palette.white} />}
               onPress={() => void Session.I.logout()}
-              textColor="#FFFFFF"
+              textColor={Palette.white}
               style={styles.outlined}
             >
               {tr('login')}
@@ -65,11 +65,11 @@ const styles = StyleSheet.create({
   circle: {
     flex: 1,
     borderRadius: 45,
-    backgroundColor: '#04341A',
+    backgroundColor: BrandColors.darkGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: '#FFFFFF', fontWeight: '800', marginTop: 14 },
+  name: { color: Palette.white, fontWeight: '800', marginTop: 14 },
   line: { color: 'rgba(255, 255, 255, 0.8)', marginTop: 6, textAlign: 'center' },
   buttons: { alignSelf: 'stretch', gap: 12, marginTop: 20 },
   outlined: { borderColor: 'rgba(255, 255, 255, 0.6)' },

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { Palette } from '../../../core/theme';
 import { FitText, Icon } from '../../../widgets/common';
 import type { HeaderStat, HeaderStatId } from '../header-stats';
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, borderRadius: 12 },
   stat: { alignItems: 'center', gap: 3, paddingHorizontal: 6, alignSelf: 'stretch' },
   beside: { flexDirection: 'row', alignItems: 'center', gap: 5, maxWidth: '100%' },
-  value: { color: '#FFFFFF', fontWeight: '800', fontSize: 17, flexShrink: 1 },
+  value: { color: Palette.white, fontWeight: '800', fontSize: 17, flexShrink: 1 },
   label: { color: 'rgba(255, 255, 255, 0.75)', fontSize: 11.5 },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
 });

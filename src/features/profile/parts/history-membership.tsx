@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fmtDate, fmtDateTime, fmtPkr } from '../../../core/format';
 import { asMaps, asText, type JsonMap } from '../../../core/json';
-import { useAppTheme } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { AsyncBody, EmptyView } from '../../../widgets/async-body';
 import { Pill, SectionHeader } from '../../../widgets/common';
 import { ProfileApi } from '../profile-api';
@@ -25,7 +25,7 @@ function MembershipList({ data }: { data: JsonMap }) {
             <HistoryRow
               key={i}
               icon="workspace_premium_rounded"
-              color="#E0A40A"
+              color={StatusColors.amber}
               title={asText(period.plan_name)}
               subtitle={`${fmtDate(period.starts_at)}${profileTexts.arrow}${fmtDate(period.ends_at)}`}
               trailing={<Pill text={asText(period.status)} color={theme.colors.primary} />}
@@ -45,13 +45,13 @@ function MembershipList({ data }: { data: JsonMap }) {
               <HistoryRow
                 key={i}
                 icon="receipt_long_rounded"
-                color="#1E6FE0"
+                color={Palette.blue}
                 title={`${fmtPkr(payment.amount_pkr)}${profileTexts.dot}${what}`}
                 subtitle={fmtDateTime(payment.created_at)}
                 trailing={
                   <Pill
                     text={asText(payment.status)}
-                    color={paid ? '#1FA463' : theme.colors.primary}
+                    color={paid ? StatusColors.brightGreen : theme.colors.primary}
                   />
                 }
                 testID="history-payment"

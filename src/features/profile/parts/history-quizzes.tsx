@@ -5,6 +5,7 @@ import { fmtDateTime } from '../../../core/format';
 import { asText, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { pick } from '../../../core/texts';
+import { Palette, StatusColors } from '../../../core/theme';
 import { Pill } from '../../../widgets/common';
 import { PagedList } from '../../../widgets/paged-list';
 import { attemptPath, scoreText } from '../history-rows';
@@ -24,10 +25,10 @@ export function HistoryQuizzes() {
         return (
           <HistoryRow
             icon="quiz_rounded"
-            color="#1E6FE0"
+            color={Palette.blue}
             title={pick(attempt.quiz_title)}
             subtitle={`${asText(attempt.quiz_kind)}${profileTexts.dot}${fmtDateTime(attempt.started_at)}`}
-            trailing={<Pill text={scoreText(attempt)} color="#1FA463" />}
+            trailing={<Pill text={scoreText(attempt)} color={StatusColors.brightGreen} />}
             onPress={path === undefined ? undefined : () => void nav.push(path)}
             testID="history-attempt"
           />

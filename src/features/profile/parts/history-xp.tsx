@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { fmtDateTime } from '../../../core/format';
 import { asMaps, asText, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { GradientSchemes } from '../../../core/theme';
+import { GradientSchemes, Palette, StatusColors } from '../../../core/theme';
 import { AsyncBody } from '../../../widgets/async-body';
 import { Icon, SchemeGradient } from '../../../widgets/common';
 import { reasonText } from '../history-rows';
@@ -13,13 +13,13 @@ import { ProfileApi } from '../profile-api';
 import { profileTexts } from '../profile-texts';
 import { HistoryRow } from './history-row';
 
-const green = '#1FA463';
+const green = StatusColors.brightGreen;
 
 function XpList({ data }: { data: JsonMap }) {
   return (
     <ScrollView contentContainerStyle={styles.list} testID="history-xp">
       <SchemeGradient scheme={GradientSchemes.deepGreen} style={styles.total}>
-        <Icon name="bolt_rounded" size={34} color="#FBCB14" />
+        <Icon name="bolt_rounded" size={34} color={StatusColors.lockYellow} />
         <Text style={styles.totalLabel}>{`${profileTexts.total}${tr('xp')}`}</Text>
         <Text style={styles.totalValue}>{asText(data.xp_total) || '0'}</Text>
       </SchemeGradient>
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   totalLabel: { flex: 1, color: 'rgba(255, 255, 255, 0.8)', fontSize: 15 },
-  totalValue: { color: '#FFFFFF', fontSize: 28, fontWeight: '800' },
+  totalValue: { color: Palette.white, fontSize: 28, fontWeight: '800' },
   points: { color: green, fontWeight: '800', fontSize: 15 },
 });

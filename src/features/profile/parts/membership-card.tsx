@@ -5,7 +5,7 @@ import { fmtDate } from '../../../core/format';
 import { asMap, asText, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
-import { GradientSchemes } from '../../../core/theme';
+import { BrandColors, GradientSchemes, Palette, StatusColors } from '../../../core/theme';
 import { Icon, SchemeGradient } from '../../../widgets/common';
 import { PressScale } from '../../../widgets/motion';
 import { plansPath } from '../../membership';
@@ -16,12 +16,12 @@ export interface MembershipCardProps {
   isPaid: boolean;
 }
 
-const darkText = '#04341A';
+const darkText = BrandColors.darkGreen;
 
 /** The plan the user holds and until when, or the invitation to one; a tap opens the plans. */
 export function MembershipCard({ me, isPaid }: MembershipCardProps) {
   const plan = asMap(asMap(me).plan);
-  const color = isPaid ? '#FFFFFF' : darkText;
+  const color = isPaid ? Palette.white : darkText;
   const title = isPaid
     ? `${tr('paid_member')}${profileTexts.memberSeparator}${asText(plan.plan_name)}`
     : profileTexts.upgradeTitle;
@@ -45,7 +45,7 @@ export function MembershipCard({ me, isPaid }: MembershipCardProps) {
         <Icon
           name={isPaid ? 'verified_rounded' : 'workspace_premium_rounded'}
           size={30}
-          color={isPaid ? '#FBCB14' : darkText}
+          color={isPaid ? StatusColors.lockYellow : darkText}
         />
         <View style={styles.texts}>
           <Text style={[styles.title, { color }]} numberOfLines={1}>

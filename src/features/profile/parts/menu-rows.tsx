@@ -1,5 +1,6 @@
 import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
+import { BrandColors, Palette } from '../../../core/theme';
 import { aboutPath } from '../../about';
 import { settingsPath } from '../profile-paths';
 import { profileTexts } from '../profile-texts';
@@ -11,7 +12,7 @@ export function settingsItem() {
     <MenuItem
       key="settings"
       icon="settings_rounded"
-      color="#607D8B"
+      color={Palette.blueGrey}
       title={tr('settings')}
       onPress={() => void nav.push(settingsPath())}
     />
@@ -24,7 +25,7 @@ export function aboutItem() {
     <MenuItem
       key="about"
       icon="info_rounded"
-      color="#1E9E57"
+      color={BrandColors.lightGreen}
       title={tr('about')}
       subtitle={profileTexts.aboutSub}
       onPress={() => void nav.push(aboutPath())}

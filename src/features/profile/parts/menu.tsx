@@ -5,7 +5,7 @@ import { Divider, Text, TouchableRipple } from 'react-native-paper';
 import type { IconName } from '../../../core/icons';
 import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
-import { StatusColors, useAppTheme } from '../../../core/theme';
+import { BrandColors, StatusColors, useAppTheme } from '../../../core/theme';
 import { Icon, IconTile } from '../../../widgets/common';
 import { helpCenterPath } from '../../help';
 
@@ -112,7 +112,7 @@ export function helpCenterItem() {
     <MenuItem
       key="help-center"
       icon="support_rounded"
-      color="#1E9E57"
+      color={BrandColors.lightGreen}
       title={tr('help_center')}
       subtitle={tr('help_center_sub')}
       onPress={() => void nav.push(helpCenterPath())}

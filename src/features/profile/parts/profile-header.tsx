@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { asMap, asText, type JsonMap } from '../../../core/json';
+import { Palette, StatusColors } from '../../../core/theme';
 import { GradientHeader, Icon } from '../../../widgets/common';
 import { headerStats, type HeaderStatId } from '../header-stats';
 import { profileTexts } from '../profile-texts';
@@ -41,7 +42,7 @@ export function ProfileHeader({ me, walletOn, isPaid, actions }: ProfileHeaderPr
         ) : null}
         {exam !== '' ? (
           <View style={styles.chip}>
-            <Icon name="flag_rounded" size={15} color="#FBCB14" />
+            <Icon name="flag_rounded" size={15} color={StatusColors.lockYellow} />
             <Text style={styles.chipText} numberOfLines={1}>
               {`${profileTexts.preparingFor}${exam}`}
             </Text>
@@ -55,7 +56,7 @@ export function ProfileHeader({ me, walletOn, isPaid, actions }: ProfileHeaderPr
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center' },
-  name: { color: '#FFFFFF', fontWeight: '800', marginTop: 12, textAlign: 'center' },
+  name: { color: Palette.white, fontWeight: '800', marginTop: 12, textAlign: 'center' },
   email: { color: 'rgba(255, 255, 255, 0.75)', marginTop: 2 },
   chip: {
     flexDirection: 'row',
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
     maxWidth: '100%',
   },
-  chipText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600', flexShrink: 1 },
+  chipText: { color: Palette.white, fontSize: 13, fontWeight: '600', flexShrink: 1 },
 });

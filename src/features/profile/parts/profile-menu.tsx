@@ -3,7 +3,7 @@ import { asMap, asBool, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import type { Session } from '../../../core/session';
 import { tr } from '../../../core/texts';
-import { StatusColors } from '../../../core/theme';
+import { Palette, StatusColors } from '../../../core/theme';
 import { feedbackKinds } from '../../feedback';
 import { paymentHistoryPath } from '../../membership';
 import { notificationsPath } from '../../notifications/notifications-paths';
@@ -33,7 +33,7 @@ export function ProfileMenu({ session, me, onVerifyEmail, onLogout }: ProfileMen
         <MenuGroup>
           <MenuItem
             icon="wallet_rounded"
-            color="#1FA463"
+            color={StatusColors.brightGreen}
             title={tr('wallet')}
             subtitle={`${profileTexts.walletSubBefore}${fmtBalance(record.wallet_balance_pkr)}${profileTexts.walletSubAfter}`}
             onPress={go(walletPath())}
@@ -44,7 +44,7 @@ export function ProfileMenu({ session, me, onVerifyEmail, onLogout }: ProfileMen
         <MenuGroup>
           <MenuItem
             icon="card_giftcard_rounded"
-            color="#D63384"
+            color={Palette.pink}
             title={tr('refer_earn')}
             subtitle={profileTexts.referSub}
             onPress={go(referPath())}
@@ -55,7 +55,7 @@ export function ProfileMenu({ session, me, onVerifyEmail, onLogout }: ProfileMen
         {asBool(record.email_verified) ? null : (
           <MenuItem
             icon="mark_email_unread_rounded"
-            color="#EF6C00"
+            color={Palette.deepOrange}
             title={profileTexts.verifyEmail}
             subtitle={profileTexts.verifyEmailSub}
             onPress={onVerifyEmail}
@@ -63,13 +63,13 @@ export function ProfileMenu({ session, me, onVerifyEmail, onLogout }: ProfileMen
         )}
         <MenuItem
           icon="edit_rounded"
-          color="#1E6FE0"
+          color={Palette.blue}
           title={profileTexts.editProfile}
           onPress={go(editProfilePath())}
         />
         <MenuItem
           icon="history_rounded"
-          color="#0097A7"
+          color={Palette.teal}
           title={profileTexts.history}
           subtitle={profileTexts.historySub}
           onPress={go(historyPath())}
@@ -77,7 +77,7 @@ export function ProfileMenu({ session, me, onVerifyEmail, onLogout }: ProfileMen
         {payments ? (
           <MenuItem
             icon="receipt_long_rounded"
-            color="#5C6BC0"
+            color={Palette.indigo}
             title={profileTexts.payments}
             subtitle={profileTexts.paymentsSub}
             onPress={go(paymentHistoryPath())}
@@ -85,13 +85,13 @@ export function ProfileMenu({ session, me, onVerifyEmail, onLogout }: ProfileMen
         ) : null}
         <MenuItem
           icon="bookmark_rounded"
-          color="#E0A40A"
+          color={StatusColors.amber}
           title={tr('bookmarks')}
           onPress={go(bookmarksPath())}
         />
         <MenuItem
           icon="notifications_rounded"
-          color="#EF6C00"
+          color={Palette.deepOrange}
           title={tr('notifications')}
           onPress={go(notificationsPath())}
         />

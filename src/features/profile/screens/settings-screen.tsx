@@ -6,7 +6,7 @@ import { appVersion } from '../../../core/app-version';
 import { asMap, asText } from '../../../core/json';
 import { Session, SessionStatus } from '../../../core/session';
 import { tr } from '../../../core/texts';
-import { StatusColors, useAppTheme } from '../../../core/theme';
+import { BrandColors, Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { IconTile } from '../../../widgets/common';
 import { openUrl, useMounted } from '../../../widgets/sheets';
@@ -33,7 +33,7 @@ function DarkModeRow() {
       <View style={styles.switchRow}>
         <IconTile
           icon={dark ? 'dark_mode_rounded' : 'light_mode_rounded'}
-          color={dark ? '#1E9E57' : '#E0A40A'}
+          color={dark ? BrandColors.lightGreen : StatusColors.amber}
           size={40}
         />
         <Text style={[styles.switchText, { color: theme.colors.onSurface }]}>
@@ -76,7 +76,7 @@ export function SettingsScreen() {
           <MenuGroup title={profileTexts.security}>
             <MenuItem
               icon="password_rounded"
-              color="#1E6FE0"
+              color={Palette.blue}
               title={profileTexts.changePassword}
               onPress={() => void changePassword(mounted)}
             />
@@ -94,7 +94,7 @@ export function SettingsScreen() {
           {waNumber(whatsApp) !== '' ? (
             <MenuItem
               icon="support_agent_rounded"
-              color="#25D366"
+              color={Palette.whatsApp}
               title={profileTexts.contactSupport}
               onPress={() => void openWhatsApp(whatsApp)}
             />
@@ -102,14 +102,14 @@ export function SettingsScreen() {
           {privacy !== '' ? (
             <MenuItem
               icon="privacy_tip_rounded"
-              color="#5C6BC0"
+              color={Palette.indigo}
               title={profileTexts.privacyPolicy}
               onPress={() => void openUrl(privacy)}
             />
           ) : null}
           <MenuItem
             icon="info_rounded"
-            color="#1E9E57"
+            color={BrandColors.lightGreen}
             title={tr('about')}
             subtitle={`${profileTexts.appName}${profileTexts.versionPrefix}${appVersion}`}
             onPress={() => void showAboutDialog()}

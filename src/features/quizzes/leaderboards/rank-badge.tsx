@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 import { medalColor } from '../quiz-format';
 
@@ -22,7 +23,7 @@ export function RankBadge({ rank, size }: RankBadgeProps) {
         accessibilityLabel={rank === undefined ? undefined : String(Math.trunc(rank))}
         style={[styles.badge, round, styles.medal, { backgroundColor: medal, shadowColor: medal }]}
       >
-        <Icon name={'emoji_events_rounded'} size={size * 0.55} color="#FFFFFF" />
+        <Icon name={'emoji_events_rounded'} size={size * 0.55} color={Palette.white} />
       </View>
     );
   }

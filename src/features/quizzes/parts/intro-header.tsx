@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import type { GradientScheme } from '../../../core/theme';
+import { Palette, type GradientScheme } from '../../../core/theme';
 import { paperIcon, SchemeGradient } from '../../../widgets/common';
 import { topBarTexts } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
@@ -32,7 +32,7 @@ function schemeOf(kind: QuizKind): GradientScheme {
     colors: [QuizColors.darkGreen, kind.color],
     start: { x: 0, y: 0 },
     end: { x: 1, y: 1 },
-    content: '#FFFFFF',
+    content: Palette.white,
     shadow: kind.color,
   };
 }
@@ -74,7 +74,7 @@ export function IntroHeader({
       </Animated.View>
       <View style={[styles.bar, { marginTop: topInset }]}>
         <IconButton
-          icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
+          icon={paperIcon('arrow_back_rounded', { color: Palette.white })}
           onPress={onBack}
           accessibilityLabel={topBarTexts.back}
         />
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingEnd: 12,
   },
-  barTitle: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  barTitle: { flex: 1, color: Palette.white, fontSize: 18, fontWeight: '700' },
   open: { position: 'absolute', left: 20, right: 20, bottom: 20 },
   kicker: {
     color: QuizColors.gold,
@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
     letterSpacing: 1.4,
     marginBottom: 6,
   },
-  title: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', lineHeight: 30 },
+  title: { color: Palette.white, fontSize: 24, fontWeight: '800', lineHeight: 30 },
   line: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 13, marginTop: 6 },
 });

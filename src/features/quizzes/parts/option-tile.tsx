@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, useAppTheme, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Icon, SchemeGradient } from '../../../widgets/common';
 import { chosenLetterGradient } from '../quiz-colors';
@@ -67,7 +67,9 @@ export function OptionTile({ letter, text, selected, onTap }: OptionTileProps) {
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
             <SchemeGradient scheme={chosenLetterGradient} style={styles.fill} />
           </Animated.View>
-          <Text style={[styles.letter, { color: selected ? '#FFFFFF' : primary }]}>{letter}</Text>
+          <Text style={[styles.letter, { color: selected ? Palette.white : primary }]}>
+            {letter}
+          </Text>
         </View>
         <Text
           style={[

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../../../core/theme';
+import { Palette, useAppTheme } from '../../../core/theme';
 import { QuizColors } from '../quiz-colors';
 import type { AttemptQuestion } from '../quizzes-api';
 import { answeredHeading, playerTexts } from '../quizzes-texts';
@@ -86,7 +86,7 @@ export function QuestionPalette({
               <Text
                 style={[
                   styles.number,
-                  { color: state === 'open' ? theme.colors.onSurface : '#FFFFFF' },
+                  { color: state === 'open' ? theme.colors.onSurface : Palette.white },
                 ]}
               >
                 {i + 1}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { withOpacity } from '../../../core/theme';
+import { Palette, withOpacity } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { medalColor, placeOf } from '../quiz-format';
@@ -10,7 +10,7 @@ import { medalPlace, rankOf } from '../quizzes-texts';
 /** The student's place among everyone who took the quiz; medal colours for the first three. */
 export function RankPill({ rank, participants }: { rank: number; participants: number }) {
   const medal = medalColor(rank);
-  const color = medal ? QuizColors.darkGreen : '#FFFFFF';
+  const color = medal ? QuizColors.darkGreen : Palette.white;
   return (
     <View
       testID="rank-pill"

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import type { IconName } from '../../../core/icons';
 import { asInt, asNum, asText, type JsonMap } from '../../../core/json';
 import { pick, tr } from '../../../core/texts';
-import { GradientSchemes, useAppTheme, withOpacity } from '../../../core/theme';
+import { GradientSchemes, Palette, useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon, IconTile, Pill, SchemeGradient } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { clock } from '../quiz-format';
@@ -21,15 +21,20 @@ export function ResultHero({ result }: { result: JsonMap }) {
   const xp = asNum(result.xp_awarded);
   const auto = result.auto_submitted === true;
   const stats: [IconName, string, string, string][] = [
-    ['check_circle_rounded', '#4ADE80', asText(result.correct_count, '0'), resultTexts.correct],
-    ['cancel_rounded', '#FF7A7A', asText(result.wrong_count, '0'), resultTexts.wrong],
+    [
+      'check_circle_rounded',
+      QuizColors.paleGreen,
+      asText(result.correct_count, '0'),
+      resultTexts.correct,
+    ],
+    ['cancel_rounded', QuizColors.paleRed, asText(result.wrong_count, '0'), resultTexts.wrong],
     [
       'remove_circle_rounded',
       'rgba(255, 255, 255, 0.7)',
       asText(result.skipped_count, '0'),
       resultTexts.skipped,
     ],
-    ['timer_rounded', '#38B6FF', clock(asInt(result.time_taken_sec)), resultTexts.time],
+    ['timer_rounded', Palette.sky, clock(asInt(result.time_taken_sec)), resultTexts.time],
   ];
   return (
     <View
@@ -71,7 +76,11 @@ export function ResultHero({ result }: { result: JsonMap }) {
               />
             ) : null}
             {auto ? (
-              <Pill text={resultTexts.autoSubmitted} color="#FFFFFF" icon="timer_off_rounded" />
+              <Pill
+                text={resultTexts.autoSubmitted}
+                color={Palette.white}
+                icon="timer_off_rounded"
+              />
             ) : null}
           </View>
         ) : null}
@@ -107,11 +116,11 @@ const styles = StyleSheet.create({
   shadow: { borderRadius: 24, marginHorizontal: 16, marginTop: 12 },
   hero: { borderRadius: 24, padding: 20, alignItems: 'center', gap: 10, overflow: 'hidden' },
   title: { color: 'rgba(255, 255, 255, 0.8)', textAlign: 'center', fontSize: 14 },
-  headline: { color: '#FFFFFF', fontSize: 22, fontWeight: '900', textAlign: 'center' },
+  headline: { color: Palette.white, fontSize: 22, fontWeight: '900', textAlign: 'center' },
   line: { color: 'rgba(255, 255, 255, 0.8)', textAlign: 'center', fontSize: 14 },
   stats: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 6 },
   stat: { flex: 1, alignItems: 'center', gap: 2 },
-  statValue: { color: '#FFFFFF', fontWeight: '800', fontSize: 16 },
+  statValue: { color: Palette.white, fontWeight: '800', fontSize: 16 },
   statLabel: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 11 },
   pills: { flexDirection: 'row', gap: 8, marginTop: 8, justifyContent: 'center' },
   notTaken: {

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { Palette, StatusColors } from '../../../core/theme';
 import { ProgressRing } from '../../../widgets/common';
 import { useCountUp } from '../../../widgets/motion';
+import { QuizColors } from '../quiz-colors';
 import { fmtScore } from '../quiz-format';
 import { resultTexts } from '../quizzes-texts';
 
@@ -19,9 +21,9 @@ const fillMs = 1100;
 
 /** The arc's colour for the share filled so far: green from 75 %, gold from 50 %, else orange. */
 export function ringColor(share: number): string {
-  if (share >= 0.75) return '#4ADE80';
-  if (share >= 0.5) return '#FBCB14';
-  return '#FF8A65';
+  if (share >= 0.75) return QuizColors.paleGreen;
+  if (share >= 0.5) return StatusColors.lockYellow;
+  return QuizColors.coral;
 }
 
 /** The percentage as a ring that fills in 1100 ms, its colour following the value as it grows. */
@@ -52,6 +54,6 @@ export function ScoreRing({ percent, score, maxScore }: ScoreRingProps) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center' },
-  percent: { color: '#FFFFFF', fontSize: 38, fontWeight: '900' },
+  percent: { color: Palette.white, fontSize: 38, fontWeight: '900' },
   marks: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 13, marginTop: 2 },
 });

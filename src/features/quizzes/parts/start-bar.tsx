@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asNum, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, useAppTheme, withOpacity } from '../../../core/theme';
 import { GradientButton } from '../../../widgets/common';
 import { confirm, showAccessLock, useMounted } from '../../../widgets/sheets';
 import { durationLabel } from '../quiz-format';
@@ -46,7 +46,7 @@ export function StartBar({ quiz, route }: StartBarProps) {
         {
           paddingBottom: insets.bottom + 12,
           backgroundColor: theme.colors.background,
-          boxShadow: `0px -4px 16px ${withOpacity('#000000', 0.08)}`,
+          boxShadow: `0px -4px 16px ${withOpacity(Palette.black, 0.08)}`,
         },
       ]}
     >

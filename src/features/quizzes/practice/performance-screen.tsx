@@ -6,7 +6,14 @@ import { asMaps, asText, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session-status';
 import { pick } from '../../../core/texts';
-import { GradientSchemes, useAppTheme, withOpacity } from '../../../core/theme';
+import {
+  BrandColors,
+  GradientSchemes,
+  Palette,
+  StatusColors,
+  useAppTheme,
+  withOpacity,
+} from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { AsyncBody, EmptyView, LockedView, type Reload } from '../../../widgets/async-body';
 import { GradientButton, Pill, SchemeGradient, SectionHeader } from '../../../widgets/common';
@@ -74,37 +81,37 @@ function Stats({ stats, reload }: { stats: JsonMap; reload: Reload }) {
       icon: 'track_changes_rounded',
       value: `${asReceived(stats.accuracy)}%`,
       label: t.accuracy,
-      color: '#1FA463',
+      color: StatusColors.brightGreen,
     },
     {
       icon: 'trending_up_rounded',
       value: `${asReceived(stats.best_percent)}%`,
       label: t.bestScore,
-      color: '#1E6FE0',
+      color: Palette.blue,
     },
     {
       icon: 'leaderboard_rounded',
       value: bestRankText(stats.best_rank),
       label: t.bestRank,
-      color: '#1E9E57',
+      color: BrandColors.lightGreen,
     },
     {
       icon: 'emoji_events_rounded',
       value: asReceived(stats.top3_count),
       label: t.top3,
-      color: '#E0A40A',
+      color: StatusColors.amber,
     },
     {
       icon: 'card_giftcard_rounded',
       value: asReceived(stats.prizes_won),
       label: t.prizes,
-      color: '#D63384',
+      color: Palette.pink,
     },
     {
       icon: 'star_rounded',
       value: fmtScore(typeof stats.total_score === 'number' ? stats.total_score : 0),
       label: t.totalScore,
-      color: '#00A3BF',
+      color: Palette.cyan,
     },
   ];
   const subjects = asMaps(stats.by_subject);
@@ -214,7 +221,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
   },
   summaryText: { flex: 1, gap: 4 },
-  summaryTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
+  summaryTitle: { color: Palette.white, fontSize: 17, fontWeight: '800' },
   summaryLine: { color: 'rgba(255,255,255,0.85)', marginBottom: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   cell: { width: '33.33%', aspectRatio: 1.05, padding: 4 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { Palette } from '../../../core/theme';
 import { ProgressRing } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 
@@ -29,5 +30,5 @@ export function SummaryRing({ share, text, size = 92 }: SummaryRingProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', fontWeight: '800' },
+  text: { color: Palette.white, fontWeight: '800' },
 });

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { GradientSchemes, useAppTheme } from '../../../core/theme';
+import { GradientSchemes, Palette, useAppTheme } from '../../../core/theme';
 import {
   checkAgainLabel,
   GradientButton,
@@ -20,7 +20,7 @@ export function DailyNotUploaded({ onRetry }: { onRetry: () => void }) {
     <View style={styles.page}>
       <View>
         <SchemeGradient scheme={GradientSchemes.deepGreen} style={styles.badge}>
-          <Icon name="calendar_today_rounded" size={40} color="#FFFFFF" />
+          <Icon name="calendar_today_rounded" size={40} color={Palette.white} />
           <View style={styles.sparkle}>
             <Icon name="auto_awesome_rounded" size={18} color={QuizColors.gold} />
           </View>

@@ -10,7 +10,7 @@ import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
 import { quizzesPath } from '../quizzes-paths';
 import { loadMockTests } from '../study-api';
-import { quizStudyTexts } from '../study/study-texts';
+import { quizStudyTexts } from '../study';
 import { QuizCard } from './quiz-card';
 import { testNumber } from './quiz-card-rules';
 

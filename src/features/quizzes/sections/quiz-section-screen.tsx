@@ -14,7 +14,7 @@ import { HelpButton } from '../../help';
 import { kindOf } from '../quiz-kind';
 import { leaderboardPath, quizzesPath } from '../quizzes-paths';
 import { loadDailyQuizzes } from '../study-api';
-import { StudySubjectList } from '../study/study-subject-list';
+import { StudySubjectList } from '../study';
 import { DailyNotUploadedPage } from './daily-not-uploaded';
 import { QuizCard } from './quiz-card';
 import { sectionTexts } from './section-texts';

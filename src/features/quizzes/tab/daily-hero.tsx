@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { JsonMap } from '../../../core/json';
-import { GradientSchemes } from '../../../core/theme';
+import { GradientSchemes, Palette } from '../../../core/theme';
 import { Icon, Pill, ProgressRing, SchemeGradient } from '../../../widgets/common';
 import { QuizColors } from '../quiz-colors';
 import { dailyHeroState } from './tab-rules';
@@ -36,7 +36,7 @@ export function DailyHero({ overview, onPress }: DailyHeroProps) {
           <Icon
             name={state.allDone ? 'check_rounded' : 'today_rounded'}
             size={26}
-            color="#FFFFFF"
+            color={Palette.white}
             testID={state.allDone ? 'daily-done' : 'daily-today'}
           />
         </ProgressRing>
@@ -52,7 +52,7 @@ export function DailyHero({ overview, onPress }: DailyHeroProps) {
             />
           ) : null}
         </View>
-        <Icon name="arrow_forward_rounded" size={22} color="#FFFFFF" />
+        <Icon name="arrow_forward_rounded" size={22} color={Palette.white} />
       </SchemeGradient>
     </Pressable>
   );
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: { flex: 1, minWidth: 0, gap: 4 },
-  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '800' },
+  title: { color: Palette.white, fontSize: 17, fontWeight: '800' },
   line: { color: 'rgba(255,255,255,0.86)', fontSize: 13, lineHeight: 18 },
   pill: { alignSelf: 'flex-start', marginTop: 4 },
 });

@@ -7,7 +7,7 @@ import { asBool } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session-status';
 import { tr } from '../../../core/texts';
-import { useAppTheme, useComponentStyles } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme, useComponentStyles } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { useLoad } from '../../../widgets/async-body';
 import { SectionHeader } from '../../../widgets/common';
@@ -83,7 +83,7 @@ export function QuizzesTab() {
         {session.status === SessionStatus.guest ? (
           <QuizBox
             icon="play_circle_rounded"
-            color="#E0A40A"
+            color={StatusColors.amber}
             title={t.sampleTitle}
             subtitle={t.sampleLine}
             onPress={push(practicePath())}
@@ -109,14 +109,14 @@ export function QuizzesTab() {
             <SectionHeader title={t.friendsHeader} />
             <QuizBox
               icon="pin_rounded"
-              color="#00A3BF"
+              color={Palette.cyan}
               title={t.joinTitle}
               subtitle={t.joinLine}
               onPress={push(joinQuizPath())}
             />
             <QuizBox
               icon="add_task_rounded"
-              color="#0E7C5B"
+              color={StatusColors.green}
               title={t.makeTitle}
               subtitle={t.makeLine}
               trailing="workspace_premium_rounded"
@@ -128,7 +128,7 @@ export function QuizzesTab() {
         {boards ? (
           <QuizBox
             icon="leaderboard_rounded"
-            color="#E0A40A"
+            color={StatusColors.amber}
             title={tr('leaderboard')}
             subtitle={t.leaderboardLine}
             trailing={asBool(overview?.leaderboard_prizes) ? 'emoji_events_rounded' : undefined}
@@ -138,14 +138,14 @@ export function QuizzesTab() {
         ) : null}
         <QuizBox
           icon="insights_rounded"
-          color="#00A3BF"
+          color={Palette.cyan}
           title={t.performanceTitle}
           subtitle={t.performanceLine}
           onPress={push(performancePath())}
         />
         <QuizBox
           icon="card_giftcard_rounded"
-          color="#D63384"
+          color={Palette.pink}
           title={t.prizesTitle}
           subtitle={t.prizesLine}
           onPress={push(prizesPath())}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { SessionStatus } from '../../../core/session-status';
 import { pick, tr } from '../../../core/texts';
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import {
   Gradient,
@@ -60,7 +61,7 @@ export function AnalysisImageCard({ image, color }: { image: JsonMap; color: str
         )}
         {category ? (
           <View style={styles.chip}>
-            <Icon name="folder_rounded" size={13} color="#FFFFFF" />
+            <Icon name="folder_rounded" size={13} color={Palette.white} />
             <Text style={styles.chipText} numberOfLines={1}>
               {category}
             </Text>
@@ -68,7 +69,7 @@ export function AnalysisImageCard({ image, color }: { image: JsonMap; color: str
         ) : null}
         {locked ? null : (
           <View style={styles.zoom} testID="zoom-mark">
-            <Icon name="zoom_out_map_rounded" size={16} color="#FFFFFF" />
+            <Icon name="zoom_out_map_rounded" size={16} color={Palette.white} />
           </View>
         )}
       </View>
@@ -150,7 +151,7 @@ function LockedImage({ access, color }: { access: string | undefined; color: str
       : tierLockText(access !== undefined && access !== 'free' ? access : undefined).title;
   return (
     <Gradient
-      colors={[withOpacity(color, 0.16), withOpacity('#FBCB14', 0.14)]}
+      colors={[withOpacity(color, 0.16), withOpacity(StatusColors.lockYellow, 0.14)]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.fill, styles.centre]}
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  chipText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700', maxWidth: 180 },
+  chipText: { color: Palette.white, fontSize: 12, fontWeight: '700', maxWidth: 180 },
   zoom: {
     position: 'absolute',
     right: 8,

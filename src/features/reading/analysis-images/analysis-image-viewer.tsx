@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
+import { Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isMap, textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { tr } from '../../../core/texts';
-import { withOpacity } from '../../../core/theme';
+import { Palette, withOpacity } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Icon, paperIcon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
@@ -27,7 +27,10 @@ const maxZoom = 5;
 
 function viewerValueOf(extra: unknown): ImageViewerValue | undefined {
   if (!isMap(extra) || !isMap(extra.image)) return undefined;
-  return { image: extra.image, color: typeof extra.color === 'string' ? extra.color : '#0097A7' };
+  return {
+    image: extra.image,
+    color: typeof extra.color === 'string' ? extra.color : Palette.teal,
+  };
 }
 
 /** Back to the list, or to the images when the viewer was opened on its own. */
@@ -58,11 +61,11 @@ export function AnalysisImageViewer({ image, color }: ImageViewerValue) {
       <LightStatusBar />
       <Appbar.Header style={styles.bar}>
         <Appbar.BackAction
-          color="#FFFFFF"
+          color={Palette.white}
           onPress={leaveViewer}
           accessibilityLabel={topBarTexts.back}
         />
-        <Appbar.Content title={tr('image_analysis')} color="#FFFFFF" />
+        <Appbar.Content title={tr('image_analysis')} color={Palette.white} />
       </Appbar.Header>
       <View style={styles.picture}>
         <ZoomView maxScale={maxZoom} testID="image-zoom">
@@ -75,14 +78,14 @@ export function AnalysisImageViewer({ image, color }: ImageViewerValue) {
           <Text style={styles.meta} testID="image-meta">
             {meta}
           </Text>
-          <Icon name="pinch_rounded" size={16} color={withOpacity('#FFFFFF', 0.38)} />
+          <Icon name="pinch_rounded" size={16} color={withOpacity(Palette.white, 0.38)} />
           <Text style={styles.pinch}>{tr('pinch_to_zoom')}</Text>
         </View>
         {articleId !== undefined && articleId !== null ? (
           <Button
             mode="contained"
             buttonColor={color}
-            textColor="#FFFFFF"
+            textColor={Palette.white}
             icon={paperIcon('article_rounded')}
             onPress={() => void nav.push(articlePath(articleId))}
             style={styles.article}
@@ -111,7 +114,7 @@ function FadingPicture({ uri, label }: { uri: string; label: string }) {
   if (state === 'failed') {
     return (
       <View style={styles.centre} accessibilityLabel={label} testID="viewer-failed">
-        <Icon name="broken_image_rounded" size={48} color={withOpacity('#FFFFFF', 0.54)} />
+        <Icon name="broken_image_rounded" size={48} color={withOpacity(Palette.white, 0.54)} />
       </View>
     );
   }
@@ -125,30 +128,30 @@ function FadingPicture({ uri, label }: { uri: string; label: string }) {
         onLoad={shown}
         onError={() => setState('failed')}
       />
-      {state === 'loading' ? <ActivityIndicator color="#FFFFFF" /> : null}
+      {state === 'loading' ? <ActivityIndicator color={Palette.white} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  bar: { backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.black },
+  bar: { backgroundColor: Palette.black },
   picture: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
-    backgroundColor: withOpacity('#FFFFFF', 0.06),
+    backgroundColor: withOpacity(Palette.white, 0.06),
     paddingHorizontal: 20,
     paddingTop: 14,
   },
   caption: {
-    color: '#FFFFFF',
+    color: Palette.white,
     fontSize: 15.5,
     fontWeight: '600',
     lineHeight: 15.5 * 1.4,
     marginBottom: 6,
   },
   metaRow: { flexDirection: 'row', alignItems: 'center' },
-  meta: { flex: 1, color: withOpacity('#FFFFFF', 0.6), fontSize: 12.5 },
-  pinch: { color: withOpacity('#FFFFFF', 0.38), fontSize: 12, marginLeft: 4 },
+  meta: { flex: 1, color: withOpacity(Palette.white, 0.6), fontSize: 12.5 },
+  pinch: { color: withOpacity(Palette.white, 0.38), fontSize: 12, marginLeft: 4 },
   article: { marginTop: 12, borderRadius: 14 },
 });

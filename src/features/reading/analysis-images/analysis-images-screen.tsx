@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
-import { useAppTheme } from '../../../core/theme';
+import { Palette, useAppTheme } from '../../../core/theme';
 import { useStore } from '../../../core/use-store';
 import { Icon } from '../../../widgets/common';
 import { PagedList } from '../../../widgets/paged-list';
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '800' },
+  badgeText: { color: Palette.white, fontSize: 10, fontWeight: '800' },
   list: { paddingTop: 4, paddingBottom: 28 },
 });

@@ -1,13 +1,20 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { fmtDate, isoDate } from '../../../core/format';
 import type { IconName } from '../../../core/icons';
 import { asInt, textForm, type JsonMap } from '../../../core/json';
 import { tr } from '../../../core/texts';
-import { accentPalette, useAppTheme, withOpacity } from '../../../core/theme';
+import {
+  accentPalette,
+  BrandColors,
+  Palette,
+  StatusColors,
+  useAppTheme,
+  withOpacity,
+} from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Icon, paperIcon } from '../../../widgets/common';
 import { pickDay } from '../../../widgets/day-picker';
@@ -19,11 +26,11 @@ import { OptionRow } from './option-row';
 /** Asks for the categories; `retry` asks again even when a request is cached. */
 export type LoadCategories = (retry?: boolean) => Promise<JsonMap[]>;
 
-export const imageAccent = '#0097A7';
-const allColor = '#0B6B35';
-const todayColor = '#1FA463';
-const pickColor = '#E0A40A';
-const failedRed = '#E5484D';
+export const imageAccent = Palette.teal;
+const allColor = BrandColors.green;
+const todayColor = StatusColors.brightGreen;
+const pickColor = StatusColors.amber;
+const failedRed = StatusColors.error;
 /** The first day the date picker offers. */
 export const firstImageDay = new Date(2024, 0, 1);
 const pulseMs = 850;
@@ -180,7 +187,7 @@ function ImageFilterSheet({
           accessibilityLabel={tr('show_results')}
           style={styles.show}
         >
-          <Icon name="check_rounded" size={20} color="#FFFFFF" />
+          <Icon name="check_rounded" size={20} color={Palette.white} />
           <Text style={styles.showText}>{tr('show_results')}</Text>
         </Pressable>
       </View>
@@ -310,7 +317,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginBottom: 8,
   },
-  failedText: { flex: 1, marginLeft: 10, fontWeight: '600' },
+  failedText: { flex: 1, marginLeft: 10, fontWeight: '600', color: Palette.black },
   footer: {
     borderTopWidth: 1,
     paddingLeft: 16,
@@ -327,5 +334,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  showText: { color: '#FFFFFF', fontSize: 15.5, fontWeight: '700' },
+  showText: { color: Palette.white, fontSize: 15.5, fontWeight: '700' },
 });

@@ -2,7 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { tr } from '../../../core/texts';
-import { StatusColors, useAppTheme, withOpacity, type AppThemeType } from '../../../core/theme';
+import {
+  Palette,
+  StatusColors,
+  useAppTheme,
+  withOpacity,
+  type AppThemeType,
+} from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
 import { Icon, ServerText } from '../../../widgets/common';
 import { lineOf } from './reading-type';
@@ -31,7 +37,7 @@ function lookOf(state: OptionState, accent: string, theme: AppThemeType): Option
         border: green,
         borderWidth: 1.6,
         badgeFill: green,
-        badgeText: '#FFFFFF',
+        badgeText: Palette.white,
       };
     case 'wrong':
       return {
@@ -39,7 +45,7 @@ function lookOf(state: OptionState, accent: string, theme: AppThemeType): Option
         border: red,
         borderWidth: 1.6,
         badgeFill: red,
-        badgeText: '#FFFFFF',
+        badgeText: Palette.white,
       };
     case 'dim':
       return {

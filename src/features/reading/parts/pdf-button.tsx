@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
-import { StatusColors } from '../../../core/theme';
+import { BrandColors, StatusColors } from '../../../core/theme';
 import { useSession } from '../../../core/use-session';
 import { Icon } from '../../../widgets/common';
 import { ButtonTooltip } from '../../../widgets/screen';
@@ -30,7 +30,7 @@ export function PdfButton({ onPressed }: PdfButtonProps) {
             <Icon name="picture_as_pdf_outlined" size={size} color={color} />
             {allowed ? null : (
               <View style={styles.badge} testID="pdf-pro-badge">
-                <Icon name="workspace_premium_rounded" size={11} color="#04341A" />
+                <Icon name="workspace_premium_rounded" size={11} color={BrandColors.darkGreen} />
               </View>
             )}
           </View>

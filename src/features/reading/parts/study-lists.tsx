@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon, ServerText, UrduText } from '../../../widgets/common';
 import { paragraphsOf } from '../study-notes';
 import { lineOf, serif } from './reading-type';
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pointNumberText: { color: '#FFFFFF', fontSize: 12, fontWeight: '800' },
+  pointNumberText: { color: Palette.white, fontSize: 12, fontWeight: '800' },
   pointText: { flex: 1 },
   essayLines: { gap: 10 },
   essayLine: {

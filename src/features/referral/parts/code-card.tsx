@@ -4,7 +4,14 @@ import { Text } from 'react-native-paper';
 
 import type { JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
-import { GradientSchemes, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import {
+  BrandColors,
+  GradientSchemes,
+  Palette,
+  StatusColors,
+  useAppTheme,
+  withOpacity,
+} from '../../../core/theme';
 import { setText } from '../../../platform/clipboard';
 import { lightTap } from '../../../platform/haptics';
 import {
@@ -192,7 +199,7 @@ const styles = StyleSheet.create({
     boxShadow: `0px 4px 10px ${withOpacity(deep.shadow, 0.3)}`,
   },
   boxFill: { flex: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  digit: { color: '#FFFFFF', fontSize: 28, fontWeight: '900' },
+  digit: { color: Palette.white, fontSize: 28, fontWeight: '900' },
   badgeLayer: {
     position: 'absolute',
     top: 0,
@@ -206,12 +213,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#04341A',
+    backgroundColor: BrandColors.darkGreen,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  badgeText: { color: '#FFFFFF', fontWeight: '800' },
+  badgeText: { color: Palette.white, fontWeight: '800' },
   centred: { textAlign: 'center', lineHeight: 20 },
   copyRow: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },

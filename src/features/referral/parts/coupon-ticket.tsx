@@ -4,18 +4,19 @@ import { Button, Text } from 'react-native-paper';
 
 import { textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
-import { GradientSchemes, useAppTheme, withOpacity } from '../../../core/theme';
+import { GradientSchemes, Palette, useAppTheme, withOpacity } from '../../../core/theme';
 import { setText } from '../../../platform/clipboard';
 import { Gradient, paperIcon, Pill, SchemeGradient } from '../../../widgets/common';
 import { useLoopWhile } from '../../../widgets/motion';
 import { showSnack, useMounted } from '../../../widgets/sheets';
 import { plansPath } from '../../membership';
+import { ReferralColors } from '../referral-colors';
 import { couponDetails, couponLook, isAvailable } from '../referral-rules';
 import { couponTexts as texts } from '../referral-texts';
 
 const ink = GradientSchemes.gold.content;
 const notch = 12;
-const grey = ['#E0E0E0', '#BDBDBD'] as const;
+const grey = ReferralColors.spentTicket;
 const shineColors = [
   'rgba(255, 255, 255, 0)',
   'rgba(255, 255, 255, 0.45)',
@@ -85,7 +86,7 @@ export function CouponTicket({ coupon }: { coupon: JsonMap }) {
               mode="contained"
               compact
               buttonColor={ink}
-              textColor="#FFFFFF"
+              textColor={Palette.white}
               onPress={() => void nav.push(plansPath(code))}
               contentStyle={styles.buttonContent}
             >

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../core/format';
 import { textForm, type JsonMap } from '../../../core/json';
-import { useAppTheme } from '../../../core/theme';
+import { Palette, useAppTheme } from '../../../core/theme';
 import { Avatar, IconTile, Pill } from '../../../widgets/common';
 import { friendLook } from '../referral-rules';
 import { friendTexts as texts } from '../referral-texts';
@@ -37,7 +37,7 @@ export function FriendsCard({ friends }: { friends: readonly JsonMap[] }) {
   if (friends.length === 0) {
     return (
       <View style={[card, styles.empty]}>
-        <IconTile icon="group_add_rounded" color="#1E6FE0" size={44} />
+        <IconTile icon="group_add_rounded" color={Palette.blue} size={44} />
         <Text style={[styles.emptyText, { color: theme.colors.onSurfaceVariant }]}>
           {texts.empty}
         </Text>

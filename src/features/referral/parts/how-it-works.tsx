@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
 import type { JsonMap } from '../../../core/json';
-import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { BrandColors, Palette, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { Gradient, Icon } from '../../../widgets/common';
 import { Curves } from '../../../widgets/motion';
 import { priceList } from '../referral-rules';
@@ -36,14 +36,14 @@ export function stepsOf(
     },
     {
       icon: 'share_rounded',
-      color: '#1E6FE0',
+      color: Palette.blue,
       title: texts.shareTitle,
       text: texts.shareText,
       done: false,
     },
     {
       icon: 'person_add_alt_1_rounded',
-      color: '#1E9E57',
+      color: BrandColors.lightGreen,
       title: texts.signUpTitle,
       text: texts.signUpText,
       done: false,
@@ -105,7 +105,7 @@ function Step({ n, last, step }: { n: number; last: boolean; step: StepInfo }) {
             motion.circle,
           ]}
         >
-          <Icon name={step.done ? 'check_rounded' : step.icon} size={22} color="#FFFFFF" />
+          <Icon name={step.done ? 'check_rounded' : step.icon} size={22} color={Palette.white} />
         </Animated.View>
       </View>
       <Animated.View style={[styles.texts, motion.text]}>

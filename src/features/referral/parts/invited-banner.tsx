@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { fmtPkr } from '../../../core/format';
 import { textForm, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
-import { GradientSchemes, StatusColors, withOpacity } from '../../../core/theme';
+import { GradientSchemes, Palette, StatusColors, withOpacity } from '../../../core/theme';
 import { Icon, paperIcon, SchemeGradient } from '../../../widgets/common';
 import { plansPath } from '../../membership';
 import { referralTexts } from '../referral-texts';
@@ -34,8 +34,8 @@ export function InvitedBanner({ name, offer }: { name: string; offer: readonly J
       <Button
         mode="contained"
         buttonColor={ink}
-        textColor="#FFFFFF"
-        icon={paperIcon('workspace_premium_rounded', { color: '#FFFFFF' })}
+        textColor={Palette.white}
+        icon={paperIcon('workspace_premium_rounded', { color: Palette.white })}
         onPress={() => void nav.push(plansPath())}
         contentStyle={styles.buttonContent}
         style={styles.button}
@@ -53,14 +53,14 @@ const styles = StyleSheet.create({
   text: { color: ink },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
-    backgroundColor: withOpacity('#FFFFFF', 0.7),
+    backgroundColor: withOpacity(Palette.white, 0.7),
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
   chipText: { color: ink },
   bold: { fontWeight: '800', color: ink },
-  struck: { textDecorationLine: 'line-through', color: withOpacity('#000000', 0.55) },
+  struck: { textDecorationLine: 'line-through', color: withOpacity(Palette.black, 0.55) },
   friend: { fontWeight: '800', color: StatusColors.brightGreen },
   button: { borderRadius: 14, marginTop: 4 },
   buttonContent: { height: 46 },

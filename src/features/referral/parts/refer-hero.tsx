@@ -4,7 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { nav } from '../../../core/navigation';
 import { placePath } from '../../../core/shared-places';
 import { tr } from '../../../core/texts';
-import { withOpacity } from '../../../core/theme';
+import { Palette, withOpacity } from '../../../core/theme';
 import { GradientHeader, paperIcon } from '../../../widgets/common';
 import { LightStatusBar } from '../../../widgets/screen';
 import { topBarTexts } from '../../../widgets/top-bar';
@@ -19,7 +19,7 @@ export function ReferHero({ reward }: { reward: string }) {
       <LightStatusBar />
       <View style={styles.row}>
         <IconButton
-          icon={paperIcon('arrow_back_rounded', { color: '#FFFFFF' })}
+          icon={paperIcon('arrow_back_rounded', { color: Palette.white })}
           onPress={() => nav.back(placePath('home'))}
           accessibilityLabel={topBarTexts.back}
         />
@@ -41,9 +41,9 @@ export function ReferHero({ reward }: { reward: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   centre: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { color: '#FFFFFF', fontSize: 26, fontWeight: '900', marginTop: 4 },
+  title: { color: Palette.white, fontSize: 26, fontWeight: '900', marginTop: 4 },
   line: {
-    color: withOpacity('#FFFFFF', 0.85),
+    color: withOpacity(Palette.white, 0.85),
     textAlign: 'center',
     marginTop: 8,
     lineHeight: 21,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
-import { useAppTheme } from '../../../core/theme';
+import { BrandColors, useAppTheme } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 import { referralRuleTexts } from '../referral-texts';
 
@@ -23,7 +23,7 @@ export function RulesCard({ reward }: { reward: string }) {
     <View style={[styles.card, { backgroundColor: theme.colors.surfaceContainerLow }]}>
       {referralRuleTexts.map((rule, i) => (
         <View key={i} style={styles.row}>
-          <Icon name={icons[i]} size={20} color="#0B6B35" />
+          <Icon name={icons[i]} size={20} color={BrandColors.green} />
           <Text style={styles.text}>{typeof rule === 'string' ? rule : rule(reward)}</Text>
         </View>
       ))}

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { fmtPkr } from '../../../core/format';
 import type { IconName } from '../../../core/icons';
 import { asNum, textForm, type JsonMap } from '../../../core/json';
-import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 import { savingsTexts as texts } from '../referral-texts';
 import { useStepCount } from './use-step-count';
@@ -71,7 +71,7 @@ export function SavingsCards({
           title={texts.friendTitle}
           subtitle={texts.friendSubtitle}
           icon="person_rounded"
-          color="#1E6FE0"
+          color={Palette.blue}
           prices={friendPrices}
         />
       ) : null}

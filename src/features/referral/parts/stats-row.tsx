@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { IconName } from '../../../core/icons';
-import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
 import { Icon } from '../../../widgets/common';
 import { referralTexts } from '../referral-texts';
 import { useStepCount } from './use-step-count';
@@ -51,7 +51,7 @@ export function StatsRow({
         icon="group_add_rounded"
         value={joined}
         label={referralTexts.statJoined}
-        color="#1E6FE0"
+        color={Palette.blue}
       />
       <Stat
         icon="verified_rounded"

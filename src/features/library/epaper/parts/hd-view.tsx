@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { tr } from '../../../../core/texts';
+import { Palette } from '../../../../core/theme';
 import { LazyZoomView } from '../../../../platform/lazy-zoom-view';
 import { useLoad } from '../../../../widgets/async-body';
 import { Icon } from '../../../../widgets/common';
@@ -46,7 +47,7 @@ export function HdView({ source, page, section, width }: HdViewProps) {
   if (load.kind === 'loading') {
     return (
       <View style={[styles.centre, { width }]}>
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={Palette.white} />
       </View>
     );
   }
@@ -55,7 +56,7 @@ export function HdView({ source, page, section, width }: HdViewProps) {
       <View style={[styles.centre, { width }]}>
         <Icon name="broken_image_rounded" size={48} color="rgba(255,255,255,0.54)" />
         <Text style={styles.failed}>{tr('ep_hd_failed')}</Text>
-        <Button mode="text" textColor="#FFFFFF" onPress={() => void reload()}>
+        <Button mode="text" textColor={Palette.white} onPress={() => void reload()}>
           {tr('try_again')}
         </Button>
       </View>
@@ -79,7 +80,7 @@ export function HdView({ source, page, section, width }: HdViewProps) {
       </LazyZoomView>
       {share !== undefined && share < 1 ? (
         <View style={styles.progress} pointerEvents="none">
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={Palette.white} />
           <Text style={styles.failed}>{`${Math.round(share * 100)}%`}</Text>
         </View>
       ) : null}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../../../../core/theme';
+import { Palette, useAppTheme } from '../../../../core/theme';
 import { loadedImageSize } from '../../../../platform/loaded-image-size';
 import { Icon } from '../../../../widgets/common';
 import type { EpaperPage, EpaperSection, Size } from '../epaper-models';
@@ -115,8 +116,8 @@ export function PageImage({ page, sections, onSection, onPage, width }: PageImag
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF' },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: Palette.white },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   box: { position: 'absolute', borderWidth: 1.2 },
   tag: {
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 3,
   },
-  tagText: { color: '#FFFFFF', fontSize: 9, fontWeight: '700' },
+  tagText: { color: Palette.white, fontSize: 9, fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Text } from 'react-native-paper';
 
 import { tr } from '../../../../core/texts';
-import { useAppTheme } from '../../../../core/theme';
+import { Palette, useAppTheme } from '../../../../core/theme';
 import { Icon } from '../../../../widgets/common';
 import { pageTitle, type EpaperPage } from '../epaper-models';
 
@@ -75,13 +75,13 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
   clip: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  preview: { flex: 1, backgroundColor: '#FFFFFF' },
+  preview: { flex: 1, backgroundColor: Palette.white },
   image: { width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },

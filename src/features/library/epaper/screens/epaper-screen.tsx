@@ -7,7 +7,7 @@ import { newspapersPath } from '../../library-paths';
 import { Observable } from '../../../../core/observable';
 import { Session } from '../../../../core/session';
 import { tr } from '../../../../core/texts';
-import { useAppTheme } from '../../../../core/theme';
+import { Palette, useAppTheme } from '../../../../core/theme';
 import { useStore } from '../../../../core/use-store';
 import { ErrorView, LockedView } from '../../../../widgets/async-body';
 import { GradientButton, Icon } from '../../../../widgets/common';
@@ -83,7 +83,7 @@ function CheckingBanner({ text }: { text: string }) {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Icon name="shield_rounded" size={20} color="#FFFFFF" />
+      <Icon name="shield_rounded" size={20} color={Palette.white} />
       <Text style={styles.bannerText}>{text}</Text>
     </View>
   );
@@ -242,5 +242,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: checkingColor,
   },
-  bannerText: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
+  bannerText: { flex: 1, color: Palette.white, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { nav } from '../../../../core/navigation';
 import { tr } from '../../../../core/texts';
+import { Palette } from '../../../../core/theme';
 import { paperIcon } from '../../../../widgets/common';
 import { LightStatusBar } from '../../../../widgets/screen';
 import { useMounted } from '../../../../widgets/sheets';
@@ -37,7 +38,7 @@ export function EpaperSectionScreen({ source, page, sections, index }: EpaperSec
       <LightStatusBar />
       <Appbar.Header style={styles.bar}>
         <Appbar.BackAction
-          color="#FFFFFF"
+          color={Palette.white}
           onPress={() => nav.pop()}
           accessibilityLabel={topBarTexts.back}
         />
@@ -51,14 +52,14 @@ export function EpaperSectionScreen({ source, page, sections, index }: EpaperSec
                   : undefined
               }
               titleSize={16}
-              color="#FFFFFF"
+              color={Palette.white}
               subtitleColor="rgba(255,255,255,0.7)"
             />
           }
         />
         <Appbar.Action
           icon={paperIcon('download_rounded')}
-          color="#FFFFFF"
+          color={Palette.white}
           accessibilityLabel={tr('ep_download_image')}
           onPress={saveShown}
         />
@@ -76,6 +77,6 @@ export function EpaperSectionScreen({ source, page, sections, index }: EpaperSec
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  bar: { backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: Palette.black },
+  bar: { backgroundColor: Palette.black },
 });

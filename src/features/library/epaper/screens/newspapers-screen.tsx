@@ -4,12 +4,13 @@ import { Card, Text } from 'react-native-paper';
 import { nav } from '../../../../core/navigation';
 import { placePath } from '../../../../core/shared-places';
 import { tr, type TextKey } from '../../../../core/texts';
-import { useAppTheme } from '../../../../core/theme';
+import { BrandColors, Palette, StatusColors, useAppTheme } from '../../../../core/theme';
 import { useSession } from '../../../../core/use-session';
 import { LockedView } from '../../../../widgets/async-body';
 import { Icon, IconTile } from '../../../../widgets/common';
 import { ScreenTopBar } from '../../../../widgets/top-bar';
 import { HelpButton } from '../../../help';
+import { LibraryColors } from '../../library-colors';
 import { libraryRoutes } from '../../library-paths';
 
 interface PaperCard {
@@ -26,22 +27,32 @@ export const paperCards: readonly PaperCard[] = [
   {
     title: 'dawn',
     subtitle: 'dawn_card_sub',
-    color: '#04341A',
-    darkColor: '#0FC765',
+    color: BrandColors.darkGreen,
+    darkColor: LibraryColors.dawnOnDark,
     path: libraryRoutes.dawn,
   },
-  { title: 'tribune', subtitle: 'tribune_card_sub', color: '#E5484D', path: libraryRoutes.tribune },
-  { title: 'nation', subtitle: 'nation_card_sub', color: '#1FA463', path: libraryRoutes.nation },
+  {
+    title: 'tribune',
+    subtitle: 'tribune_card_sub',
+    color: Palette.red,
+    path: libraryRoutes.tribune,
+  },
+  {
+    title: 'nation',
+    subtitle: 'nation_card_sub',
+    color: StatusColors.brightGreen,
+    path: libraryRoutes.nation,
+  },
   {
     title: 'pakobserver',
     subtitle: 'pakobserver_card_sub',
-    color: '#1E6FE0',
+    color: Palette.blue,
     path: libraryRoutes.pakObserver,
   },
   {
     title: 'ptimes',
     subtitle: 'ptimes_card_sub',
-    color: '#1E9E57',
+    color: BrandColors.lightGreen,
     path: libraryRoutes.pakistanTimes,
   },
 ];

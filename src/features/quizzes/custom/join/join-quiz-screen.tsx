@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import { isApiException } from '../../../../core/api-exception';
 import { asBool, asText } from '../../../../core/json';
 import { nav } from '../../../../core/navigation';
-import { useAppTheme, useComponentStyles } from '../../../../core/theme';
+import { Palette, StatusColors, useAppTheme, useComponentStyles } from '../../../../core/theme';
 import { getText } from '../../../../platform/clipboard';
 import { useReduceMotion } from '../../../../platform/reduce-motion';
 import { Gradient, GradientButton, Icon } from '../../../../widgets/common';
@@ -26,7 +26,7 @@ export interface JoinQuizScreenProps {
   code?: string;
 }
 
-const badgeColors = [customKind.color, '#0E7C5B'] as const;
+const badgeColors = [customKind.color, StatusColors.green] as const;
 
 /** The error line under the boxes, fading in and out. */
 function ErrorLine({ text }: { text: string | undefined }) {
@@ -140,7 +140,7 @@ export function JoinQuizScreen({ code }: JoinQuizScreenProps) {
             end={{ x: 1, y: 1 }}
             style={styles.badge}
           >
-            <Icon name="dialpad_rounded" size={46} color="#FFFFFF" />
+            <Icon name="dialpad_rounded" size={46} color={Palette.white} />
           </Gradient>
           <View style={styles.sparkle}>
             <Icon name="auto_awesome_rounded" size={20} color={QuizColors.gold} />

@@ -4,6 +4,7 @@ import { asBool, asInt, asList, asNum, asText, type JsonMap } from '../../../../
 import { QuizColors } from '../../quiz-colors';
 import { durationLabel, fmtScore } from '../../quiz-format';
 import { plural } from '..';
+import { BrandColors } from '../../../../core/theme';
 import { closesOn, leftApp, madeOn, mineTexts as t, openUntil, retakes } from './mine-texts';
 
 /** A figure of the backend that may be missing; missing or not a number reads as undefined. */
@@ -44,7 +45,8 @@ export function flagPills(row: JsonMap): FlagPill[] {
   if (flags.includes('auto_submitted')) {
     pills.push({ text: t.autoSubmitted, color: QuizColors.blueGrey, icon: 'timer_off_rounded' });
   }
-  if (again > 0) pills.push({ text: retakes(again), color: '#1E9E57', icon: 'replay_rounded' });
+  if (again > 0)
+    pills.push({ text: retakes(again), color: BrandColors.lightGreen, icon: 'replay_rounded' });
   return pills;
 }
 

@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { asText, type JsonMap } from '../../../../core/json';
 import { pick } from '../../../../core/texts';
-import { GradientSchemes, useAppTheme } from '../../../../core/theme';
+import { GradientSchemes, Palette, useAppTheme } from '../../../../core/theme';
 import { FitText, Icon, Pill, SchemeGradient, SectionHeader } from '../../../../widgets/common';
 import { QuizColors } from '../../quiz-colors';
 import { copy, inviteText } from '..';
@@ -31,7 +31,10 @@ export function ResultsHeader({ quiz, onClose, mounted }: ResultsHeaderProps) {
           <Text numberOfLines={2} style={styles.title}>
             {pick(quiz.title)}
           </Text>
-          <Pill text={open ? t.open : t.closed} color={open ? '#4ADE80' : '#FFFFFF'} />
+          <Pill
+            text={open ? t.open : t.closed}
+            color={open ? QuizColors.paleGreen : Palette.white}
+          />
         </View>
         <Text style={styles.detail}>{detailLine(quiz)}</Text>
         <Pressable
@@ -42,7 +45,7 @@ export function ResultsHeader({ quiz, onClose, mounted }: ResultsHeaderProps) {
         >
           <Text style={styles.idLabel}>{t.id}</Text>
           <Text style={styles.code}>{code}</Text>
-          <Icon name="content_copy_rounded" size={20} color="#FFFFFF" />
+          <Icon name="content_copy_rounded" size={20} color={Palette.white} />
         </Pressable>
         <View style={styles.figures}>
           {headerFigures(quiz).map((figure) => (
@@ -85,7 +88,7 @@ export function ResultsHeader({ quiz, onClose, mounted }: ResultsHeaderProps) {
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 16, marginTop: 8, borderRadius: 22, padding: 18, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
+  title: { flex: 1, color: Palette.white, fontSize: 18, fontWeight: '800' },
   detail: { color: 'rgba(255,255,255,0.85)', fontSize: 13 },
   idStrip: {
     flexDirection: 'row',
@@ -101,7 +104,7 @@ const styles = StyleSheet.create({
   idLabel: { color: QuizColors.gold, fontWeight: '800', fontSize: 12, letterSpacing: 1 },
   code: {
     flex: 1,
-    color: '#FFFFFF',
+    color: Palette.white,
     fontSize: 26,
     fontWeight: '900',
     letterSpacing: 6,
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
   },
   figures: { flexDirection: 'row', marginTop: 4, gap: 6 },
   figure: { flex: 1, minWidth: 0, alignItems: 'stretch', gap: 2 },
-  figureValue: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', textAlign: 'center' },
+  figureValue: { color: Palette.white, fontSize: 17, fontWeight: '800', textAlign: 'center' },
   figureLabel: { color: 'rgba(255,255,255,0.75)', fontSize: 11.5, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 10, marginHorizontal: 16, marginTop: 12 },
   button: { flex: 1 },

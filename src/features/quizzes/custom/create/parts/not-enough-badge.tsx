@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientSchemes } from '../../../../../core/theme';
+import { GradientSchemes, Palette } from '../../../../../core/theme';
 import { Icon, SchemeGradient } from '../../../../../widgets/common';
 import { QuizColors } from '../../../quiz-colors';
 
@@ -13,7 +13,7 @@ export function NotEnoughBadge({ diameter: d }: { diameter: number }) {
         scheme={GradientSchemes.deepGreen}
         style={[styles.disc, { width: d, height: d, borderRadius: d / 2 }]}
       >
-        <Icon name="library_books_rounded" size={0.44 * d} color="#FFFFFF" />
+        <Icon name="library_books_rounded" size={0.44 * d} color={Palette.white} />
       </SchemeGradient>
       <View
         style={[

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { fmtDate } from '../../../../../core/format';
 import { asCount, asInt, type JsonMap } from '../../../../../core/json';
-import { GradientSchemes } from '../../../../../core/theme';
+import { GradientSchemes, Palette } from '../../../../../core/theme';
 import { GradientButton, Pill, SchemeGradient } from '../../../../../widgets/common';
 import { useMounted } from '../../../../../widgets/sheets';
 import { useSingleFlight } from '../../../../membership';
@@ -52,9 +52,9 @@ export function QuotaCard({ status, reload }: QuotaCardProps) {
       <View style={styles.pills}>
         <Pill text={texts.pro} color={QuizColors.gold} icon="workspace_premium_rounded" />
         {credits > 0 ? (
-          <Pill text={texts.extra(credits)} color="#FFFFFF" icon="add_card_rounded" />
+          <Pill text={texts.extra(credits)} color={Palette.white} icon="add_card_rounded" />
         ) : (
-          <Pill text={texts.extraPrice(price)} color="#FFFFFF" />
+          <Pill text={texts.extraPrice(price)} color={Palette.white} />
         )}
       </View>
       {remaining === 0 && credits === 0 ? (
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 22, padding: 18, marginHorizontal: 16, marginTop: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginLeft: 14 },
-  left: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  left: { color: Palette.white, fontSize: 16, fontWeight: '800' },
   resets: { color: 'rgba(255,255,255,0.78)', fontSize: 12.5, marginTop: 4 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14 },
   buy: { marginTop: 14 },

@@ -7,7 +7,7 @@ import { fmtDate } from '../../../../../core/format';
 import { asInt, asNum, isMap, textForm, type JsonMap } from '../../../../../core/json';
 import { nav } from '../../../../../core/navigation';
 import { pick } from '../../../../../core/texts';
-import { GradientSchemes, useAppTheme, withOpacity } from '../../../../../core/theme';
+import { GradientSchemes, Palette, useAppTheme, withOpacity } from '../../../../../core/theme';
 import {
   GradientButton,
   Icon,
@@ -63,7 +63,7 @@ function Created({ quiz }: { quiz: JsonMap }) {
     <ScrollView contentContainerStyle={styles.content}>
       <SchemeGradient scheme={GradientSchemes.deepGreen} style={styles.card}>
         <View style={styles.check}>
-          <Icon name="check_rounded" size={40} color="#FFFFFF" />
+          <Icon name="check_rounded" size={40} color={Palette.white} />
         </View>
         <Text style={styles.ready}>{texts.ready}</Text>
         <Text numberOfLines={2} style={styles.quizTitle}>
@@ -74,12 +74,12 @@ function Created({ quiz }: { quiz: JsonMap }) {
         <View style={styles.pills}>
           <Pill
             text={plural(asInt(quiz.question_count), 'question')}
-            color="#FFFFFF"
+            color={Palette.white}
             icon="help_outline_rounded"
           />
           <Pill
             text={durationLabel(asNum(quiz.duration_sec))}
-            color="#FFFFFF"
+            color={Palette.white}
             icon="timer_rounded"
           />
           {closes ? (
@@ -162,13 +162,19 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 36,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: Palette.white,
     backgroundColor: QuizColors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ready: { color: '#FFFFFF', fontSize: 22, fontWeight: '900', marginTop: 14, textAlign: 'center' },
-  quizTitle: { color: '#FFFFFF', fontSize: 15, marginTop: 6, textAlign: 'center' },
+  ready: {
+    color: Palette.white,
+    fontSize: 22,
+    fontWeight: '900',
+    marginTop: 14,
+    textAlign: 'center',
+  },
+  quizTitle: { color: Palette.white, fontSize: 15, marginTop: 6, textAlign: 'center' },
   idLabel: {
     color: QuizColors.gold,
     fontSize: 11.5,
@@ -187,7 +193,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { marginLeft: boxMargin + groupGap },
-  char: { color: '#FFFFFF', fontWeight: '900' },
+  char: { color: Palette.white, fontWeight: '900' },
   pills: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,0 +1,5 @@
+/** The colours of reading's own sections. */
+export const ReadingColors = {
+  /** The Urdu opinions' teal. */
+  urduOpinions: '#00897B',
+} as const;
