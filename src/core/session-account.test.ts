@@ -7,17 +7,11 @@ import { addDays } from 'date-fns/addDays';
 import { ApiException } from './api-exception';
 import { journalKey, QuizJournals } from './quiz-journals';
 import { logoutReasons, SessionStatus } from './session';
-import { startTestBackend, type TestBackend } from '../test-support/dev-backend';
+import { fileTestBackend } from '../test-support/dev-backend';
 import { gate } from '../test-support/scripted-backend';
 import { newTestSession, until, type TestSession } from '../test-support/test-session';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const password = 'password123';
 

@@ -10,8 +10,8 @@ import { fileTestBackend } from '../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../test-support/loopback-timers';
 import { controlReduceMotion } from '../../test-support/motion-control';
 import { renderApp } from '../../test-support/render-app';
-import { signedInSession } from '../../test-support/test-session';
 import { DownloadsScreen } from './downloads-screen';
+import { signIn } from '../../test-support/test-session';
 
 jest.mock('../../platform/links', () => ({
   openExternally: jest.fn(async () => true),
@@ -29,7 +29,7 @@ loopbackTimers();
 const listQueries = () => backend.requests('/downloads').map((r) => r.query);
 
 async function openDownloads(as: 'guest' | 'free' | 'pro' = 'pro') {
-  await signedInSession(backend.url, as);
+  await signIn(backend, as);
   renderApp(<DownloadsScreen />, { navigator: {} });
   await screen.findByText('Monthly digest 1');
   await waitFor(() => expect(backend.requests('/downloads/categories')).toHaveLength(1));

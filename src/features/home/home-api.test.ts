@@ -4,22 +4,12 @@
 
 import { Api } from '../../core/api';
 import { TokenStore } from '../../core/token-store';
-import {
-  memorySecureStore,
-  startTestBackend,
-  type TestBackend,
-} from '../../test-support/dev-backend';
+import { memorySecureStore, fileTestBackend } from '../../test-support/dev-backend';
 import { newTestSession } from '../../test-support/test-session';
 import { fetchUnreadCount } from './home-api';
 
 describe('the unread count from the development backend', () => {
-  let backend: TestBackend;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.reset());
+  const backend = fileTestBackend();
 
   test('a signed-in user gets the stored count, or the knob while it is set', async () => {
     const { session, api } = await newTestSession(backend.url, { prefs: { onboarded: 'true' } });

@@ -6,24 +6,15 @@ import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import { asInt, asList, asMap, asMaps, type JsonMap } from '../../core/json';
 import { TokenStore } from '../../core/token-store';
-import {
-  memorySecureStore,
-  startTestBackend,
-  type TestBackend,
-} from '../../test-support/dev-backend';
+import { memorySecureStore, fileTestBackend } from '../../test-support/dev-backend';
 import { QuizAttempt } from './quiz-attempt';
 import { attemptRig } from './quiz-attempt.test-kit';
 import { startBarRow } from './quiz-intro-rules';
 import { filterCount, resultFilters } from './quiz-result-rules';
 import { attemptBackend } from './quizzes-api';
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 afterEach(() => jest.useRealTimers());
 
 async function client(): Promise<Api> {

@@ -10,21 +10,11 @@ import { ApiException } from '../../core/api-exception';
 import { isoDate } from '../../core/format';
 import type { JsonMap } from '../../core/json';
 import { TokenStore } from '../../core/token-store';
-import {
-  memorySecureStore,
-  startTestBackend,
-  type TestBackend,
-} from '../../test-support/dev-backend';
+import { memorySecureStore, fileTestBackend } from '../../test-support/dev-backend';
 import { fetchArticle } from './reading-api';
 import { fetchToday, ReadSection, sectionById } from './reading-model';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const today = new Date();
 const ago = (days: number) => addDays(today, -days);

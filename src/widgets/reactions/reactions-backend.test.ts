@@ -7,21 +7,12 @@ import { waitFor } from '@testing-library/react-native';
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import { TokenStore } from '../../core/token-store';
-import {
-  memorySecureStore,
-  startTestBackend,
-  type TestBackend,
-} from '../../test-support/dev-backend';
+import { memorySecureStore, fileTestBackend } from '../../test-support/dev-backend';
 import { OptimisticToggle } from './optimistic-toggle';
 
 jest.mock('../../platform/haptics', () => ({ lightTap: jest.fn() }));
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = fileTestBackend();
 
 async function client(): Promise<Api> {
   const api = Api.resetForTests(new TokenStore(memorySecureStore({ device_id: 'cd'.repeat(16) })));
@@ -53,8 +44,6 @@ async function asGuest(): Promise<Api> {
 async function settled(toggle: OptimisticToggle, expected: { value: boolean; count: number }) {
   await waitFor(() => expect({ value: toggle.value, count: toggle.count }).toEqual(expected));
 }
-
-beforeEach(() => backend.reset());
 
 describe('/likes', () => {
   test('a like counts every user once and an unlike takes only the caller away', async () => {

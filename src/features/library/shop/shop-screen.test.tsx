@@ -9,9 +9,9 @@ import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
 import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
-import { signedInSession } from '../../../test-support/test-session';
 import { buyWithPromo } from '../../membership';
 import { ShopScreen } from './shop-screen';
+import { signIn } from '../../../test-support/test-session';
 
 jest.mock('../../../platform/links', () => ({
   openExternally: jest.fn(async () => true),
@@ -33,7 +33,7 @@ beforeEach(() => {
 loopbackTimers();
 
 async function openShop(as: 'guest' | 'free' | 'pro') {
-  await signedInSession(backend.url, as);
+  await signIn(backend, as);
   renderApp(<ShopScreen />, { navigator: {} });
   await screen.findByText('CSS Past Papers 2015–2024 (Solved)');
 }

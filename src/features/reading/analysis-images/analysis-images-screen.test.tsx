@@ -5,23 +5,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { isoDate } from '../../../core/format';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
-import { signedInSession } from '../../../test-support/test-session';
 import { AnalysisImagesScreen } from './analysis-images-screen';
+import { signIn } from '../../../test-support/test-session';
 
 const setReduceMotion = controlReduceMotion();
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   setReduceMotion(true);
 });
 loopbackTimers();
@@ -34,7 +29,7 @@ const pass = (ms: number) =>
 const browsed = () => backend.requests('/analysis-images/browse').map((r) => r.query);
 
 async function open() {
-  await signedInSession(backend.url, 'pro');
+  await signIn(backend, 'pro');
   const rendered = renderApp(<AnalysisImagesScreen />, { navigator: {} });
   return rendered;
 }

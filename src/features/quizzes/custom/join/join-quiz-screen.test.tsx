@@ -9,7 +9,7 @@ import { Api } from '../../../../core/api';
 import { ApiCode, ApiException } from '../../../../core/api-exception';
 import type { JsonMap } from '../../../../core/json';
 import { deferred, type Deferred } from '../../../../test-support/deferred';
-import { startTestBackend, type TestBackend } from '../../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../../test-support/dev-backend';
 import { showAs, type Student } from '../../leaderboards/leaderboards.test-kit';
 import { JoinQuizScreen } from './join-quiz-screen';
 
@@ -18,13 +18,8 @@ jest.mock('../../../../platform/reduce-motion', () => ({
   useReduceMotion: () => true,
 }));
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const clipboard = ExpoClipboard as unknown as { __set(text: string): void };

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
 
-import { startTestBackend, type TestBackend } from '../../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../../test-support/dev-backend';
 import { showAs } from '../../leaderboards/leaderboards.test-kit';
 import { AttemptReviewScreen } from './attempt-review-screen';
 import { MyQuizResultsScreen } from './my-quiz-results-screen';
@@ -15,13 +15,7 @@ jest.mock('../../../../platform/reduce-motion', () => ({
   useReduceMotion: () => true,
 }));
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const clipboard = ExpoClipboard as unknown as { __text(): string };
 type Navigator = Awaited<ReturnType<typeof showAs>>['navigator'];

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { JsonMap } from '../../../../../core/json';
-import { startTestBackend, type TestBackend } from '../../../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../../../test-support/dev-backend';
 import { controlReduceMotion } from '../../../../../test-support/motion-control';
 import { startCheckout } from '../../../../membership';
 import { showAs } from '../../../leaderboards/leaderboards.test-kit';
@@ -19,14 +19,9 @@ const checkout = jest.mocked(startCheckout);
 
 const setReduceMotion = controlReduceMotion();
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   setReduceMotion(true);
 });
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Api } from '../../../../../core/api';
 import { asInt, asMap, asMaps, type JsonMap } from '../../../../../core/json';
-import { startTestBackend, type TestBackend } from '../../../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../../../test-support/loopback-timers';
 import { controlReduceMotion } from '../../../../../test-support/motion-control';
 import { startCheckout } from '../../../../membership';
@@ -22,14 +22,9 @@ const checkout = jest.mocked(startCheckout);
 
 const setReduceMotion = controlReduceMotion();
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
   setReduceMotion(true);
   checkout.mockReset();
 });
