@@ -8,7 +8,6 @@ import { Dimensions } from 'react-native';
 
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../test-support/motion-control';
 import { renderApp } from '../../test-support/render-app';
 import { DownloadsScreen } from './downloads-screen';
 import { signIn } from '../../test-support/test-session';
@@ -18,12 +17,7 @@ jest.mock('../../platform/links', () => ({
   openDefault: jest.fn(async () => true),
 }));
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
-beforeEach(() => {
-  setReduceMotion(true);
-});
 loopbackTimers();
 
 const listQueries = () => backend.requests('/downloads').map((r) => r.query);

@@ -15,11 +15,6 @@ import { FeedbackFormScreen } from './screens/feedback-form-screen';
 import { FeedbackListScreen } from './screens/feedback-list-screen';
 import { signIn, type SampleUser } from '../../test-support/test-session';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 // Real requests to the development backend: give them room on a busy machine.

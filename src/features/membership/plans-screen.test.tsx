@@ -8,10 +8,6 @@ import { PlansScreen } from './plans-screen';
 import { registerWalletRoad } from './start-checkout';
 import { signIn, type SampleUser } from '../../test-support/test-session';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
 jest.mock('../help', () => ({ HelpButton: () => null }));
 
 const mockOpenExport = jest.fn(async () => undefined);

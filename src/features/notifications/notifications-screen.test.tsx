@@ -9,11 +9,6 @@ import { renderApp } from '../../test-support/render-app';
 import { NotificationsScreen } from './notifications-screen';
 import { signIn } from '../../test-support/test-session';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 // The basic member's newest notification has the id 24.

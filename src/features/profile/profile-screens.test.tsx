@@ -17,10 +17,6 @@ import { HistoryScreen } from './screens/history-screen';
 import { SettingsScreen } from './screens/settings-screen';
 import { signIn, type SampleUser } from '../../test-support/test-session';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
 jest.mock('../../platform/image-picker', () => ({ pickImage: jest.fn() }));
 
 const backend = fileTestBackend();

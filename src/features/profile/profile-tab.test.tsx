@@ -10,11 +10,6 @@ import { renderApp } from '../../test-support/render-app';
 import { ProfileTab } from './screens/profile-tab';
 import { signIn, type SampleUser } from '../../test-support/test-session';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 // Real requests to the development backend: give them room on a busy machine.

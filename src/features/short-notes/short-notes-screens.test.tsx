@@ -7,7 +7,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { openExternally } from '../../platform/links';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../test-support/motion-control';
 import { renderApp } from '../../test-support/render-app';
 import { ShortNoteListScreen } from './short-note-list-screen';
 import { ShortNotesScreen } from './short-notes-screen';
@@ -18,12 +17,9 @@ jest.mock('../../platform/links', () => ({
   openDefault: jest.fn(async () => true),
 }));
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
 beforeEach(() => {
   jest.clearAllMocks();
-  setReduceMotion(true);
 });
 loopbackTimers();
 

@@ -7,11 +7,6 @@ import { beginFlow, pressButton } from '../../test-support/screen-actions';
 import { addFunds } from './add-funds';
 import { signIn, type SampleUser } from '../../test-support/test-session';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 async function open(as: SampleUser, suggested?: number) {

@@ -11,11 +11,6 @@ import { heldWallets } from './wallet.test-kit';
 import { signIn, type SampleUser } from '../../test-support/test-session';
 
 // Sheets and dialogs leave at once.
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 const quiz: CheckoutRequest = {

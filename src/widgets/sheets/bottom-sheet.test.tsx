@@ -6,11 +6,6 @@ import { renderApp } from '../../test-support/render-app';
 import { openOverlay, SheetDragArea, type SheetLayout } from '.';
 import { snapAfterDrag } from './sheet-snaps';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),

@@ -6,6 +6,7 @@ import { installNavigator } from '../../core/navigation';
 import { ReadingDays, type DayRange } from '../../core/reading-days';
 import { Session, SessionStatus } from '../../core/session';
 import { openDefault, openExternally } from '../../platform/links';
+import { setReduceMotion } from '../../test-support/motion-control';
 import { recordingNavigator } from '../../test-support/recording-navigator';
 import { renderApp } from '../../test-support/render-app';
 import {
@@ -29,12 +30,6 @@ jest.mock('../../platform/links', () => ({
 }));
 
 // Sheets leave without their exit animation unless a test turns motion on.
-let mockReduceMotion = true;
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => mockReduceMotion,
-  useReduceMotion: () => mockReduceMotion,
-}));
-
 let push: jest.Mock;
 
 interface Who {
@@ -65,7 +60,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mockReduceMotion = true;
   jest.restoreAllMocks();
   installNavigator(undefined);
 });
@@ -151,7 +145,7 @@ describe('lock sheets', () => {
   });
 
   test('with motion on, the sheet settles once its exit has played', async () => {
-    mockReduceMotion = false;
+    setReduceMotion(false);
     actAs('user');
     mountHost();
     let closed = false;

@@ -9,11 +9,6 @@ import { renderApp } from '../../../test-support/render-app';
 import { FriendProfileScreen } from './friend-profile-screen';
 import { signIn } from '../../../test-support/test-session';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 configure({ asyncUtilTimeout: 8000 });

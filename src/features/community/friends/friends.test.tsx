@@ -13,11 +13,6 @@ import { Friends } from './friends';
 import { FriendsApi } from './friends-api';
 import { signIn } from '../../../test-support/test-session';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 // Real requests to the development backend: give them room on a busy machine.

@@ -7,7 +7,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openExternally } from '../../../platform/links';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { BookShelfScreen } from './book-shelf-screen';
 import { BooksHomeScreen } from './books-home-screen';
@@ -18,12 +17,9 @@ jest.mock('../../../platform/links', () => ({
   openDefault: jest.fn(async () => true),
 }));
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
 beforeEach(() => {
   jest.clearAllMocks();
-  setReduceMotion(true);
 });
 loopbackTimers();
 

@@ -6,18 +6,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { fileTestBackend } from '../../../test-support/dev-backend';
-import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { JobsScreen } from './jobs-screen';
 import { signIn } from '../../../test-support/test-session';
 
 // Sheets come and go at once, so the tests are about what the user chose.
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
-beforeEach(() => {
-  setReduceMotion(true);
-});
 loopbackTimers();
 
 const firstJob = 'Assistant Director (BS-17), Federal Investigation Agency';

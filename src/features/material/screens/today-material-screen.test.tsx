@@ -15,11 +15,6 @@ import { TodayMaterialScreen } from './today-material-screen';
 import { signIn } from '../../../test-support/test-session';
 
 jest.mock('expo-file-system', () => ({ Directory: { pickDirectoryAsync: jest.fn() } }));
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 // The day zip case writes real PDFs.
 jest.setTimeout(60_000);
 

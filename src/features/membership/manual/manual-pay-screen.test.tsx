@@ -10,10 +10,6 @@ import { ManualPayScreen, type ManualPayScreenProps } from './manual-pay-screen'
 import { MyPaymentsScreen } from './my-payments-screen';
 import { signIn } from '../../../test-support/test-session';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
 jest.mock('../../help', () => ({
   HelpButton: () => null,
   adminMessage: () => 'hello',

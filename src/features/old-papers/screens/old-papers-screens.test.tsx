@@ -11,7 +11,6 @@ import { openExternally } from '../../../platform/links';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
 import type { MemoryFileSaver } from '../../../test-support/memory-file-saver';
-import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { OldPaperListScreen } from './old-paper-list-screen';
 import { OldPapersScreen } from './old-papers-screen';
@@ -25,12 +24,9 @@ jest.mock('../../../platform/links', () => ({
   openDefault: jest.fn(async () => true),
 }));
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
 beforeEach(() => {
   jest.clearAllMocks();
-  setReduceMotion(true);
 });
 loopbackTimers();
 

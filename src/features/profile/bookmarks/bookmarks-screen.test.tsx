@@ -15,11 +15,6 @@ import { renderApp } from '../../../test-support/render-app';
 import { BookmarksScreen } from './bookmarks-screen';
 import { signIn } from '../../../test-support/test-session';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 // Real requests to the development backend: give them room on a busy machine.

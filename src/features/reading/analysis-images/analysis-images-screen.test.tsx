@@ -7,18 +7,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { isoDate } from '../../../core/format';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { AnalysisImagesScreen } from './analysis-images-screen';
 import { signIn } from '../../../test-support/test-session';
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
 
-beforeEach(() => {
-  setReduceMotion(true);
-});
 loopbackTimers();
 
 const pass = (ms: number) =>

@@ -10,11 +10,6 @@ import { homeReadingTexts } from '../reading-texts';
 import { TodayReadingSection } from './today-reading-section';
 import { signIn } from '../../../test-support/test-session';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 async function show(day: JsonMap | undefined) {

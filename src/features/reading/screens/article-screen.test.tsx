@@ -11,10 +11,6 @@ import { signIn } from '../../../test-support/test-session';
 import { article, loadUrduFont, pushed, renderReading, type Reader } from '../reading.test-kit';
 import { ArticleScreen } from './article-screen';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
 jest.mock('../../../platform/clipboard', () => ({ setText: jest.fn(async () => true) }));
 jest.mock('../../../platform/haptics', () => ({ lightTap: jest.fn() }));
 

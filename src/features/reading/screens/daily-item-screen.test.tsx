@@ -10,11 +10,6 @@ import { pushed, renderReading, today, type Reader } from '../reading.test-kit';
 import { DailyItemScreen } from './daily-item-screen';
 import { signIn } from '../../../test-support/test-session';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 const words = ['Lucid', 'Cogent', 'Prudent', 'Candid', 'Sanguine'].map((word, i) => ({

@@ -9,11 +9,6 @@ import { article, overview, pushed, renderReading } from '../reading.test-kit';
 import { ReadTab } from './read-tab';
 import { signIn } from '../../../test-support/test-session';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 const boxTitles = [

@@ -18,11 +18,6 @@ import {
 } from '../reading.test-kit';
 import { SectionScreen } from './section-screen';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 beforeAll(() => loadUrduFont());

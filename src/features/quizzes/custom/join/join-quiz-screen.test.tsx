@@ -13,11 +13,6 @@ import { fileTestBackend } from '../../../../test-support/dev-backend';
 import { showAs, type Student } from '../../leaderboards/leaderboards.test-kit';
 import { JoinQuizScreen } from './join-quiz-screen';
 
-jest.mock('../../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 afterEach(() => jest.restoreAllMocks());

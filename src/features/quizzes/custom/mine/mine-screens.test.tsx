@@ -10,11 +10,6 @@ import { AttemptReviewScreen } from './attempt-review-screen';
 import { MyQuizResultsScreen } from './my-quiz-results-screen';
 import { MyQuizzesScreen } from './my-quizzes-screen';
 
-jest.mock('../../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 const clipboard = ExpoClipboard as unknown as { __text(): string };

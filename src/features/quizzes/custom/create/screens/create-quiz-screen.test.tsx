@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { JsonMap } from '../../../../../core/json';
 import { fileTestBackend } from '../../../../../test-support/dev-backend';
-import { controlReduceMotion } from '../../../../../test-support/motion-control';
 import { startCheckout } from '../../../../membership';
 import { showAs } from '../../../leaderboards/leaderboards.test-kit';
 import { CreateQuizScreen } from './create-quiz-screen';
@@ -17,13 +16,7 @@ jest.mock('../../../../membership', () => ({
 }));
 const checkout = jest.mocked(startCheckout);
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
-
-beforeEach(() => {
-  setReduceMotion(true);
-});
 
 const proStatus: JsonMap = {
   enabled: true,

@@ -6,17 +6,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { JsonMap } from '../../../../../core/json';
 import { fileTestBackend } from '../../../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../../../../test-support/motion-control';
 import { showAs } from '../../../leaderboards/leaderboards.test-kit';
 import { PickMcqsScreen } from './pick-mcqs-screen';
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
 
-beforeEach(() => {
-  setReduceMotion(true);
-});
 loopbackTimers();
 
 const mcqsPath = '/custom-quizzes/subjects/61/mcqs';

@@ -7,7 +7,6 @@ import { Api } from '../../../../../core/api';
 import { asInt, asMap, asMaps, type JsonMap } from '../../../../../core/json';
 import { fileTestBackend } from '../../../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../../../../test-support/motion-control';
 import { startCheckout } from '../../../../membership';
 import { showAs } from '../../../leaderboards/leaderboards.test-kit';
 import type { QuizDraft } from '../quiz-draft';
@@ -20,12 +19,9 @@ jest.mock('../../../../membership', () => ({
 }));
 const checkout = jest.mocked(startCheckout);
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
 
 beforeEach(() => {
-  setReduceMotion(true);
   checkout.mockReset();
 });
 loopbackTimers();
