@@ -312,14 +312,18 @@ describe('messages and the composer', () => {
     fireEvent(screen.getByTestId('reply-composer'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 76 } },
     });
-    act(() => showSnack('Thanks, our team will review it.'));
+    act(() => {
+      showSnack('Thanks, our team will review it.');
+    });
     await screen.findByText('Thanks, our team will review it.');
     expect(snackBottom()).toBe(76);
   });
 
   test('a topic without a composer leaves messages at the bottom', async () => {
     await open('t7');
-    act(() => showSnack('Thanks, our team will review it.'));
+    act(() => {
+      showSnack('Thanks, our team will review it.');
+    });
     await screen.findByText('Thanks, our team will review it.');
     expect(snackBottom()).toBe(0);
   });

@@ -147,9 +147,9 @@ describe('a sheet as tall as its content', () => {
       closed = openOverlay('sheet', () => <Text>Add a comment</Text>);
     });
     const sheet = screen.getByTestId('bottom-sheet');
-    act(() =>
-      sheet.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } }),
-    );
+    act(() => {
+      sheet.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    });
     act(() => dragVertically(screen.getByText('Add a comment'), [10, 60]));
     expect(screen.getByText('Add a comment')).toBeOnTheScreen();
     act(() => dragVertically(screen.getByText('Add a comment'), [10, 120]));

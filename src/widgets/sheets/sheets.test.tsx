@@ -293,7 +293,9 @@ describe('messages', () => {
     ['dark', true, '#1C3527'],
   ])('in the %s theme a message has corners of 14 and white text', (_n, dark, background) => {
     renderApp(<></>, { dark });
-    act(() => showSnack('Saved'));
+    act(() => {
+      showSnack('Saved');
+    });
     expect(screen.getByTestId('snack-bar')).toHaveStyle({
       backgroundColor: background,
       borderRadius: 14,
@@ -303,8 +305,12 @@ describe('messages', () => {
 
   test('a new message replaces the one showing', () => {
     mountHost();
-    act(() => showSnack('First'));
-    act(() => showSnack('Second'));
+    act(() => {
+      showSnack('First');
+    });
+    act(() => {
+      showSnack('Second');
+    });
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeOnTheScreen();
     expect(screen.getByText('icon:check-circle-outline')).toBeOnTheScreen();
@@ -315,9 +321,9 @@ describe('messages', () => {
     try {
       const undo = jest.fn();
       mountHost();
-      act(() =>
-        showSnack('Removed', { action: { label: 'Undo', onPress: undo }, persistent: true }),
-      );
+      act(() => {
+        showSnack('Removed', { action: { label: 'Undo', onPress: undo }, persistent: true });
+      });
       act(() => jest.advanceTimersByTime(60_000));
       expect(screen.getByText('Removed')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Undo'));
@@ -331,7 +337,9 @@ describe('messages', () => {
     jest.useFakeTimers();
     try {
       mountHost();
-      act(() => showSnack('Saved'));
+      act(() => {
+        showSnack('Saved');
+      });
       act(() => jest.advanceTimersByTime(10_000));
       expect(screen.queryByText('Saved')).toBeNull();
     } finally {

@@ -279,7 +279,9 @@ describe('swiping', () => {
   function laidOut(swipe: ReactTestInstance) {
     const event = { nativeEvent: { layout: { x: 262, y: 0, width: 358, height: 88 } } };
     for (const node of swipe.findAll((n) => typeof n.props.onLayout === 'function')) {
-      act(() => node.props.onLayout(event));
+      act(() => {
+        node.props.onLayout(event);
+      });
     }
   }
 
