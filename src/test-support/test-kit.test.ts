@@ -20,8 +20,8 @@ const testFiles = filesUnder(join(root, 'src'))
   .filter((path) => /\.test(-kit)?\.tsx?$/.test(path))
   .map((path) => ({ name: relative(root, path), text: readFileSync(path, 'utf8') }));
 
-/** The tests of signing in itself call the session's login as they need. */
-const signInTests = /^src\/(core\/session-|features\/auth\/)/;
+/** The tests of signing in itself, and of the client, sign in by hand as they need. */
+const signInTests = /^src\/(core\/(api|session-)|features\/auth\/)/;
 const none = /^$/;
 
 test.each([
@@ -29,6 +29,7 @@ test.each([
   ['its own reduce-motion mock', /jest\.(do)?[mM]ock\([^)]*platform\/reduce-motion'/, none],
   ['its own deferred', /function deferred\b/, none],
   ['its own sign-in of a sample account', /\.login\([^)]*(free|basic|pro|referred)@/, signInTests],
+  ['its own sign-in on the bare client', /post\('\/auth\/(login|guest)'/, signInTests],
 ])('no test file has %s', (_what, pattern, exempt) => {
   const found = testFiles
     .filter((file) => file.name !== relative(root, __filename) && !exempt.test(file.name))
