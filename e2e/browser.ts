@@ -119,9 +119,14 @@ export async function signedIn(
   await opened.page.evaluate(() => window.localStorage.setItem('onboarded', 'true'));
   await opened.page.reload();
   await opened.page.getByText('Welcome back').waitFor({ timeout });
-  await opened.page.getByLabel('Email or phone').fill(email);
-  await opened.page.getByLabel('Password', { exact: true }).fill('password123');
-  await opened.page.getByRole('button', { name: 'Log in' }).click();
+  await logIn(opened.page, email);
   await opened.page.getByLabel('Quizzes', { exact: true }).first().waitFor({ timeout });
   return opened;
+}
+
+/** Fills the sign-in form with the sample account and taps "Log in"; the page shows the form. */
+export async function logIn(page: Page, email: string): Promise<void> {
+  await page.getByLabel('Email or phone').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('password123');
+  await page.getByRole('button', { name: 'Log in' }).click();
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { baseUrl, fileBrowser, openPath, timeout } from './browser';
+import { baseUrl, fileBrowser, logIn, openPath, timeout } from './browser';
 
 const browser = fileBrowser({ resetEachTest: false });
 
@@ -22,9 +22,7 @@ async function memberOnPhone(width: number): Promise<{ page: Page; errors: strin
   await page.goto(baseUrl);
   await page.evaluate(() => window.localStorage.setItem('onboarded', 'true'));
   await page.reload();
-  await page.getByLabel('Email or phone').fill('basic@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('password123');
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await logIn(page, 'basic@example.com');
   await page.getByLabel('Quizzes', { exact: true }).first().waitFor({ timeout });
   return { page, errors };
 }

@@ -3,16 +3,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fileBrowser, setKnobs, timeout, toSignIn } from './browser';
+import { fileBrowser, logIn, setKnobs, timeout, toSignIn } from './browser';
 
 const browser = fileBrowser();
 
 async function signIn(email: string): Promise<{ page: Page; errors: string[] }> {
   const opened = await toSignIn(browser());
-  const { page } = opened;
-  await page.getByLabel('Email or phone').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('password123');
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await logIn(opened.page, email);
   return opened;
 }
 
