@@ -5,7 +5,7 @@
 import { Api, unsafePathText } from './api';
 import { buildPath } from './paths';
 import { TokenStore } from './token-store';
-import { memorySecureStore, fileTestBackend } from '../test-support/dev-backend';
+import { fileTestBackend, memorySecureStore } from '../test-support/dev-backend';
 
 const backend = fileTestBackend();
 let api: Api;

@@ -5,7 +5,7 @@
 import { Api } from './api';
 import { ApiException } from './api-exception';
 import { TokenStore } from './token-store';
-import { memorySecureStore, fileTestBackend } from '../test-support/dev-backend';
+import { fileTestBackend, memorySecureStore } from '../test-support/dev-backend';
 
 const backend = fileTestBackend();
 let api: Api;

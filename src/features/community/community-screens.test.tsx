@@ -8,10 +8,10 @@ import { ShellPlaceContext, type ShellPlace } from '../../core/navigation';
 import { asMaps } from '../../core/json';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
+import { signIn } from '../../test-support/test-session';
 import { CommunityTab } from './community-tab';
 import { loadUrduFont, type Member } from './community.test-kit';
 import { NewTopicScreen } from './new-topic-screen';
-import { signIn } from '../../test-support/test-session';
 
 const backend = fileTestBackend();
 

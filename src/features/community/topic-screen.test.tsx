@@ -15,9 +15,9 @@ import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
 import { showSnack } from '../../widgets/sheets';
 import { deferred } from '../../test-support/deferred';
+import { signIn } from '../../test-support/test-session';
 import { loadUrduFont, type Member } from './community.test-kit';
 import { TopicScreen } from './topic-screen';
-import { signIn } from '../../test-support/test-session';
 
 const backend = fileTestBackend();
 

@@ -9,8 +9,8 @@ import { Dimensions } from 'react-native';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../test-support/loopback-timers';
 import { renderApp } from '../../test-support/render-app';
-import { DownloadsScreen } from './downloads-screen';
 import { signIn } from '../../test-support/test-session';
+import { DownloadsScreen } from './downloads-screen';
 
 jest.mock('../../platform/links', () => ({
   openExternally: jest.fn(async () => true),

@@ -8,12 +8,12 @@ import { asMaps } from '../../core/json';
 import { buildRouteTable, matchRoute } from '../../router/route-table';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import { complaintsFeature, suggestionsFeature } from './feedback-feature';
 import { complaintKind, suggestionKind } from './feedback-kind';
 import { FeedbackDetailScreen } from './screens/feedback-detail-screen';
 import { FeedbackFormScreen } from './screens/feedback-form-screen';
 import { FeedbackListScreen } from './screens/feedback-list-screen';
-import { signIn, type SampleUser } from '../../test-support/test-session';
 
 const backend = fileTestBackend();
 

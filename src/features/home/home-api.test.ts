@@ -4,7 +4,7 @@
 
 import { Api } from '../../core/api';
 import { TokenStore } from '../../core/token-store';
-import { memorySecureStore, fileTestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend, memorySecureStore } from '../../test-support/dev-backend';
 import { signIn } from '../../test-support/test-session';
 import { fetchUnreadCount } from './home-api';
 

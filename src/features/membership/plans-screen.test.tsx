@@ -4,9 +4,9 @@ import { Session } from '../../core/session';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
 import { pressButton } from '../../test-support/screen-actions';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import { PlansScreen } from './plans-screen';
 import { registerWalletRoad } from './start-checkout';
-import { signIn, type SampleUser } from '../../test-support/test-session';
 
 jest.mock('../help', () => ({ HelpButton: () => null }));
 

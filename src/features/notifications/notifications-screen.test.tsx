@@ -6,8 +6,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
-import { NotificationsScreen } from './notifications-screen';
 import { signIn } from '../../test-support/test-session';
+import { NotificationsScreen } from './notifications-screen';
 
 const backend = fileTestBackend();
 

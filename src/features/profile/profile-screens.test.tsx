@@ -10,12 +10,12 @@ import { Session, SessionStatus } from '../../core/session';
 import { pickImage } from '../../platform/image-picker';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import { newAvatarUploadKeys, uploadAvatar } from './avatar-upload';
 import { AvatarPicker } from './parts/avatar-picker';
 import { EditProfileScreen } from './screens/edit-profile-screen';
 import { HistoryScreen } from './screens/history-screen';
 import { SettingsScreen } from './screens/settings-screen';
-import { signIn, type SampleUser } from '../../test-support/test-session';
 
 jest.mock('../../platform/image-picker', () => ({ pickImage: jest.fn() }));
 

@@ -7,8 +7,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Session, SessionStatus } from '../../core/session';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
-import { ProfileTab } from './screens/profile-tab';
 import { signIn, type SampleUser } from '../../test-support/test-session';
+import { ProfileTab } from './screens/profile-tab';
 
 const backend = fileTestBackend();
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
 import { beginFlow, pressButton } from '../../test-support/screen-actions';
-import { addFunds } from './add-funds';
 import { signIn, type SampleUser } from '../../test-support/test-session';
+import { addFunds } from './add-funds';
 
 const backend = fileTestBackend();
 

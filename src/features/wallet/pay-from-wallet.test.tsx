@@ -5,10 +5,10 @@ import { Api } from '../../core/api';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
 import { beginFlow, pressButton } from '../../test-support/screen-actions';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import type { CheckoutRequest } from '../membership';
 import { payFromWallet } from './pay-from-wallet';
 import { heldWallets } from './wallet.test-kit';
-import { signIn, type SampleUser } from '../../test-support/test-session';
 
 // Sheets and dialogs leave at once.
 const backend = fileTestBackend();

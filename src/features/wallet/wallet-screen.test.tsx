@@ -3,9 +3,9 @@ import { RefreshControl } from 'react-native';
 
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
+import { signIn } from '../../test-support/test-session';
 import { WalletScreen } from './wallet-screen';
 import { heldWallets, type WalletCase } from './wallet.test-kit';
-import { signIn } from '../../test-support/test-session';
 
 jest.mock('../help', () => ({ HelpButton: () => null }));
 

@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
-import { FriendProfileScreen } from './friend-profile-screen';
 import { signIn } from '../../../test-support/test-session';
+import { FriendProfileScreen } from './friend-profile-screen';
 
 const backend = fileTestBackend();
 

@@ -8,10 +8,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { deferred } from '../../../test-support/deferred';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
+import { signIn } from '../../../test-support/test-session';
 import { CommunityTab } from '../community-tab';
 import { Friends } from './friends';
 import { FriendsApi } from './friends-api';
-import { signIn } from '../../../test-support/test-session';
 
 const backend = fileTestBackend();
 

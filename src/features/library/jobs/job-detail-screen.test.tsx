@@ -8,8 +8,8 @@ import { Api } from '../../../core/api';
 import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
-import { JobDetailScreen } from './job-detail-screen';
 import { signIn } from '../../../test-support/test-session';
+import { JobDetailScreen } from './job-detail-screen';
 
 const backend = fileTestBackend();
 loopbackTimers();

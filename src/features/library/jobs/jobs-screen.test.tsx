@@ -7,8 +7,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
-import { JobsScreen } from './jobs-screen';
 import { signIn } from '../../../test-support/test-session';
+import { JobsScreen } from './jobs-screen';
 
 // Sheets come and go at once, so the tests are about what the user chose.
 const backend = fileTestBackend();

@@ -8,9 +8,9 @@ import { openExternally } from '../../../platform/links';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
 import { renderApp } from '../../../test-support/render-app';
+import { signIn } from '../../../test-support/test-session';
 import { buyWithPromo } from '../../membership';
 import { ShopScreen } from './shop-screen';
-import { signIn } from '../../../test-support/test-session';
 
 jest.mock('../../../platform/links', () => ({
   openExternally: jest.fn(async () => true),

@@ -11,8 +11,8 @@ import { isoDate } from '../../../core/format';
 import type { JsonMap } from '../../../core/json';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
-import { TodayMaterialScreen } from './today-material-screen';
 import { signIn } from '../../../test-support/test-session';
+import { TodayMaterialScreen } from './today-material-screen';
 
 jest.mock('expo-file-system', () => ({ Directory: { pickDirectoryAsync: jest.fn() } }));
 // The day zip case writes real PDFs.

@@ -6,9 +6,9 @@ import { Session } from '../../../core/session';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
 import { pressButton } from '../../../test-support/screen-actions';
+import { signIn } from '../../../test-support/test-session';
 import { ManualPayScreen, type ManualPayScreenProps } from './manual-pay-screen';
 import { MyPaymentsScreen } from './my-payments-screen';
-import { signIn } from '../../../test-support/test-session';
 
 jest.mock('../../help', () => ({
   HelpButton: () => null,

@@ -12,9 +12,9 @@ import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
 import type { MemoryFileSaver } from '../../../test-support/memory-file-saver';
 import { renderApp } from '../../../test-support/render-app';
+import { signIn } from '../../../test-support/test-session';
 import { OldPaperListScreen } from './old-paper-list-screen';
 import { OldPapersScreen } from './old-papers-screen';
-import { signIn } from '../../../test-support/test-session';
 
 jest.mock('../../../platform/file-saver', () => ({
   FileSaver: jest.requireActual('../../../test-support/memory-file-saver').memoryFileSaver(),

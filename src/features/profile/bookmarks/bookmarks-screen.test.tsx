@@ -12,8 +12,8 @@ import { FontFamily, loadFont } from '../../../core/fonts';
 import { deferred } from '../../../test-support/deferred';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
-import { BookmarksScreen } from './bookmarks-screen';
 import { signIn } from '../../../test-support/test-session';
+import { BookmarksScreen } from './bookmarks-screen';
 
 const backend = fileTestBackend();
 

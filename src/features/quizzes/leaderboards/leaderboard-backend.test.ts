@@ -7,9 +7,9 @@ import { parseISO } from 'date-fns/parseISO';
 import { ApiException } from '../../../core/api-exception';
 import { isoDate } from '../../../core/format';
 import { fileTestBackend } from '../../../test-support/dev-backend';
+import { signIn } from '../../../test-support/test-session';
 import { shift } from './board-model';
 import { boardsApiPath, loadBoard, loadMyPrizes } from './leaderboard-api';
-import { signIn } from '../../../test-support/test-session';
 
 const backend = fileTestBackend();
 

@@ -8,8 +8,8 @@ import { isoDate } from '../../../core/format';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { renderApp } from '../../../test-support/render-app';
-import { AnalysisImagesScreen } from './analysis-images-screen';
 import { signIn } from '../../../test-support/test-session';
+import { AnalysisImagesScreen } from './analysis-images-screen';
 
 const backend = fileTestBackend();
 

@@ -6,8 +6,8 @@ import { ApiException } from '../../../core/api-exception';
 import { textForm, type JsonMap } from '../../../core/json';
 import { deferred, type Deferred } from '../../../test-support/deferred';
 import { fileTestBackend } from '../../../test-support/dev-backend';
-import { CommentsController, repliesOf, stateOf, type CommentMap } from './comments-controller';
 import { signIn } from '../../../test-support/test-session';
+import { CommentsController, repliesOf, stateOf, type CommentMap } from './comments-controller';
 
 const backend = fileTestBackend();
 

@@ -5,10 +5,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonMap } from '../../../core/json';
 import { fileTestBackend } from '../../../test-support/dev-backend';
+import { signIn } from '../../../test-support/test-session';
 import { article, overview, pushed, renderReading } from '../reading.test-kit';
 import { homeReadingTexts } from '../reading-texts';
 import { TodayReadingSection } from './today-reading-section';
-import { signIn } from '../../../test-support/test-session';
 
 const backend = fileTestBackend();
 

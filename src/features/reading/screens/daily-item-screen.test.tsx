@@ -6,9 +6,9 @@ import { StyleSheet } from 'react-native';
 
 import type { JsonMap } from '../../../core/json';
 import { fileTestBackend } from '../../../test-support/dev-backend';
+import { signIn } from '../../../test-support/test-session';
 import { pushed, renderReading, today, type Reader } from '../reading.test-kit';
 import { DailyItemScreen } from './daily-item-screen';
-import { signIn } from '../../../test-support/test-session';
 
 const backend = fileTestBackend();
 

@@ -5,9 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { fileTestBackend } from '../../../test-support/dev-backend';
+import { signIn } from '../../../test-support/test-session';
 import { article, overview, pushed, renderReading } from '../reading.test-kit';
 import { ReadTab } from './read-tab';
-import { signIn } from '../../../test-support/test-session';
 
 const backend = fileTestBackend();
 

@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { renderApp } from '../../../test-support/render-app';
-import { ReferScreen } from './refer-screen';
 import { signIn } from '../../../test-support/test-session';
+import { ReferScreen } from './refer-screen';
 
 jest.mock('../../help', () => ({
   ...jest.requireActual('../../help'),
