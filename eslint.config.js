@@ -23,6 +23,15 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  {
+    // A promise the code neither awaits nor hands on is a failure nobody hears of: `void` marks
+    // the ones left to run on their own. Type-aware, so for the app's sources only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
   // What the start-up bundle holds (whole date-fns is refused there), and the app's boundaries.
   ...boundaries,
   {

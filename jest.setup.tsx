@@ -78,6 +78,8 @@ jest.mock('./src/platform/urdu-rasterizer', () =>
 // E-paper sections are cut by a fake that reads a page's size from its bytes.
 jest.mock('./src/platform/section-crop', () => require('./src/test-support/fake-section-cropper'));
 jest.mock('react-native-webview', () => require('./src/test-support/fake-web-view'));
+// Reduce motion is on unless a test turns it off (`setReduceMotion` of motion-control.ts).
+jest.mock('./src/platform/reduce-motion', () => require('./src/test-support/fake-reduce-motion'));
 // The device's connection: connected unless a test switches it (`setOnline` of the fake).
 jest.mock('./src/platform/connectivity', () => require('./src/test-support/fake-connectivity'));
 

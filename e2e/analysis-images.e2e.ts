@@ -1,27 +1,11 @@
 // Analysis images: the count bar, the filter sheet, a locked image's plan sheet and the viewer.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import {
-  baseUrl,
-  launchBrowser,
-  openPath,
-  resetBackend,
-  setAnswers,
-  signedIn,
-  timeout,
-} from './browser';
+import { baseUrl, fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 import { dayFromToday, requestsTo } from './library';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 const today = dayFromToday(0);
 
@@ -79,7 +63,7 @@ test('the count, a category and day from the sheet, Clear, a locked image and th
       },
     },
   ]);
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/read/analysis_images');
   await page.getByText('All images').waitFor({ timeout });
   await page.getByText('3 images').waitFor({ timeout });

@@ -1,21 +1,14 @@
 // A web export built without a backend address talks to the origin that serves it, even when
 // the bundler's cache holds code built with another address (the runner builds one first).
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { baseUrl, launchBrowser, resetBackend, timeout } from './browser';
+import { baseUrl, fileBrowser, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = fileBrowser({ resetEachTest: false });
 
 test('a build without a backend address calls the backend on its own origin', async () => {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   const calls: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/api/v1/')) calls.push(request.url());

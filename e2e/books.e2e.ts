@@ -1,19 +1,11 @@
 // Books: the subjects with their counts, a search sent once after typing, a shelf filtered on the device.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 import { requestsTo } from './library';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 const book = (id: number, title: string) => ({
   id,
@@ -54,7 +46,7 @@ test('the subjects with their counts, one search after typing, and a shelf of se
     },
     { method: 'GET', path: '/api/v1/books', query: { subject_id: '1' }, body: shelf },
   ]);
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/subjects');
   await page.getByText('10 books in 2 subjects').waitFor({ timeout });
   await page.getByText('7 books', { exact: true }).waitFor();

@@ -1,3 +1,5 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { findChromium, missingChromium } from './chromium';
@@ -20,6 +22,29 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One Chromium for the test file: launched before its first test, closed after the last, and
+ * handed out by the returned function. The development backend is reset before and after each
+ * test, or only once before the first with `{ resetEachTest: false }` (files whose tests build on
+ * what the ones before them left).
+ */
+export function fileBrowser({ resetEachTest = true } = {}): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    if (!resetEachTest) await resetBackend();
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  if (resetEachTest) {
+    beforeEach(() => resetBackend());
+    afterEach(() => resetBackend());
+  }
+  return () => {
+    if (browser === undefined) throw new Error('The browser is used before it started');
+    return browser;
+  };
 }
 
 /** A new page whose console errors and page errors are collected. */
@@ -94,9 +119,14 @@ export async function signedIn(
   await opened.page.evaluate(() => window.localStorage.setItem('onboarded', 'true'));
   await opened.page.reload();
   await opened.page.getByText('Welcome back').waitFor({ timeout });
-  await opened.page.getByLabel('Email or phone').fill(email);
-  await opened.page.getByLabel('Password', { exact: true }).fill('password123');
-  await opened.page.getByRole('button', { name: 'Log in' }).click();
+  await logIn(opened.page, email);
   await opened.page.getByLabel('Quizzes', { exact: true }).first().waitFor({ timeout });
   return opened;
+}
+
+/** Fills the sign-in form with the sample account and taps "Log in"; the page shows the form. */
+export async function logIn(page: Page, email: string): Promise<void> {
+  await page.getByLabel('Email or phone').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('password123');
+  await page.getByRole('button', { name: 'Log in' }).click();
 }

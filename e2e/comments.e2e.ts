@@ -1,19 +1,12 @@
 // Comments on an article in the browser build: the threads shown, a comment and a reply
 // posted, and a refused comment kept as "Not sent".
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 /** Today's second editorial: one comment with one reply in the sample data. */
 const articlePath = '/article/1001';
@@ -26,7 +19,7 @@ async function write(page: Page, text: string): Promise<void> {
 }
 
 test('the threads of an article; a comment and a reply posted and shown', async () => {
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
   await openPath(page, articlePath);
   await page.getByText('Thanks, this helped.').waitFor({ timeout });
 
@@ -52,7 +45,7 @@ test('the threads of an article; a comment and a reply posted and shown', async 
 });
 
 test('a refused comment stays as "Not sent", with Retry and Remove', async () => {
-  const { page } = await signedIn(browser, 'pro@example.com');
+  const { page } = await signedIn(browser(), 'pro@example.com');
   await openPath(page, articlePath);
   await page.getByText('Thanks, this helped.').waitFor({ timeout });
   await setAnswers([

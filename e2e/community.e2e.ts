@@ -1,22 +1,14 @@
 // The community tab and the inbox: a topic started and found in review, a reply sent, a
 // notification marked read and opened, and the plan offer for a free member.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 test('a basic member starts a topic that waits in review, and replies to an open one', async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/community');
   await page.getByText('How do you plan the English Essay paper?').waitFor({ timeout });
   await page.getByLabel('New topic').click();
@@ -39,7 +31,7 @@ test('a basic member starts a topic that waits in review, and replies to an open
 });
 
 test('in the inbox a row marked read lowers the count and a message opens in full', async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/notifications');
   const badge = page.getByTestId('unread-badge');
   await badge.getByText('5').waitFor({ timeout });
@@ -56,7 +48,7 @@ test('in the inbox a row marked read lowers the count and a message opens in ful
 });
 
 test("a free member's New topic offers the plans", async () => {
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/community');
   await page.getByText('How do you plan the English Essay paper?').waitFor({ timeout });
   await page.getByLabel('New topic').click();

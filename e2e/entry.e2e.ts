@@ -1,26 +1,11 @@
 // The entry journeys: first start, sign-in, guest, registration, and the app-state screens.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  launchBrowser,
-  openPage,
-  resetBackend,
-  setKnobs,
-  timeout,
-  toSignIn,
-} from './browser';
+import { baseUrl, fileBrowser, openPage, setKnobs, timeout, toSignIn } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 /** The shell shows its bottom bar at the home path. */
 async function inShell(page: Page): Promise<void> {
@@ -29,7 +14,7 @@ async function inShell(page: Page): Promise<void> {
 }
 
 test('a first start shows the splash, then the slides, and Skip leads to the sign-in', async () => {
-  const page = await browser.newPage();
+  const page = await browser().newPage();
   await page.goto(new URL('/', baseUrl).toString());
   await page.getByText('Prepare, apply and succeed').waitFor({ timeout });
   await page.getByText('Daily quizzes & MPT').waitFor({ timeout });
@@ -40,7 +25,7 @@ test('a first start shows the splash, then the slides, and Skip leads to the sig
 });
 
 test('signing in as a free user lands in the shell', async () => {
-  const { page, errors } = await toSignIn(browser);
+  const { page, errors } = await toSignIn(browser());
   await page.getByLabel('Email or phone').fill('free@example.com');
   await page.getByLabel('Password', { exact: true }).fill('password123');
   await page.getByRole('button', { name: 'Log in' }).click();
@@ -50,7 +35,7 @@ test('signing in as a free user lands in the shell', async () => {
 });
 
 test('a wrong password shows the server text and stays on the sign-in', async () => {
-  const { page } = await toSignIn(browser);
+  const { page } = await toSignIn(browser());
   await page.getByLabel('Email or phone').fill('free@example.com');
   await page.getByLabel('Password', { exact: true }).fill('not-the-password');
   await page.getByRole('button', { name: 'Log in' }).click();
@@ -60,14 +45,14 @@ test('a wrong password shows the server text and stays on the sign-in', async ()
 });
 
 test('Continue as guest lands in the shell', async () => {
-  const { page } = await toSignIn(browser);
+  const { page } = await toSignIn(browser());
   await page.getByRole('button', { name: 'Continue as guest' }).click();
   await inShell(page);
   await page.close();
 });
 
 test('a new registration lands in the shell', async () => {
-  const { page } = await toSignIn(browser);
+  const { page } = await toSignIn(browser());
   await page.getByRole('button', { name: 'Create account' }).click();
   await page.getByText('Join thousands of CSS & PMS aspirants').waitFor({ timeout });
   // The sign-in screen stays in the page beneath the registration screen.
@@ -83,7 +68,7 @@ test('a new registration lands in the shell', async () => {
 
 test('maintenance shows its screen, and Retry passes through the splash again', async () => {
   await setKnobs({ maintenance: { enabled: true, message: null } });
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await page.getByText('We are improving Zelnora').waitFor({ timeout });
   await page.getByText('Please check back in a little while.').waitFor({ timeout });
   await setKnobs({ maintenance: { enabled: false, message: null } });
@@ -95,7 +80,7 @@ test('maintenance shows its screen, and Retry passes through the splash again', 
 
 test('a minimum version above this one asks for an update', async () => {
   await setKnobs({ minVersion: '2.0.0' });
-  const { page } = await openPage(browser);
+  const { page } = await openPage(browser());
   await page.getByText('Please update the app').waitFor({ timeout });
   await page.getByRole('button', { name: 'Update now' }).waitFor({ timeout });
   await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout });

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPath, resetBackend, timeout } from './browser';
+import { baseUrl, fileBrowser, logIn, openPath, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = fileBrowser({ resetEachTest: false });
 
 /** A phone: a touch screen of that width, signed in as a member, settled in the shell. */
 async function memberOnPhone(width: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({
+  const context = await browser().newContext({
     viewport: { width, height: 760 },
     hasTouch: true,
     isMobile: true,
@@ -28,9 +22,7 @@ async function memberOnPhone(width: number): Promise<{ page: Page; errors: strin
   await page.goto(baseUrl);
   await page.evaluate(() => window.localStorage.setItem('onboarded', 'true'));
   await page.reload();
-  await page.getByLabel('Email or phone').fill('basic@example.com');
-  await page.getByLabel('Password', { exact: true }).fill('password123');
-  await page.getByRole('button', { name: 'Log in' }).click();
+  await logIn(page, 'basic@example.com');
   await page.getByLabel('Quizzes', { exact: true }).first().waitFor({ timeout });
   return { page, errors };
 }

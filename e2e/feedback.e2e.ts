@@ -1,22 +1,14 @@
 // Suggestions and complaints: a guest's list is locked; a member writes a suggestion, finds it
 // listed and opens it.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, signedIn, timeout, toSignIn } from './browser';
+import { fileBrowser, openPath, signedIn, timeout, toSignIn } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 test('a suggestion is refused until it is whole, then sent, listed and opened', async () => {
-  const guest = await toSignIn(browser);
+  const guest = await toSignIn(browser());
   await guest.page.getByRole('button', { name: 'Continue as guest' }).click();
   await guest.page.getByLabel('Quizzes', { exact: true }).first().waitFor({ timeout });
   await openPath(guest.page, '/complaints');
@@ -25,7 +17,7 @@ test('a suggestion is refused until it is whole, then sent, listed and opened', 
   assert.deepEqual(guest.errors, []);
   await guest.page.close();
 
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/suggestions');
   await page
     .getByText('Dark mode for the reading PDFs', { exact: false })

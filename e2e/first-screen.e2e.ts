@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage, resetBackend, timeout } from './browser';
+import { baseUrl, fileBrowser, openPage, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
+const browser = fileBrowser();
 
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === path, { timeout });
 }
 
 test('the web export opens at "/" and shows the path the redirect chose, without a console error', async () => {
-  const { page, errors } = await openPage(browser, '/');
+  const { page, errors } = await openPage(browser(), '/');
   await waitForPath(page, '/welcome');
   await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout });
   assert.deepEqual(errors, []);
@@ -25,7 +19,7 @@ test('the web export opens at "/" and shows the path the redirect chose, without
 });
 
 test('a help guide opens by its path while signed out', async () => {
-  const { page, errors } = await openPage(browser, '/');
+  const { page, errors } = await openPage(browser(), '/');
   await page.getByRole('button', { name: 'Skip' }).click();
   await waitForPath(page, '/login');
 

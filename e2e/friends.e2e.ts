@@ -1,19 +1,11 @@
 // Friends: the find dialog refuses letters and the user's own ID, finds a person and asks them;
 // the request then waits under "Sent requests".
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 test('a friend found by ID and asked shows under Sent requests', async () => {
   // The person found is put in front of the app; the request goes to the real backend.
@@ -31,7 +23,7 @@ test('a friend found by ID and asked shows under Sent requests', async () => {
       },
     },
   ]);
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/community');
   await page.getByRole('tab', { name: 'Friends' }).click();
   await page.getByText('Friends (2)').waitFor({ timeout });

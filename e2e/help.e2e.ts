@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPage, openPath, resetBackend, timeout } from './browser';
+import { fileBrowser, openPage, openPath, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = fileBrowser({ resetEachTest: false });
 
 /** A visitor who finished the introduction and is signed out: the app settles on sign-in. */
 async function signedOut(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(browser, '/');
+  const opened = await openPage(browser(), '/');
   await opened.page.evaluate(() => window.localStorage.setItem('onboarded', 'true'));
   await opened.page.reload();
   await opened.page.waitForURL(/\/login$/, { timeout });

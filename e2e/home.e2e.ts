@@ -1,25 +1,15 @@
 // The home tab: the header, the announcement, Explore and the guest invitation.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, setKnobs, timeout, toSignIn } from './browser';
+import { fileBrowser, logIn, setKnobs, timeout, toSignIn } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 async function signIn(email: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await toSignIn(browser);
-  const { page } = opened;
-  await page.getByLabel('Email or phone').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('password123');
-  await page.getByRole('button', { name: 'Log in' }).click();
+  const opened = await toSignIn(browser());
+  await logIn(opened.page, email);
   return opened;
 }
 
@@ -56,7 +46,7 @@ test('tapping Read in Explore switches to the Read tab', async () => {
 });
 
 test("a guest's home invites to sign up and has no bell", async () => {
-  const { page } = await toSignIn(browser);
+  const { page } = await toSignIn(browser());
   await page.getByRole('button', { name: 'Continue as guest' }).click();
   await page.getByText('Guest', { exact: true }).first().waitFor({ timeout });
   await page.getByText('Create a free account to unlock this.').waitFor({ timeout });

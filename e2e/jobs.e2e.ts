@@ -1,19 +1,11 @@
 // The jobs list: pills by last date, the filter sheet narrowing the list, and Reset.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 import { dayFromToday } from './library';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 const job = (id: number, title: string, lastDate: string, category: string) => ({
   id,
@@ -49,7 +41,7 @@ test('the list shows its pills, the sheet narrows it to outdated jobs of a categ
     },
     { method: 'GET', path: '/api/v1/jobs/categories', body: ['Federal', 'Education', 'Health'] },
   ]);
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/jobs');
   await page.getByText('Inspector Customs').waitFor({ timeout });
   await page.getByText('Last day today').waitFor();

@@ -1,21 +1,13 @@
 // Shared quizzes: a student joins one by its ID and plays it to the result; its owner follows it.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 test('a student types a quiz ID and plays the quiz to its result', async () => {
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await page.getByLabel('Quizzes', { exact: true }).first().click();
   await page.getByText('Join with a quiz ID').click();
   await page.waitForURL((url) => url.pathname === '/cquiz/join', { timeout });
@@ -38,7 +30,7 @@ test('a student types a quiz ID and plays the quiz to its result', async () => {
 });
 
 test('the owner sees who took the quiz and closes it', async () => {
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
   await openPath(page, '/cquiz/mine');
   await page.getByText('Pakistan Affairs revision: 1940 to 1973').click();
   await page.waitForURL((url) => url.pathname === '/cquiz/mine/401', { timeout });

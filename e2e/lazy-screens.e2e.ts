@@ -1,18 +1,12 @@
 // Screens outside the start load their own file when first opened: by a link, by a tap, and
 // again after their file failed to come.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage, resetBackend, timeout, toSignIn } from './browser';
+import { baseUrl, fileBrowser, openPage, timeout, toSignIn } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
+const browser = fileBrowser();
 
 const scriptPath = /\/_expo\/static\/js\/web\/.+\.js$/;
 
@@ -29,7 +23,7 @@ function scriptsOf(page: Page): string[] {
 const fetched = (names: string[], screen: string) => names.some((n) => n.startsWith(`${screen}-`));
 
 test('a link straight to a lazy screen opens it, fetching only its own file beside the start', async () => {
-  const { page, errors } = await openPage(browser, '/');
+  const { page, errors } = await openPage(browser(), '/');
   await page.evaluate(() => window.localStorage.setItem('onboarded', 'true'));
   const names = scriptsOf(page);
   await page.goto(new URL('/help/reading', baseUrl).toString());
@@ -42,7 +36,7 @@ test('a link straight to a lazy screen opens it, fetching only its own file besi
 });
 
 test('a tap opens a lazy screen, whose file comes only then', async () => {
-  const { page, errors } = await toSignIn(browser);
+  const { page, errors } = await toSignIn(browser());
   const names = scriptsOf(page);
   assert.ok(!fetched(names, 'register-screen'));
   await page.getByRole('button', { name: 'Create account' }).click();
@@ -54,7 +48,7 @@ test('a tap opens a lazy screen, whose file comes only then', async () => {
 });
 
 test('a screen whose file failed to come shows the retry view, and Retry opens it', async () => {
-  const { page } = await toSignIn(browser);
+  const { page } = await toSignIn(browser());
   const blocked = /register-screen-[^/]*\.js$/;
   await page.route(blocked, (route) => route.abort('internetdisconnected'));
   await page.getByRole('button', { name: 'Create account' }).click();

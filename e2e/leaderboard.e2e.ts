@@ -1,21 +1,13 @@
 // The leaderboards: the general boards by period, a step to an earlier week, and the prizes.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 test('the boards open on the week, switch period, and step to the week before', async () => {
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/leaderboard');
   await page.getByText('Running now').waitFor({ timeout });
   await page.getByText("This week's prizes for the top 3").waitFor({ timeout });
@@ -38,7 +30,7 @@ test('the boards open on the week, switch period, and step to the week before', 
 });
 
 test("Pro's prizes show the won code, which copies", async () => {
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
   await openPath(page, '/quizzes/prizes');
   await page.getByText('1st place · Monthly leaderboard').waitFor({ timeout });
   await page.getByText('3rd place · Weekly leaderboard').waitFor({ timeout });

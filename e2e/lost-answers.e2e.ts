@@ -1,20 +1,11 @@
 // Writes whose answer is lost after the backend acted: a complaint sent from its form opened by
 // its address, and a comment retried after a dropped answer, are each stored once.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import {
-  baseUrl,
-  launchBrowser,
-  openPath,
-  resetBackend,
-  setAnswers,
-  signedIn,
-  timeout,
-} from './browser';
+import { baseUrl, fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 
-let browser: Browser;
+const browser = fileBrowser();
 
 /** Waits until the backend has received `count` POSTs of the path. */
 async function postsOf(path: string, count: number): Promise<void> {
@@ -30,15 +21,8 @@ async function postsOf(path: string, count: number): Promise<void> {
   }
 }
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
-
 test('a complaint sent from its form opened by address is stored once and shown on the list', async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await page.goto(`${baseUrl}/complaints/new`);
   await page.getByTestId('feedback-systems').getByText('Quizzes').waitFor({ timeout });
   await page.getByTestId('feedback-systems').getByText('Quizzes').click();
@@ -96,7 +80,7 @@ test('a complaint sent from its form opened by address is stored once and shown 
 });
 
 test('a comment whose answer was dropped, then retried, appears once', async () => {
-  const { page } = await signedIn(browser, 'pro@example.com');
+  const { page } = await signedIn(browser(), 'pro@example.com');
   await openPath(page, '/article/1001');
   await page.getByText('Thanks, this helped.').waitFor({ timeout });
   await setAnswers([{ method: 'POST', path: '/api/v1/comments', drop: true, times: 1 }]);

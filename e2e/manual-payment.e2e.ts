@@ -1,28 +1,13 @@
 // Paying by transfer: the proof form with its screenshot, the review by an administrator, the
 // payment history; and the wallet screen's history and add-funds limits.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { encode } from 'jpeg-js';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  launchBrowser,
-  openPath,
-  resetBackend,
-  setKnobs,
-  signedIn,
-  timeout,
-} from './browser';
+import { baseUrl, fileBrowser, openPath, setKnobs, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 /** A small JPEG, as a screenshot of a wallet app's success screen would be. */
 function screenshot(): Buffer {
@@ -47,7 +32,7 @@ async function review(basket: string, verdict: 'approve' | 'reject'): Promise<vo
 /** A basic member with manual payment offered, on the proof form of a Basic extension. */
 async function onProofForm(): Promise<{ page: Page; errors: string[]; basket: string }> {
   await setKnobs({ extraSettings: { 'payments.options': { online: true, manual: true } } });
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/plans');
   await page.getByRole('button', { name: 'Extend Basic' }).click();
   await page.getByRole('button', { name: 'Pay Rs 1,500 manually' }).click();
@@ -124,7 +109,7 @@ test('a transfer not approved shows the reason on its screen and in the history'
 });
 
 test('the wallet shows its history amounts and the add-funds limits', async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/wallet');
   await page.getByText('Wallet balance').waitFor({ timeout });
   await page.getByText('Added Rs 3,800 · spent Rs 2,300').waitFor({ timeout });

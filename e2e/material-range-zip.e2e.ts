@@ -3,23 +3,16 @@
 // screen, and a file that fails mid-way taken away again.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { unzipSync } from 'fflate';
 import { PDFDocument } from 'pdf-lib';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 import { archiveCode, archivePassword } from './material-archive';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 function isoDay(daysAgo = 0): string {
   const day = new Date();
@@ -123,7 +116,7 @@ async function pdfPages(zip: Uint8Array): Promise<Record<string, number>> {
 
 test('a range zip streams into the picked file and holds the day zips of the today screen', async () => {
   await answerTheWeek();
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
 
   // The day zip of one of the days, as the today screen saves it.
   await page.evaluate((to) => {
@@ -166,7 +159,7 @@ test('a range zip streams into the picked file and holds the day zips of the tod
 
 test('a range zip whose file fails mid-way is taken away and the failure told', async () => {
   await answerTheWeek();
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
   await openArchive(page);
   await fakeSavePicker(page, 3);
   await page.getByText('1) Weekly data').click();

@@ -2,22 +2,14 @@
 // saved as a download, and the archive's code typed into the plans' redeem prompt.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { unzipSync } from 'fflate';
-import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 import { archiveCode, archivePassword } from './material-archive';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 function isoDay(daysAgo = 0): string {
   const day = new Date();
@@ -45,7 +37,7 @@ test("a Pro member sees a day's uploads and saves them as one zip", async () => 
       body: { date: day, ...overview },
     },
   ]);
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -70,7 +62,7 @@ test("a Pro member sees a day's uploads and saves them as one zip", async () => 
 });
 
 test('the archive code in the redeem prompt opens the password screen and sends nothing', async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   const promoRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/promo')) promoRequests.push(request.url());

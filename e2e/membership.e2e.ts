@@ -1,19 +1,12 @@
 // Buying a plan: online on the development pay page, a payment never confirmed, and a wallet
 // too short to pay from.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPath, resetBackend, setKnobs, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setKnobs, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 /** Opens the plans and the buy sheet of the plan whose button is named. */
 async function buySheet(page: Page, button: string): Promise<void> {
@@ -25,7 +18,7 @@ async function buySheet(page: Page, button: string): Promise<void> {
 const payPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
 test('a basic member buys Pro on the pay page and is on Pro', async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await buySheet(page, 'Get Pro');
   await page.getByRole('button', { name: 'Pay Rs 3,000 online' }).click();
   await payPage(page).getByText('Rs 3,000').waitFor({ timeout });
@@ -40,7 +33,7 @@ test('a basic member buys Pro on the pay page and is on Pro', async () => {
 
 test('a payment never confirmed ends with the not-received text after its last check', async () => {
   await setKnobs({ checkout: { payPage: 'ask', keepPending: true } });
-  const { page } = await signedIn(browser, 'basic@example.com');
+  const { page } = await signedIn(browser(), 'basic@example.com');
   await buySheet(page, 'Extend Basic');
   await page.getByRole('button', { name: 'Pay Rs 1,500 online' }).click();
   await payPage(page).getByRole('link', { name: 'Pay' }).waitFor({ timeout });
@@ -57,7 +50,7 @@ test('a payment never confirmed ends with the not-received text after its last c
 });
 
 test('a wallet too short: "Not enough balance", then the missing amount in add funds', async () => {
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await buySheet(page, 'Get Basic');
   const walletTile = page.getByRole('button', { name: 'Pay Rs 1,500 from wallet' });
   await walletTile.getByText('Balance Rs 0 · not enough, add Rs 1,500 first').waitFor({ timeout });

@@ -1,22 +1,14 @@
 // At 320 px: the six tab labels fit whole, Urdu server text is drawn in Nastaliq, and the shared
 // quiz intro's button and the past papers' header pills keep their labels whole.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 test('at 320 px the Community tab shows its whole label inside its tab', async () => {
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await page.setViewportSize({ width: 320, height: 720 });
   const label = page.getByTestId('tab-label-community');
   await label.waitFor({ timeout });
@@ -67,7 +59,7 @@ test('an Urdu book title is drawn in the Nastaliq face, right to left', async ()
       ],
     },
   ]);
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await page.setViewportSize({ width: 320, height: 720 });
   await openPath(page, '/subjects/6?name=%D8%A7%D8%B1%D8%AF%D9%88%20%D8%A7%D8%AF%D8%A8');
   const urdu = page.getByText(title, { exact: true });
@@ -120,7 +112,7 @@ test("at 320 px the owner's button on a shared quiz's intro shows its whole labe
       },
     },
   ]);
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
   await page.setViewportSize({ width: 320, height: 720 });
   await openPath(page, '/cquiz/483920');
   const label = page.getByText('You made this quiz · see results', { exact: true });
@@ -136,7 +128,7 @@ test("at 320 px the owner's button on a shared quiz's intro shows its whole labe
 });
 
 test("at 320 px the past papers' filter pill keeps its label and arrow inside it", async () => {
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await page.setViewportSize({ width: 320, height: 720 });
   await openPath(page, '/old-papers/year/2023');
   const pill = page.getByTestId('paper-filter');

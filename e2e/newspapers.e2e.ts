@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { baseUrl, launchBrowser, openPath, resetBackend, signedIn, timeout } from './browser';
+import { baseUrl, fileBrowser, openPath, resetBackend, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = fileBrowser({ resetEachTest: false });
 
 /** The paths of the requests the backend saw that ask for a newspaper's pages. */
 async function epaperRequests(): Promise<string[]> {
@@ -23,7 +16,7 @@ async function epaperRequests(): Promise<string[]> {
 
 test('a free member sees the lock on the hub and on a paper, and nothing is fetched', async () => {
   await resetBackend();
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/newspapers');
   await page.getByText('See plans').waitFor({ timeout });
   assert.equal(await page.getByText('The Nation').count(), 0);
@@ -35,7 +28,7 @@ test('a free member sees the lock on the hub and on a paper, and nothing is fetc
 });
 
 test('a member reads Parliament Times: the hub, the pages, the issue and a page saved, the whole page large', async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/newspapers');
   const titles = ['Dawn', 'Express Tribune', 'The Nation', 'Pakistan Observer', 'Parliament Times'];
   await page.getByText('Parliament Times', { exact: true }).waitFor({ timeout });
@@ -83,7 +76,7 @@ test('a member reads Parliament Times: the hub, the pages, the issue and a page 
 });
 
 test('in the browser, Dawn says where its e-paper opens', async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/newspapers/dawn');
   await page.getByText("Dawn's ePaper opens in the Zelnora Android app.").waitFor({ timeout });
   await page.getByText("Open Dawn's ePaper site").waitFor();

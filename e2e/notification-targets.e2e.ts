@@ -1,22 +1,14 @@
 // Notification targets above the inbox, and a topic's reply field kept clear of messages, as a
 // member uses them in the browser build.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 test("a friend request opened from the inbox shows the community, and its Back or the browser's lands on the inbox", async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/notifications');
   const all = page.getByRole('button', { name: 'All', exact: true });
   const unread = page.getByRole('button', { name: 'Unread', exact: true });
@@ -55,7 +47,7 @@ test("a friend request opened from the inbox shows the community, and its Back o
 });
 
 test("on a topic, messages stand above the reply field and a reply's menu is enabled", async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/topic/t1');
   await page.getByText('Thesis first, always. Everything else hangs on it.').waitFor({ timeout });
   const menus = page.getByRole('button', { name: 'Reply actions' });

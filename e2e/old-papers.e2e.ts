@@ -1,28 +1,12 @@
 // Past papers: a subject's papers in year groups, and the header's ZIP saved as a download.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { unzipSync } from 'fflate';
-import type { Browser } from 'playwright-core';
 
-import {
-  baseUrl,
-  launchBrowser,
-  openPath,
-  resetBackend,
-  setAnswers,
-  signedIn,
-  timeout,
-} from './browser';
+import { baseUrl, fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 const paper = (id: number, name: string, year: number) => ({
   id,
@@ -65,7 +49,7 @@ test("a subject's papers in two year groups, and its ZIP saved with the bundle's
       },
     },
   ]);
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/old-papers/subject/1?name=History');
   await page.getByText('4 papers  ·  2 years').waitFor({ timeout });
   await page.getByLabel('ZIP of 2022').waitFor();

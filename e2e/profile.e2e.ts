@@ -1,22 +1,14 @@
 // The profile tab and the account's screens: figures, an edited profile read back, support
 // reached in WhatsApp, the log-out question, and a guest's settings.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 test('a member edits the profile, reaches support, stays on a cancelled log-out; a guest has no security', async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await page.evaluate(() => {
     const opened: string[] = [];
     Object.assign(window, { openedLinks: opened });

@@ -1,27 +1,12 @@
 // Money shown is money taken: a referred member's second plan at its full price, one order for
 // a double tap, and the transfer accounts fitting a narrow phone.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  launchBrowser,
-  openPath,
-  resetBackend,
-  setKnobs,
-  signedIn,
-  timeout,
-} from './browser';
+import { baseUrl, fileBrowser, openPath, setKnobs, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 const payPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
@@ -45,7 +30,7 @@ async function payOnPage(page: Page, amount: string): Promise<void> {
 }
 
 test("a referred member's second plan is offered, confirmed and paid at the full price", async () => {
-  const { page, errors } = await signedIn(browser, 'referred@example.com');
+  const { page, errors } = await signedIn(browser(), 'referred@example.com');
   await openPath(page, '/plans');
   await page.getByRole('button', { name: 'Get Basic' }).click();
   await page.getByRole('button', { name: 'Pay Rs 1,200 online' }).click();
@@ -70,7 +55,7 @@ test("a referred member's second plan is offered, confirmed and paid at the full
 });
 
 test("a double tap on a plan's button opens one sheet and makes one order", async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/plans');
   // The sheet's code has not come in yet when the second tap lands.
   await page.getByRole('button', { name: 'Get Pro' }).dblclick();
@@ -93,7 +78,7 @@ test("a double tap on a plan's button opens one sheet and makes one order", asyn
 
 test('at 320 px the transfer accounts wrap and keep their copy buttons inside', async () => {
   await setKnobs({ extraSettings: { 'payments.options': { online: true, manual: true } } });
-  const { page } = await signedIn(browser, 'basic@example.com');
+  const { page } = await signedIn(browser(), 'basic@example.com');
   await page.setViewportSize({ width: 320, height: 800 });
   await openPath(page, '/plans');
   await page.getByRole('button', { name: 'Extend Basic' }).click();

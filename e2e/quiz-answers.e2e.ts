@@ -1,27 +1,12 @@
 // A timed quiz on a bad connection: a choice followed at once by a reload, and a clock that
 // runs out while the page is offline. Every answer reaches the server.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  launchBrowser,
-  openPath,
-  resetBackend,
-  setAnswers,
-  signedIn,
-  timeout,
-} from './browser';
+import { baseUrl, fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 type Json = Record<string, unknown>;
 
@@ -52,7 +37,7 @@ const options = (page: Page, position: number) =>
   page.getByTestId(`question-page-${position}`).getByRole('radio');
 
 test('a choice followed by a reload within a second is on the server after the reload', async () => {
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/quiz/201/play');
   await page.getByText('1 / 8').waitFor({ timeout });
   // Well inside the 2 s after which the player would save by itself. The browser asks first,
@@ -92,7 +77,7 @@ test('offline at 00:00 and back online 4 s later: every answer is graded', async
       times: 1,
     },
   ]);
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/quiz/213/play');
   await page.getByText('1 / 5').waitFor({ timeout });
   for (let position = 1; position <= 5; position++) {

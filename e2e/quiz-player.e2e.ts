@@ -1,19 +1,12 @@
 // The road of a timed quiz: the intro, the player (answers kept by the server across a reload),
 // the submission and the result with its review.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPath, resetBackend, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 /** Waits until the server has taken a save of the answers. */
 function saved(page: Page) {
@@ -28,7 +21,7 @@ const options = (page: Page, position: number) =>
   page.getByTestId(`question-page-${position}`).getByRole('radio');
 
 test('from the intro through the player, left and resumed, reloaded, to the result', async () => {
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/quiz/201');
   await page.getByText('Pakistan Affairs mock test 1').first().waitFor({ timeout });
   await page

@@ -1,21 +1,13 @@
 // The quizzes tab and today's quizzes on the home tab.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, resetBackend, signedIn, timeout } from './browser';
+import { fileBrowser, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 test("today's quizzes on the home tab lead to the quizzes tab and its sections", async () => {
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
   await page.getByText('Pakistan Affairs daily').waitFor({ timeout });
   await page.getByText('Current affairs daily').waitFor({ timeout });
 

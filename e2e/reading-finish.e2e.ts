@@ -1,19 +1,11 @@
 // Reading in the browser build: a link opened over a lock sheet opens its screen on the first
 // try, and an Urdu article's PDF lays its meta line out in reading order.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 const lockedWord = {
   id: 1,
@@ -83,7 +75,7 @@ const rightEdgesOf = `(pieces) => {
 
 test('a link opened over a lock sheet opens its screen on the first try', async () => {
   await setAnswers([{ method: 'GET', path: '/api/v1/vocabulary', body: [lockedWord] }]);
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/read/vocabulary');
   await page.getByText('Lucid').first().click();
   await page.getByText('Pro members only').first().waitFor({ timeout });
@@ -98,7 +90,7 @@ test('a link opened over a lock sheet opens its screen on the first try', async 
 
 test("an Urdu article's PDF meta line reads from the right: author, paper, date, time", async () => {
   await setAnswers([{ method: 'GET', path: '/api/v1/articles/1005', body: urduArticle }]);
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
   await page.evaluate(keepLaidOutParagraphs);
   await openPath(page, '/article/1005');
   await page.getByText('پانی کا بحران').first().waitFor({ timeout });

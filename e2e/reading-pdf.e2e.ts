@@ -2,19 +2,11 @@
 // members are offered the plan, and a day with nothing open says so.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 const words = [
   { id: 1, word: 'Lucid', meaning: 'Easy to understand', synonyms: ['clear'], is_locked: false },
@@ -33,7 +25,7 @@ function isoToday(): string {
 
 test("a Pro member saves a section's day as a PDF download", async () => {
   await setAnswers([{ method: 'GET', path: '/api/v1/vocabulary', body: words }]);
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
   await openPath(page, '/read/vocabulary');
   await page.getByText('Lucid').first().waitFor({ timeout });
   const download = page.waitForEvent('download', { timeout: 60_000 });
@@ -49,7 +41,7 @@ test("a Pro member saves a section's day as a PDF download", async () => {
 
 test('a basic member is offered the Pro plan and gets no file', async () => {
   await setAnswers([{ method: 'GET', path: '/api/v1/vocabulary', body: words }]);
-  const { page } = await signedIn(browser, 'basic@example.com');
+  const { page } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/read/vocabulary');
   await page.getByText('Lucid').first().waitFor({ timeout });
   let downloaded = false;
@@ -66,7 +58,7 @@ test('a basic member is offered the Pro plan and gets no file', async () => {
 test('a day whose items are all locked has nothing to export', async () => {
   const locked = words.map((w) => ({ ...w, is_locked: true, access: 'pro' }));
   await setAnswers([{ method: 'GET', path: '/api/v1/idioms', body: locked }]);
-  const { page } = await signedIn(browser, 'pro@example.com');
+  const { page } = await signedIn(browser(), 'pro@example.com');
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -78,7 +70,7 @@ test('a day whose items are all locked has nothing to export', async () => {
 
 test("a Pro member saves the daily cards' day from the card screen", async () => {
   await setAnswers([{ method: 'GET', path: '/api/v1/idioms', body: idioms }]);
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));

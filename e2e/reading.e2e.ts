@@ -1,21 +1,14 @@
 // The daily reading: the Read tab's counts, a section's tiles and the daily card pager.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetBackend, setAnswers, timeout, toSignIn } from './browser';
+import { fileBrowser, setAnswers, timeout, toSignIn } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 async function asGuest(): Promise<{ page: Page; errors: string[] }> {
-  const opened = await toSignIn(browser);
+  const opened = await toSignIn(browser());
   await opened.page.getByRole('button', { name: 'Continue as guest' }).click();
   await opened.page.getByText('Guest', { exact: true }).first().waitFor({ timeout });
   return opened;

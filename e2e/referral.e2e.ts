@@ -1,26 +1,11 @@
 // Refer & Earn for a guest and a member, and the About screen's chat link.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import {
-  baseUrl,
-  launchBrowser,
-  openPath,
-  resetBackend,
-  signedIn,
-  timeout,
-  toSignIn,
-} from './browser';
+import { baseUrl, fileBrowser, openPath, signedIn, timeout, toSignIn } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 /** Chat links stay on this machine: the chat page is answered here. */
 async function keepChatsLocal(page: Page): Promise<void> {
@@ -42,7 +27,7 @@ async function openedBy(page: Page, click: () => Promise<void>): Promise<URL> {
 }
 
 test('a guest reads the 50% promise and goes to "Create account"', async () => {
-  const { page, errors } = await toSignIn(browser);
+  const { page, errors } = await toSignIn(browser());
   await page.getByRole('button', { name: 'Continue as guest' }).click();
   await page.getByLabel('Quizzes', { exact: true }).first().waitFor({ timeout });
   await openPath(page, '/refer');
@@ -54,7 +39,7 @@ test('a guest reads the 50% promise and goes to "Create account"', async () => {
 });
 
 test('a member copies the code, shares the invitation and spends a coupon', async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: baseUrl,
   });
@@ -87,7 +72,7 @@ test('a member copies the code, shares the invitation and spends a coupon', asyn
 });
 
 test('About: "Message on WhatsApp" opens the chat with its greeting', async () => {
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await keepChatsLocal(page);
   await openPath(page, '/about');
   await page.getByText('MEET THE FOUNDER').waitFor({ timeout });

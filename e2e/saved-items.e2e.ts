@@ -1,18 +1,10 @@
 // Saved items: a row swiped away and brought back with Undo, beside a gone item and an Urdu title.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 const urduTitle = 'مہنگائی اور عام آدمی';
 
@@ -46,7 +38,7 @@ test('the saved list: a gone item, an Urdu title right to left, and a removal un
       },
     },
   ]);
-  const { page, errors } = await signedIn(browser, 'free@example.com');
+  const { page, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(page, '/bookmarks');
   await page.getByText('This item is no longer available').waitFor({ timeout });
   const urdu = page.getByText(urduTitle);

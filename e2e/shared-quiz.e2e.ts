@@ -1,22 +1,14 @@
 // Making a shared quiz: a Pro member picks a subject and MCQs, sets the quiz and gets its ID; a
 // member without Pro sees the pitch.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 test('a Pro member makes a quiz and reaches its ID', async () => {
-  const { page, errors } = await signedIn(browser, 'pro@example.com');
+  const { page, errors } = await signedIn(browser(), 'pro@example.com');
   await openPath(page, '/cquiz/create');
   await page.getByText('3 of 5 free quizzes left').waitFor({ timeout });
   await page.getByText('Pakistan Affairs', { exact: true }).click();
@@ -48,7 +40,7 @@ test('a Pro member makes a quiz and reaches its ID', async () => {
 });
 
 test('a member without Pro sees the pitch', async () => {
-  const { page, errors } = await signedIn(browser, 'basic@example.com');
+  const { page, errors } = await signedIn(browser(), 'basic@example.com');
   await openPath(page, '/cquiz/create');
   await page.getByText('Make quizzes with Pro').waitFor({ timeout });
   await page.getByText('5 shared quizzes every month').waitFor({ timeout });

@@ -1,18 +1,10 @@
 // Short notes: a subject's notes ten to a page, the next page, and a new order from page 1.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, setAnswers, signedIn, timeout } from './browser';
+import { fileBrowser, openPath, setAnswers, signedIn, timeout } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 const notes = (prefix: string, from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -38,7 +30,7 @@ test("a subject's notes ten to a page, the next page, and another order back at 
     page({ order: 'latest', page: '2' }, notes('Latest note', 11, 4)),
     page({ order: 'name', page: '1' }, notes('Named note', 1, 10)),
   ]);
-  const { page: tab, errors } = await signedIn(browser, 'free@example.com');
+  const { page: tab, errors } = await signedIn(browser(), 'free@example.com');
   await openPath(tab, '/short-notes/subject/7?name=Pakistan%20Affairs');
   await tab.getByText('14 notes  ·  Page 1 of 2').waitFor({ timeout });
   await tab.getByText('Latest note 10').waitFor();

@@ -1,21 +1,13 @@
 // The study kinds: a guest opens a subject of the MPT section and studies its first page.
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPath, resetBackend, timeout, toSignIn } from './browser';
+import { fileBrowser, openPath, timeout, toSignIn } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => resetBackend());
-afterEach(() => resetBackend());
+const browser = fileBrowser();
 
 test('a guest studies page 1 of a subject, and page 2 asks for an account', async () => {
-  const { page, errors } = await toSignIn(browser);
+  const { page, errors } = await toSignIn(browser());
   await page.getByRole('button', { name: 'Continue as guest' }).click();
   await page.getByText('Guest', { exact: true }).first().waitFor({ timeout });
   await openPath(page, '/quizzes/kind/mpt');

@@ -1,22 +1,15 @@
 // Nastaliq is not fetched for the start: the browser fetches it when Urdu is first drawn.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, resetBackend, timeout, toSignIn } from './browser';
+import { fileBrowser, timeout, toSignIn } from './browser';
 
-let browser: Browser;
-
-before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = fileBrowser({ resetEachTest: false });
 
 const nastaliqFile = /NotoNastaliqUrdu[^/]*\.ttf$/;
 
 test('the sign-in comes without Nastaliq, and the first Urdu text fetches it', async () => {
-  const { page, errors } = await toSignIn(browser);
+  const { page, errors } = await toSignIn(browser());
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(request.url()));
   const before = await page.evaluate(() =>

@@ -5,18 +5,12 @@
 import { Api } from './api';
 import { ApiException } from './api-exception';
 import { TokenStore } from './token-store';
-import { memorySecureStore, startTestBackend, type TestBackend } from '../test-support/dev-backend';
+import { fileTestBackend, memorySecureStore } from '../test-support/dev-backend';
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 let api: Api;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  backend.reset();
   api = Api.resetForTests(new TokenStore(memorySecureStore()));
   await api.init(backend.url);
 });

@@ -5,14 +5,9 @@
 import { Api, clean } from './api';
 import { ApiException } from './api-exception';
 import { TokenStore } from './token-store';
-import { memorySecureStore, startTestBackend, type TestBackend } from '../test-support/dev-backend';
+import { fileTestBackend, memorySecureStore } from '../test-support/dev-backend';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = fileTestBackend();
 
 async function newClient(stored: Record<string, string> = {}): Promise<Api> {
   backend.reset();

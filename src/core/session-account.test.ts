@@ -7,17 +7,11 @@ import { addDays } from 'date-fns/addDays';
 import { ApiException } from './api-exception';
 import { journalKey, QuizJournals } from './quiz-journals';
 import { logoutReasons, SessionStatus } from './session';
-import { startTestBackend, type TestBackend } from '../test-support/dev-backend';
+import { fileTestBackend } from '../test-support/dev-backend';
 import { gate } from '../test-support/scripted-backend';
-import { newTestSession, until, type TestSession } from '../test-support/test-session';
+import { newTestSession, signIn, until, type TestSession } from '../test-support/test-session';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const password = 'password123';
 
@@ -27,12 +21,6 @@ async function started(
 ): Promise<TestSession> {
   const test = await newTestSession(backend.url, { prefs });
   await test.session.boot();
-  return test;
-}
-
-async function signedIn(email = 'free@example.com'): Promise<TestSession> {
-  const test = await started();
-  await test.session.login(email, password);
   return test;
 }
 
@@ -162,7 +150,7 @@ describe('guest and introduction', () => {
 
 describe('logout', () => {
   test('a user who asks tells the backend with the user’s token', async () => {
-    const { session, secure, prefs } = await signedIn();
+    const { session, secure, prefs } = await signIn(backend, 'free');
     await QuizJournals.write(prefs, journalKey('1', backend.url, '/quizzes/1'), {
       q1: { key: 'A', at: 1 },
     });
@@ -177,14 +165,14 @@ describe('logout', () => {
   });
 
   test('a forced sign-out sends nothing and keeps its reason', async () => {
-    const { session } = await signedIn();
+    const { session } = await signIn(backend, 'free');
     await session.logout({ reason: logoutReasons.ended });
     expect(backend.requests('/auth/logout')).toHaveLength(0);
     expect(session.logoutReason).toBe(logoutReasons.ended);
   });
 
   test('a reused refresh token signs out once, with one notification', async () => {
-    const { session, api } = await signedIn();
+    const { session, api } = await signIn(backend, 'free');
     const spent = api.tokens.refreshToken ?? '';
     await api.post('/auth/refresh', { body: { refresh_token: spent }, noAuth: true });
     await api.tokens.saveUser(api.tokens.accessToken ?? '', spent);
@@ -227,7 +215,7 @@ describe('logout', () => {
   });
 
   test('a lost connection still signs out here', async () => {
-    const { session, api } = await signedIn();
+    const { session, api } = await signIn(backend, 'free');
     jest
       .spyOn(api, 'post')
       .mockRejectedValueOnce(new ApiException('NO_CONNECTION', 'No internet connection.'));
@@ -245,7 +233,7 @@ describe('server codes', () => {
     ['SESSION_REVOKED', logoutReasons.ended],
     ['REFRESH_REUSED', logoutReasons.ended],
   ])('%s signs the user out with its reason', async (code, reason) => {
-    const { session, secure } = await signedIn();
+    const { session, secure } = await signIn(backend, 'free');
     backend.setKnobs({ nextSessionCode: code });
     await expect(session.refreshMe()).rejects.toMatchObject({ code });
     await until(session, () => session.status === SessionStatus.loggedOut);
@@ -256,7 +244,7 @@ describe('server codes', () => {
   });
 
   test('the next sign-in clears the reason', async () => {
-    const { session } = await signedIn();
+    const { session } = await signIn(backend, 'free');
     backend.setKnobs({ nextSessionCode: 'SESSION_REPLACED' });
     await expect(session.refreshMe()).rejects.toMatchObject({ code: 'SESSION_REPLACED' });
     await until(session, () => session.status === SessionStatus.loggedOut);
@@ -281,7 +269,7 @@ describe('server codes', () => {
     ['maintenance', { maintenance: { enabled: true, message: 'Back at noon.' } }, 'maintenance'],
     ['a newer minimum', { minVersion: '2.0.0' }, 'updateRequired'],
   ])('%s answered to a signed-in request switches the state', async (_name, knobs, status) => {
-    const { session } = await signedIn();
+    const { session } = await signIn(backend, 'free');
     backend.setKnobs(knobs);
     await expect(session.refreshMe()).rejects.toBeInstanceOf(ApiException);
     expect(session.status).toBe(status);
@@ -338,7 +326,7 @@ describe('background refresh after the start', () => {
 
 describe('user record getters', () => {
   test('a paid member’s reading days follow the plan’s periods', async () => {
-    const { session } = await signedIn('basic@example.com');
+    const { session } = await signIn(backend, 'basic');
     expect(session.isPaid).toBe(true);
     const days = session.readingDays;
     const today = new Date();
@@ -348,7 +336,7 @@ describe('user record getters', () => {
   });
 
   test('the record’s periods count only while the user is signed in', async () => {
-    const { session, api } = await signedIn('basic@example.com');
+    const { session, api } = await signIn(backend, 'basic');
     api.onAppEvent?.('MAINTENANCE', new ApiException('MAINTENANCE', 'Back at noon.', 503));
     expect(session.me).toBeDefined();
     expect(session.readingDays.allows(addDays(new Date(), -5))).toBe(false);

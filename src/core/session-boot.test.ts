@@ -12,16 +12,10 @@ import {
   type Session,
   type SplashTimer,
 } from './session';
-import { startTestBackend, type TestBackend } from '../test-support/dev-backend';
+import { fileTestBackend } from '../test-support/dev-backend';
 import { newTestSession, until, type TestSessionOptions } from '../test-support/test-session';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const onboarded = { onboarded: 'true' };
 

@@ -3,16 +3,10 @@
  */
 
 import type { Session } from './session';
-import { startTestBackend, type TestBackend } from '../test-support/dev-backend';
+import { fileTestBackend } from '../test-support/dev-backend';
 import { newTestSession } from '../test-support/test-session';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 /** A session whose configuration came from the backend with these settings laid over it. */
 async function configured(extraSettings: Record<string, unknown>): Promise<Session> {

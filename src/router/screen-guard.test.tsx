@@ -19,11 +19,6 @@ import {
 } from '../widgets/sheets';
 
 // Sheets leave at once, without their exit motion.
-jest.mock('../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const leaveTitle = 'Leave the quiz?';
 
 /** A quiz player in miniature: it holds while it plays, asks before leaving, and can finish. */

@@ -20,16 +20,10 @@ function sendThroughNode(): void {
   axios.defaults.adapter = node.getAdapter('http');
 }
 
-/** A development backend on a free loopback port, for tests that run the real HTTP path. */
-export async function startTestBackend(): Promise<TestBackend> {
-  sendThroughNode();
-  const running = await startDevBackend({ port: 0 });
-  return new TestBackend(() => running);
-}
-
 /**
  * One development backend for the whole test file: started before its first test, its data
- * reset before each test, closed after the last. Call it at the top of the file.
+ * reset before each test, closed after the last. Call it at the top of the file (or of the
+ * `describe` block whose tests use it).
  */
 export function fileTestBackend(): TestBackend {
   let running: RunningDevBackend | undefined;
@@ -90,10 +84,6 @@ export class TestBackend {
   requests(path?: string): readonly LoggedRequest[] {
     const all = this.running.state.requests;
     return path === undefined ? all : all.filter((r) => r.path === `/api/v1${path}`);
-  }
-
-  close(): Promise<void> {
-    return this.running.close();
   }
 }
 

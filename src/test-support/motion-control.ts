@@ -1,24 +1,14 @@
 import { act } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated } from 'react-native';
+import { Animated } from 'react-native';
 
-import { reduceMotion } from '../platform/reduce-motion';
+import { switchReduceMotion } from './fake-reduce-motion';
 
 /**
- * Takes over the platform's reduce-motion notifications (call it at module level, before any
- * view subscribes) and gives the function that switches the setting.
+ * Switches reduce motion, which is on at the start of every test: a test of motion turns it off
+ * (in its `beforeEach` when all its tests need it off).
  */
-export function controlReduceMotion(): (value: boolean) => void {
-  let emit: (value: boolean) => void = () => undefined;
-  (AccessibilityInfo.addEventListener as jest.Mock).mockImplementation(
-    (_event: string, listener: (value: boolean) => void) => {
-      emit = listener;
-      return { remove: jest.fn() };
-    },
-  );
-  return (value) => {
-    reduceMotion();
-    act(() => emit(value));
-  };
+export function setReduceMotion(value: boolean): void {
+  act(() => switchReduceMotion(value));
 }
 
 /** Counts the animation loops started and stopped; the test resets the counts. */

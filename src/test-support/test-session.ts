@@ -53,14 +53,17 @@ export function until(session: Session, holds: () => boolean, timeoutMs = 10_000
   });
 }
 
-/** A session of a sample account ("free", "basic", "pro"), or of a guest, booted and signed in. */
-export async function signedInSession(
-  url: string,
-  as: 'guest' | 'free' | 'basic' | 'pro',
-): Promise<TestSession> {
-  const started = await newTestSession(url, { prefs: { onboarded: 'true' } });
+/** The development backend's sample accounts, by the name before "@example.com", or a guest. */
+export type SampleUser = 'guest' | 'free' | 'basic' | 'pro' | 'referred';
+
+/** The password of every sample account. */
+const samplePassword = 'password123';
+
+/** A session of a sample account, or of a guest, booted and signed in over the backend. */
+export async function signIn(backend: { url: string }, as: SampleUser): Promise<TestSession> {
+  const started = await newTestSession(backend.url, { prefs: { onboarded: 'true' } });
   await started.session.boot();
   if (as === 'guest') await started.session.continueAsGuest();
-  else await started.session.login(`${as}@example.com`, 'password123');
+  else await started.session.login(`${as}@example.com`, samplePassword);
   return started;
 }

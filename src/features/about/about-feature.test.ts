@@ -1,17 +1,7 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { aboutFeature } from './about-feature';
+import { aboutRoutes } from './about-paths';
 
-test('the about record', () => {
-  expect(recordOf(aboutFeature)).toEqual({
-    id: 'about',
-    titleKey: 'about',
-    icon: 'info_rounded',
-    flag: undefined,
-    path: '/about',
-    tab: undefined,
-    explore: undefined,
-    color: undefined,
-    homeOrder: 100,
-    routes: ['/about'],
-  });
+describe('the about record', () => {
+  checkRecord(aboutFeature, { title: 'About', patterns: Object.values(aboutRoutes) });
 });

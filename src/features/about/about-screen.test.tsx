@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { controlReduceMotion, countLoops } from '../../test-support/motion-control';
+import { countLoops, setReduceMotion } from '../../test-support/motion-control';
 import { renderApp } from '../../test-support/render-app';
 import { whatsAppLink } from '../help';
 import { aboutMailLink } from './about-links';
 import { AboutScreen } from './about-screen';
 import { aboutContactEmail, aboutContactNumber } from './about-settings';
 
-const setReduceMotion = controlReduceMotion();
 const loops = countLoops();
 const clipboard = Clipboard as unknown as { __text: () => string };
 

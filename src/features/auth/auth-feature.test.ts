@@ -1,19 +1,9 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { authFeature } from './auth-feature';
+import { authRoutes } from './auth-paths';
 
-test('the auth record', () => {
-  expect(recordOf(authFeature)).toEqual({
-    id: 'auth',
-    titleKey: 'login',
-    icon: 'login',
-    flag: undefined,
-    path: '/login',
-    tab: undefined,
-    explore: undefined,
-    color: undefined,
-    homeOrder: 100,
-    routes: ['/splash', '/welcome', '/login', '/register', '/forgot', '/maintenance', '/update'],
-  });
+describe('the auth record', () => {
+  checkRecord(authFeature, { title: 'Log in', patterns: Object.values(authRoutes) });
 });
 test('only the splash, the welcome and the sign-in screen have their own transitions', () => {
   const transitions = authFeature.routes

@@ -4,17 +4,11 @@
 
 import { ApiException } from '../../core/api-exception';
 import { SessionStatus } from '../../core/session';
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { newTestSession } from '../../test-support/test-session';
 import { checkLogin, loginErrorText } from './login-form';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 describe('checkLogin', () => {
   test.each([

@@ -3,7 +3,7 @@
  */
 
 import { ApiException } from '../../core/api-exception';
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { newTestSession } from '../../test-support/test-session';
 import { ReferralCheck, referralDelayMs, type ReferralSender } from './referral-check';
 
@@ -151,15 +151,9 @@ describe('answers', () => {
 });
 
 describe('against the development backend', () => {
-  let backend: TestBackend;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = fileTestBackend();
 
   beforeEach(async () => {
-    backend.reset();
     await newTestSession(backend.url);
   });
 

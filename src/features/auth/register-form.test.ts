@@ -4,7 +4,7 @@
 
 import { ApiException } from '../../core/api-exception';
 import { SessionStatus } from '../../core/session';
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { newTestSession } from '../../test-support/test-session';
 import {
   emptyRegisterFields,
@@ -138,13 +138,7 @@ describe('refusals', () => {
 });
 
 describe('against the development backend', () => {
-  let backend: TestBackend;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.reset());
+  const backend = fileTestBackend();
 
   async function register(body: Record<string, unknown>) {
     const { session } = await newTestSession(backend.url);

@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 
-import { startDevBackend, type RunningDevBackend } from '../../../dev-backend/app';
 import { checkPassword } from '../../../dev-backend/passwords';
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { newTestSession } from '../../test-support/test-session';
 import {
   resetRequestBody,
@@ -92,15 +92,9 @@ describe('resetErrorText', () => {
 });
 
 describe('against the development backend', () => {
-  let backend: RunningDevBackend;
-
-  beforeAll(async () => {
-    backend = await startDevBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const backend = fileTestBackend();
 
   beforeEach(async () => {
-    backend.state.reset();
     await newTestSession(backend.url);
   });
 

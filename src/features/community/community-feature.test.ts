@@ -1,17 +1,11 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { communityFeature } from './community-feature';
+import { communityRoutes } from './community-paths';
 
-test('the community record', () => {
-  expect(recordOf(communityFeature)).toEqual({
-    id: 'community',
-    titleKey: 'community',
-    icon: 'forum_outlined',
-    flag: undefined,
-    path: '/community',
-    tab: ['/community', 3],
-    explore: undefined,
-    color: undefined,
-    homeOrder: 100,
-    routes: ['/topic/new', '/topic/:id', '/friends/:id'],
+describe('the community record', () => {
+  checkRecord(communityFeature, {
+    title: 'Community',
+    patterns: Object.values(communityRoutes),
+    tab: 3,
   });
 });

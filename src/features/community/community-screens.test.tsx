@@ -6,29 +6,20 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { Api } from '../../core/api';
 import { ShellPlaceContext, type ShellPlace } from '../../core/navigation';
 import { asMaps } from '../../core/json';
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
+import { signIn } from '../../test-support/test-session';
+import { loadUrduFont, type Member } from './community.test-kit';
 import { CommunityTab } from './screens/community-tab';
-import { loadUrduFont, signIn, type Member } from './community.test-kit';
 import { NewTopicScreen } from './screens/new-topic-screen';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
+const backend = fileTestBackend();
 
 // Real requests to the development backend: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
 
-beforeAll(async () => {
-  await loadUrduFont();
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+beforeAll(() => loadUrduFont());
 
 async function showTab(as: Member, features?: Record<string, boolean>) {
   if (features) backend.setKnobs({ features });

@@ -1,17 +1,11 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { downloadsFeature } from './downloads-feature';
+import { downloadsRoutes } from './downloads-paths';
 
-test('the downloads record', () => {
-  expect(recordOf(downloadsFeature)).toEqual({
-    id: 'downloads',
-    titleKey: 'downloads',
-    icon: 'download_for_offline_rounded',
+describe('the downloads record', () => {
+  checkRecord(downloadsFeature, {
+    title: 'Downloads',
+    patterns: Object.values(downloadsRoutes),
     flag: 'downloads',
-    path: '/downloads',
-    tab: undefined,
-    explore: ['library', 40],
-    color: '#5C6BC0',
-    homeOrder: 100,
-    routes: ['/downloads'],
   });
 });

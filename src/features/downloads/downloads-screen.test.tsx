@@ -8,9 +8,8 @@ import { Dimensions } from 'react-native';
 
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../test-support/motion-control';
 import { renderApp } from '../../test-support/render-app';
-import { signedInSession } from '../../test-support/test-session';
+import { signIn } from '../../test-support/test-session';
 import { DownloadsScreen } from './downloads-screen';
 
 jest.mock('../../platform/links', () => ({
@@ -18,18 +17,13 @@ jest.mock('../../platform/links', () => ({
   openDefault: jest.fn(async () => true),
 }));
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
-beforeEach(() => {
-  setReduceMotion(true);
-});
 loopbackTimers();
 
 const listQueries = () => backend.requests('/downloads').map((r) => r.query);
 
 async function openDownloads(as: 'guest' | 'free' | 'pro' = 'pro') {
-  await signedInSession(backend.url, as);
+  await signIn(backend, as);
   renderApp(<DownloadsScreen />, { navigator: {} });
   await screen.findByText('Monthly digest 1');
   await waitFor(() => expect(backend.requests('/downloads/categories')).toHaveLength(1));

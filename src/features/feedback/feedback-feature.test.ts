@@ -1,32 +1,19 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { complaintsFeature, suggestionsFeature } from './feedback-feature';
+import { feedbackRoutes } from './feedback-paths';
 
-test('the suggestions record', () => {
-  expect(recordOf(suggestionsFeature)).toEqual({
-    id: 'suggestions',
-    titleKey: 'suggestions',
-    icon: 'lightbulb_rounded',
+describe('the suggestions record', () => {
+  checkRecord(suggestionsFeature, {
+    title: 'Suggestions',
+    patterns: Object.values(feedbackRoutes('suggestions')),
     flag: 'suggestions',
-    path: '/suggestions',
-    tab: undefined,
-    explore: undefined,
-    color: undefined,
-    homeOrder: 100,
-    routes: ['/suggestions', '/suggestions/new', '/suggestions/:id'],
   });
 });
 
-test('the complaints record', () => {
-  expect(recordOf(complaintsFeature)).toEqual({
-    id: 'complaints',
-    titleKey: 'complaints',
-    icon: 'report_problem_rounded',
+describe('the complaints record', () => {
+  checkRecord(complaintsFeature, {
+    title: 'Complaints',
+    patterns: Object.values(feedbackRoutes('complaints')),
     flag: 'complaints',
-    path: '/complaints',
-    tab: undefined,
-    explore: undefined,
-    color: undefined,
-    homeOrder: 100,
-    routes: ['/complaints', '/complaints/new', '/complaints/:id'],
   });
 });

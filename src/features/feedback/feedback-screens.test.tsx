@@ -6,42 +6,27 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { Api } from '../../core/api';
 import { asMaps } from '../../core/json';
 import { buildRouteTable, matchRoute } from '../../router/route-table';
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
-import { signedInSession } from '../../test-support/test-session';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import { complaintsFeature, suggestionsFeature } from './feedback-feature';
 import { complaintKind, suggestionKind } from './feedback-kind';
 import { FeedbackDetailScreen } from './screens/feedback-detail-screen';
 import { FeedbackFormScreen } from './screens/feedback-form-screen';
 import { FeedbackListScreen } from './screens/feedback-list-screen';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
+const backend = fileTestBackend();
 
 // Real requests to the development backend: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-type Member = 'guest' | 'free' | 'basic' | 'pro';
-
-const signIn = (as: Member) => signedInSession(backend.url, as);
 
 const posts = (path: string) => backend.requests(path).filter((r) => r.method === 'POST');
 const gets = (path: string) => backend.requests(path).filter((r) => r.method === 'GET');
 
 describe('the list', () => {
   test('a guest sees the header and the lock, and no add button', async () => {
-    await signIn('guest');
+    await signIn(backend, 'guest');
     renderApp(<FeedbackListScreen kind={complaintKind} />, { navigator: { canPop: true } });
     expect(screen.getByText('Complaints')).toBeTruthy();
     expect(screen.getByText('Tell us about a problem and we will fix it')).toBeTruthy();
@@ -52,14 +37,14 @@ describe('the list', () => {
   });
 
   test('no back button at the bottom of the stack', async () => {
-    await signIn('basic');
+    await signIn(backend, 'basic');
     renderApp(<FeedbackListScreen kind={complaintKind} />, { navigator: { canPop: false } });
     await screen.findAllByTestId('feedback-tile');
     expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
   test('the rows: system, status, the reply mark only for real remarks; a tap opens one', async () => {
-    await signIn('basic');
+    await signIn(backend, 'basic');
     const { navigator } = renderApp(<FeedbackListScreen kind={suggestionKind} />, {
       navigator: { canPop: true },
     });
@@ -80,7 +65,7 @@ describe('the list', () => {
 
   test('the empty list says so', async () => {
     backend.answer({ method: 'GET', path: '/complaints', body: { total: 0, items: [] } });
-    await signIn('pro');
+    await signIn(backend, 'pro');
     renderApp(<FeedbackListScreen kind={complaintKind} />, { navigator: { canPop: true } });
     expect(await screen.findByText('You have not sent any complaints yet.')).toBeTruthy();
   });
@@ -92,7 +77,7 @@ describe('the list', () => {
   ])(
     'the add button opens the form; after %s the list loads %i times',
     async (_n, result, loads) => {
-      await signIn('basic');
+      await signIn(backend, 'basic');
       const { navigator } = renderApp(<FeedbackListScreen kind={suggestionKind} />, {
         navigator: { canPop: true },
       });
@@ -108,8 +93,8 @@ describe('the list', () => {
 });
 
 describe('the form', () => {
-  async function showForm(as: Member = 'basic') {
-    await signIn(as);
+  async function showForm(as: SampleUser = 'basic') {
+    await signIn(backend, as);
     return renderApp(<FeedbackFormScreen kind={suggestionKind} />, { navigator: { canPop: true } });
   }
   const message = () => screen.getByLabelText('Write your suggestion');
@@ -190,7 +175,7 @@ describe('the form', () => {
   test.each([suggestionKind, complaintKind])(
     'a %s whose answer was lost after the server stored it is stored once by Send again',
     async (kind) => {
-      await signIn('basic');
+      await signIn(backend, 'basic');
       const { navigator } = renderApp(<FeedbackFormScreen kind={kind} />, {
         navigator: { canPop: true },
       });
@@ -211,7 +196,7 @@ describe('the form', () => {
   );
 
   test('opened as the only screen, it gives way to its list when sent, and so does its back arrow', async () => {
-    await signIn('basic');
+    await signIn(backend, 'basic');
     const { navigator } = renderApp(<FeedbackFormScreen kind={complaintKind} />, {
       navigator: { canPop: false },
     });
@@ -237,7 +222,7 @@ describe('the form', () => {
 
 describe('one message', () => {
   async function showItem(kind = suggestionKind, id: string) {
-    await signIn('basic');
+    await signIn(backend, 'basic');
     renderApp(<FeedbackDetailScreen kind={kind} id={id} />, { navigator: { canPop: true } });
     return screen.findByTestId('feedback-detail');
   }
@@ -274,7 +259,7 @@ describe('one message', () => {
   });
 
   test("another user's message: a neutral notice with a way back, no Retry", async () => {
-    await signIn('basic');
+    await signIn(backend, 'basic');
     renderApp(<FeedbackDetailScreen kind={suggestionKind} id="1" />, {
       navigator: { canPop: true },
     });
@@ -288,7 +273,7 @@ test.each([
   ['/complaints/new', 'New complaint', 'Issue'],
   ['/suggestions/new', 'New suggestion', 'Message'],
 ])('%s opens the form of its kind', async (path, title, step) => {
-  await signIn('basic');
+  await signIn(backend, 'basic');
   const match = matchRoute(buildRouteTable([suggestionsFeature, complaintsFeature]), path);
   expect(match?.entry.route.path).toBe(path);
   renderApp(match!.entry.route.screen({ ...match!.args, extra: undefined }), {

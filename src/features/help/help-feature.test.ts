@@ -1,17 +1,7 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { helpFeature } from './help-feature';
+import { helpRoutes } from './help-paths';
 
-test('the help record', () => {
-  expect(recordOf(helpFeature)).toEqual({
-    id: 'help',
-    titleKey: 'help_center',
-    icon: 'support_rounded',
-    flag: undefined,
-    path: '/help',
-    tab: undefined,
-    explore: undefined,
-    color: undefined,
-    homeOrder: 100,
-    routes: ['/help', '/help/:id'],
-  });
+describe('the help record', () => {
+  checkRecord(helpFeature, { title: 'Help center', patterns: Object.values(helpRoutes) });
 });

@@ -4,36 +4,22 @@
 
 import { Api } from '../../core/api';
 import { TokenStore } from '../../core/token-store';
-import {
-  memorySecureStore,
-  startTestBackend,
-  type TestBackend,
-} from '../../test-support/dev-backend';
-import { newTestSession } from '../../test-support/test-session';
+import { fileTestBackend, memorySecureStore } from '../../test-support/dev-backend';
+import { signIn } from '../../test-support/test-session';
 import { fetchUnreadCount } from './home-api';
 
 describe('the unread count from the development backend', () => {
-  let backend: TestBackend;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.reset());
+  const backend = fileTestBackend();
 
   test('a signed-in user gets the stored count, or the knob while it is set', async () => {
-    const { session, api } = await newTestSession(backend.url, { prefs: { onboarded: 'true' } });
-    await session.boot();
-    await session.login('basic@example.com', 'password123');
+    const { api } = await signIn(backend, 'basic');
     expect(await fetchUnreadCount(api)).toBe(5);
     backend.setKnobs({ unreadCount: 120 });
     expect(await fetchUnreadCount(api)).toBe(120);
   });
 
   test('a guest is refused', async () => {
-    const { session, api } = await newTestSession(backend.url, { prefs: { onboarded: 'true' } });
-    await session.boot();
-    await session.continueAsGuest();
+    const { api } = await signIn(backend, 'guest');
     await expect(fetchUnreadCount(api)).rejects.toMatchObject({ code: 'REGISTER_REQUIRED' });
   });
 });

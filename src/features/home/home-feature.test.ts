@@ -1,17 +1,7 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { homeFeature } from './home-feature';
+import { homeRoutes } from './home-paths';
 
-test('the home record', () => {
-  expect(recordOf(homeFeature)).toEqual({
-    id: 'home',
-    titleKey: 'home',
-    icon: 'home_rounded',
-    flag: undefined,
-    path: '/',
-    tab: ['/', 0],
-    explore: undefined,
-    color: undefined,
-    homeOrder: 100,
-    routes: [],
-  });
+describe('the home record', () => {
+  checkRecord(homeFeature, { title: 'Home', patterns: Object.values(homeRoutes), tab: 0 });
 });

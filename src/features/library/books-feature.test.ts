@@ -1,20 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { booksFeature } from './books-feature';
+import { libraryRoutes } from './library-paths';
 
-test('the books record', () => {
-  expect(recordOf(booksFeature)).toEqual({
-    id: 'books',
-    titleKey: 'books',
-    icon: 'local_library_rounded',
+describe('the books record', () => {
+  checkRecord(booksFeature, {
+    title: 'Books',
+    patterns: Object.values(libraryRoutes),
     flag: 'books',
-    path: '/subjects',
-    tab: undefined,
-    explore: ['library', 30],
-    color: '#0097A7',
-    homeOrder: 100,
-    routes: ['/subjects', '/subjects/:id'],
   });
 });
 

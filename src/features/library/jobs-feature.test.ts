@@ -1,21 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { jobsFeature } from './jobs-feature';
+import { libraryRoutes } from './library-paths';
 
-test('the jobs record', () => {
-  expect(recordOf(jobsFeature)).toEqual({
-    id: 'jobs',
-    titleKey: 'jobs',
-    icon: 'work_rounded',
-    flag: 'jobs',
-    path: '/jobs',
-    tab: undefined,
-    explore: ['daily', 30],
-    color: '#1FA463',
-    homeOrder: 100,
-    routes: ['/jobs', '/jobs/:id'],
-  });
+describe('the jobs record', () => {
+  checkRecord(jobsFeature, { title: 'Jobs', patterns: Object.values(libraryRoutes), flag: 'jobs' });
 });
 
 test('its routes load their screens, the job page with the id of the path', async () => {

@@ -1,17 +1,12 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
+import { libraryRoutes } from './library-paths';
 import { shopFeature } from './shop-feature';
 
-test('the shop record', () => {
-  expect(recordOf(shopFeature)).toEqual({
-    id: 'shop',
-    titleKey: 'shop',
-    icon: 'shopping_bag_outlined',
+describe('the shop record', () => {
+  checkRecord(shopFeature, {
+    title: 'Shop',
+    patterns: Object.values(libraryRoutes),
     flag: 'products',
-    path: '/shop',
-    tab: ['/shop', 4],
-    explore: ['rewards', 40],
-    color: '#0E9F6E',
-    homeOrder: 100,
-    routes: [],
+    tab: 4,
   });
 });

@@ -1,23 +1,11 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { membershipFeature } from './membership-feature';
+import { membershipRoutes } from './membership-paths';
 
-test('the membership record', () => {
-  expect(recordOf(membershipFeature)).toEqual({
-    id: 'membership',
-    titleKey: 'membership',
-    icon: 'workspace_premium_rounded',
+describe('the membership record', () => {
+  checkRecord(membershipFeature, {
+    title: 'Membership',
+    patterns: Object.values(membershipRoutes),
     flag: 'payments',
-    path: '/plans',
-    tab: undefined,
-    explore: ['rewards', 30],
-    color: '#0E7C5B',
-    homeOrder: 100,
-    routes: [
-      '/plans',
-      '/checkout',
-      '/checkout/manual',
-      '/payments/manual/:basket',
-      '/payments/history',
-    ],
   });
 });

@@ -9,11 +9,6 @@ import type { CheckoutRequest } from './checkout-request';
 import { installWalletRoad, startCheckout } from './start-checkout';
 
 // Sheets leave at once.
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const request: CheckoutRequest = {
   path: '/payments/checkout',
   body: { plan_id: 2 },

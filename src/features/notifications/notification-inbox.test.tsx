@@ -1,20 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api-exception';
+import { deferred } from '../../test-support/deferred';
 import { renderApp } from '../../test-support/render-app';
 import { NotificationInbox } from './notification-inbox';
 import type { NotificationsApi } from './notifications-api';
-
-/** A promise the test settles by hand. */
-function deferred() {
-  let pass: (value: unknown) => void = () => undefined;
-  let fail: (error: unknown) => void = () => undefined;
-  const promise = new Promise<unknown>((done, failed) => {
-    pass = done;
-    fail = failed;
-  });
-  return { promise, pass, fail };
-}
 
 function fakeApi(counts: (number | Error)[] = []) {
   const reads: string[] = [];
@@ -85,17 +75,17 @@ describe('marking one notification read', () => {
   test('two in flight: only the refused one goes back', async () => {
     const { inbox, api } = fakeApi([4, 3]);
     await inbox.loadCount();
-    const first = deferred();
-    const second = deferred();
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
     api.markRead
       .mockImplementationOnce(() => first.promise)
       .mockImplementationOnce(() => second.promise);
     const a = inbox.markRead(unreadItem(1));
     const b = inbox.markRead(unreadItem(2));
     expect(inbox.snapshot().unread).toBe(2);
-    second.fail(new ApiException('ERROR', 'No'));
+    second.reject(new ApiException('ERROR', 'No'));
     await b;
-    first.pass({});
+    first.resolve({});
     await a;
     expect(inbox.isRead(unreadItem(1))).toBe(true);
     expect(inbox.isRead(unreadItem(2))).toBe(false);

@@ -1,17 +1,10 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { notificationsFeature } from './notifications-feature';
+import { notificationsRoutes } from './notifications-paths';
 
-test('the notifications record', () => {
-  expect(recordOf(notificationsFeature)).toEqual({
-    id: 'notifications',
-    titleKey: 'notifications',
-    icon: 'notifications_rounded',
-    flag: undefined,
-    path: '/notifications',
-    tab: undefined,
-    explore: undefined,
-    color: undefined,
-    homeOrder: 100,
-    routes: ['/notifications'],
+describe('the notifications record', () => {
+  checkRecord(notificationsFeature, {
+    title: 'Notifications',
+    patterns: Object.values(notificationsRoutes),
   });
 });

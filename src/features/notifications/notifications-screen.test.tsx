@@ -4,31 +4,20 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
-import { signedInSession } from '../../test-support/test-session';
+import { signIn } from '../../test-support/test-session';
 import { NotificationsScreen } from './notifications-screen';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
+const backend = fileTestBackend();
 
 // The basic member's newest notification has the id 24.
 // Real requests to the development backend: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
 async function open() {
-  await signedInSession(backend.url, 'basic');
+  await signIn(backend, 'basic');
   const view = renderApp(<NotificationsScreen />, { navigator: { canPop: true } });
   await screen.findByText('New reply on your topic');
   await waitFor(() =>
@@ -127,7 +116,7 @@ test('the unread filter asks for unread rows only; Mark all read empties it', as
 });
 
 test('a guest gets the account lock alone: no "Mark all read", no All/Unread switch', async () => {
-  await signedInSession(backend.url, 'guest');
+  await signIn(backend, 'guest');
   renderApp(<NotificationsScreen />, { navigator: { canPop: true } });
   expect(await screen.findByText('Create account')).toBeOnTheScreen();
   expect(screen.getByText('Notifications')).toBeOnTheScreen();

@@ -1,17 +1,7 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { profileFeature } from './profile-feature';
+import { profileRoutes } from './profile-paths';
 
-test('the profile record', () => {
-  expect(recordOf(profileFeature)).toEqual({
-    id: 'profile',
-    titleKey: 'profile',
-    icon: 'person_rounded',
-    flag: undefined,
-    path: '/profile',
-    tab: ['/profile', 5],
-    explore: undefined,
-    color: undefined,
-    homeOrder: 100,
-    routes: ['/profile/edit', '/profile/history', '/settings', '/bookmarks'],
-  });
+describe('the profile record', () => {
+  checkRecord(profileFeature, { title: 'Profile', patterns: Object.values(profileRoutes), tab: 5 });
 });

@@ -8,39 +8,30 @@ import { seedProfile } from '../../../dev-backend/seed/profile';
 import { Api } from '../../core/api';
 import { Session, SessionStatus } from '../../core/session';
 import { pickImage } from '../../platform/image-picker';
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import { newAvatarUploadKeys, uploadAvatar } from './avatar-upload';
 import { AvatarPicker } from './parts/avatar-picker';
-import { signIn, type Member } from './profile.test-kit';
 import { EditProfileScreen } from './screens/edit-profile-screen';
 import { HistoryScreen } from './screens/history-screen';
 import { SettingsScreen } from './screens/settings-screen';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
 jest.mock('../../platform/image-picker', () => ({ pickImage: jest.fn() }));
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 
 // Real requests to the development backend: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const sent = (method: string, path: string) =>
   backend.requests(path).filter((r) => r.method === method);
 
 describe('editing the profile', () => {
-  async function showEditor(as: Member = 'basic') {
+  async function showEditor(as: SampleUser = 'basic') {
     await signIn(backend, as);
     const app = renderApp(<EditProfileScreen />, { navigator: { canPop: true } });
     await screen.findByTestId('field-full_name');
@@ -229,7 +220,7 @@ describe('the avatar upload', () => {
 });
 
 describe('the settings', () => {
-  async function showSettings(as: Member) {
+  async function showSettings(as: SampleUser) {
     await signIn(backend, as);
     return renderApp(<SettingsScreen />, { navigator: { canPop: true } });
   }
@@ -339,7 +330,7 @@ describe('the settings', () => {
 });
 
 describe('the history', () => {
-  async function showHistory(as: Member) {
+  async function showHistory(as: SampleUser) {
     await signIn(backend, as);
     return renderApp(<HistoryScreen />, { navigator: { canPop: true } });
   }

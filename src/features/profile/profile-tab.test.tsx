@@ -5,29 +5,18 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import * as Clipboard from 'expo-clipboard';
 
 import { Session, SessionStatus } from '../../core/session';
-import { startTestBackend, type TestBackend } from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
-import { signIn, type Member } from './profile.test-kit';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import { ProfileTab } from './screens/profile-tab';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
+const backend = fileTestBackend();
 
 // Real requests to the development backend: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-async function showTab(as: Member, features?: Record<string, boolean>) {
+async function showTab(as: SampleUser, features?: Record<string, boolean>) {
   if (features) backend.setKnobs({ features });
   await signIn(backend, as);
   return renderApp(<ProfileTab />, { navigator: { canPop: false } });
@@ -80,7 +69,7 @@ describe('for a signed-in user', () => {
     expect(screen.getByText('B')).toBeTruthy();
   });
 
-  test.each<[string, Member, Record<string, boolean> | undefined, string[]]>([
+  test.each<[string, SampleUser, Record<string, boolean> | undefined, string[]]>([
     [
       'a verified member with everything on',
       'basic',

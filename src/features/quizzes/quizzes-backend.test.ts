@@ -5,53 +5,20 @@
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import { asInt, asList, asMap, asMaps, type JsonMap } from '../../core/json';
-import { TokenStore } from '../../core/token-store';
-import {
-  memorySecureStore,
-  startTestBackend,
-  type TestBackend,
-} from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import { QuizAttempt } from './quiz-attempt';
 import { attemptRig } from './quiz-attempt.test-kit';
 import { startBarRow } from './quiz-intro-rules';
 import { filterCount, resultFilters } from './quiz-result-rules';
 import { attemptBackend } from './quizzes-api';
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+/** The client of a session signed in as the sample account, or as a guest. */
+const clientOf = async (as: SampleUser): Promise<Api> => (await signIn(backend, as)).api;
+
 afterEach(() => jest.useRealTimers());
-
-async function client(): Promise<Api> {
-  const api = Api.resetForTests(new TokenStore(memorySecureStore({ device_id: 'ab'.repeat(16) })));
-  await api.init(backend.url);
-  return api;
-}
-
-async function signedIn(email: string): Promise<Api> {
-  const api = await client();
-  const answer = asMap(
-    await api.post('/auth/login', {
-      body: { identifier: email, password: 'password123' },
-      noAuth: true,
-    }),
-  );
-  await api.tokens.saveUser(String(answer.access_token), String(answer.refresh_token));
-  return api;
-}
-
-async function asGuest(): Promise<Api> {
-  const api = await client();
-  const answer = asMap(
-    await api.post('/auth/guest', { body: { device_id: api.tokens.deviceId }, noAuth: true }),
-  );
-  await api.tokens.saveGuest(String(answer.access_token));
-  return api;
-}
 
 async function failure(call: Promise<unknown>): Promise<ApiException> {
   try {
@@ -85,31 +52,31 @@ const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
 describe('the quizzes of the development backend', () => {
   test("today's daily quizzes, as each plan sees them", async () => {
-    const rows = async (email: string) =>
-      (await (await signedIn(email)).getList('/quizzes/daily')).map((q) => [
+    const rows = async (as: SampleUser) =>
+      (await (await clientOf(as)).getList('/quizzes/daily')).map((q) => [
         q.id,
         q.is_locked,
         q.attempt_status,
       ]);
-    expect(await rows('free@example.com')).toEqual([
+    expect(await rows('free')).toEqual([
       [101, false, null],
       [102, true, null],
       [103, true, null],
       [104, false, null],
     ]);
-    expect(await rows('pro@example.com')).toEqual([
+    expect(await rows('pro')).toEqual([
       [101, false, 'submitted'],
       [102, false, 'in_progress'],
       [103, false, null],
       [104, false, null],
     ]);
-    const guest = await (await asGuest()).getList('/quizzes/daily');
+    const guest = await (await clientOf('guest')).getList('/quizzes/daily');
     expect(guest.map((q) => q.is_locked)).toEqual([false, true, true, false]);
   });
 
   test("the overview counts the study kinds and the caller's part of today's quizzes", async () => {
     const overview = async (api: Promise<Api>) => (await api).getMap('/quizzes/overview');
-    const pro = await overview(signedIn('pro@example.com'));
+    const pro = await overview(clientOf('pro'));
     expect(pro).toEqual({
       counts: { mpt: expect.any(Number), practice: expect.any(Number), mock: 5 },
       daily_total: 4,
@@ -117,8 +84,8 @@ describe('the quizzes of the development backend', () => {
       leaderboard_prizes: true,
     });
     expect(asInt(asMap(pro.counts).mpt)).toBeGreaterThan(0);
-    expect(await overview(asGuest())).toMatchObject({ daily_total: 4, daily_done: 0 });
-    const free = await signedIn('free@example.com');
+    expect(await overview(clientOf('guest'))).toMatchObject({ daily_total: 4, daily_done: 0 });
+    const free = await clientOf('free');
     expect(await overview(Promise.resolve(free))).toMatchObject({ daily_done: 0 });
     await free.post('/quizzes/101/start');
     expect(await overview(Promise.resolve(free))).toMatchObject({ daily_done: 0 });
@@ -127,8 +94,8 @@ describe('the quizzes of the development backend', () => {
   });
 
   test('the start gives each student an order of their own, without the right answers', async () => {
-    const free = asMap(await (await signedIn('free@example.com')).post('/quizzes/101/start'));
-    const basic = asMap(await (await signedIn('basic@example.com')).post('/quizzes/101/start'));
+    const free = asMap(await (await clientOf('free')).post('/quizzes/101/start'));
+    const basic = asMap(await (await clientOf('basic')).post('/quizzes/101/start'));
     const ids = (reply: JsonMap) => asMaps(reply.questions).map((q) => q.id);
     expect(ids(free).sort()).toEqual(ids(basic).sort());
     expect(ids(free)).not.toEqual(ids(basic));
@@ -139,15 +106,15 @@ describe('the quizzes of the development backend', () => {
       saved_answers: {},
       max_leaves: 3,
     });
-    const again = asMap(await (await signedIn('free@example.com')).post('/quizzes/101/start'));
+    const again = asMap(await (await clientOf('free')).post('/quizzes/101/start'));
     expect(again.questions).toEqual(free.questions);
   });
 
   test.each([
-    ['a guest', () => asGuest(), 101, 'REGISTER_REQUIRED', undefined],
-    ['a locked quiz', () => signedIn('free@example.com'), 103, 'PAID_PLAN_REQUIRED', 'pro'],
-    ['a quiz not open yet', () => signedIn('free@example.com'), 104, 'QUIZ_NOT_OPEN', undefined],
-    ['a submitted quiz', () => signedIn('pro@example.com'), 101, 'ALREADY_ATTEMPTED', undefined],
+    ['a guest', () => clientOf('guest'), 101, 'REGISTER_REQUIRED', undefined],
+    ['a locked quiz', () => clientOf('free'), 103, 'PAID_PLAN_REQUIRED', 'pro'],
+    ['a quiz not open yet', () => clientOf('free'), 104, 'QUIZ_NOT_OPEN', undefined],
+    ['a submitted quiz', () => clientOf('pro'), 101, 'ALREADY_ATTEMPTED', undefined],
   ])('the start refuses %s', async (_name, who, id, code, required) => {
     const error = await failure((await who()).post(`/quizzes/${id}/start`));
     expect(error.code).toBe(code);
@@ -155,7 +122,7 @@ describe('the quizzes of the development backend', () => {
   });
 
   test('leaving more often than allowed submits the attempt by itself', async () => {
-    const api = await signedIn('basic@example.com');
+    const api = await clientOf('basic');
     await api.post('/quizzes/102/start');
     await api.put('/quizzes/102/answers', { answers: { ca1: 'B' } });
     expect(await api.post('/quizzes/102/left')).toEqual({
@@ -170,14 +137,14 @@ describe('the quizzes of the development backend', () => {
   });
 
   test('without a limit, leaves are only counted', async () => {
-    const api = await signedIn('pro@example.com');
+    const api = await clientOf('pro');
     await api.post('/quizzes/103/start');
     const reply = asMap(await api.post('/quizzes/103/left'));
     expect(reply).toEqual({ leave_count: 1, auto_submitted: false });
   });
 
   test('the submission is graded with negative marks, and the result has every key', async () => {
-    const api = await signedIn('free@example.com');
+    const api = await clientOf('free');
     await api.post('/quizzes/101/start');
     const answers = { pa1: 'B', pa2: 'A', pa3: 'A', pa4: null };
     const reply = asMap(await api.post('/quizzes/101/submit', { body: { answers } }));
@@ -215,28 +182,28 @@ describe('the quizzes of the development backend', () => {
     expect(mine).toMatchObject({ attempt_status: 'submitted', my_score: 1.75 });
   });
 
-  test.each([
-    ['free@example.com', 101, 'Start quiz'],
-    ['free@example.com', 103, 'Unlock to take it'],
-    ['free@example.com', 91, 'See the answers'],
-    ['free@example.com', 93, 'Unlock to take it'],
-    ['free@example.com', 104, /^Only on \d+ \w{3} \d{4}$/],
-    ['free@example.com', 204, 'Not open yet'],
-    ['free@example.com', 207, 'Unlock to take it'],
-    ['basic@example.com', 92, 'See my result'],
-    ['basic@example.com', 102, 'Start quiz'],
-    ['pro@example.com', 101, 'See my result'],
-    ['pro@example.com', 102, 'Resume'],
-    ['pro@example.com', 93, 'See the answers'],
-  ])('%s sees quiz %s with "%s"', async (email, id, label) => {
-    const quiz = await (await signedIn(email)).getMap(`/quizzes/${id}`);
+  test.each<[SampleUser, number, string | RegExp]>([
+    ['free', 101, 'Start quiz'],
+    ['free', 103, 'Unlock to take it'],
+    ['free', 91, 'See the answers'],
+    ['free', 93, 'Unlock to take it'],
+    ['free', 104, /^Only on \d+ \w{3} \d{4}$/],
+    ['free', 204, 'Not open yet'],
+    ['free', 207, 'Unlock to take it'],
+    ['basic', 92, 'See my result'],
+    ['basic', 102, 'Start quiz'],
+    ['pro', 101, 'See my result'],
+    ['pro', 102, 'Resume'],
+    ['pro', 93, 'See the answers'],
+  ])('%s sees quiz %s with "%s"', async (as, id, label) => {
+    const quiz = await (await clientOf(as)).getMap(`/quizzes/${id}`);
     expect(startBarRow(quiz, `/quiz/${id}`).label).toEqual(
       typeof label === 'string' ? label : expect.stringMatching(label),
     );
   });
 
   test('the sample result has every kind of answer, a rank, XP and explanations', async () => {
-    const result = await (await signedIn('pro@example.com')).getMap('/quizzes/101/result');
+    const result = await (await clientOf('pro')).getMap('/quizzes/101/result');
     const review = asMaps(result.questions);
     expect(result).toMatchObject({ attempted: true, ranked: true, participants: 57 });
     expect(result.rank).toEqual(expect.any(Number));
@@ -251,7 +218,7 @@ describe('the quizzes of the development backend', () => {
   });
 
   test('a closed quiz never taken shows its answers', async () => {
-    const result = await (await signedIn('free@example.com')).getMap('/quizzes/91/result');
+    const result = await (await clientOf('free')).getMap('/quizzes/91/result');
     expect(result).toMatchObject({ attempted: false, ranked: true });
     expect(asMaps(result.questions)[0]).toMatchObject({
       id: 'sc1',
@@ -262,7 +229,7 @@ describe('the quizzes of the development backend', () => {
 
   test('the clock: a submission in the grace is taken, an attempt past it is submitted with what was saved', async () => {
     controlClock();
-    const api = await signedIn('free@example.com');
+    const api = await clientOf('free');
     await api.post('/quizzes/213/start');
     await api.put('/quizzes/213/answers', { answers: { sc3: 'B' } });
     later(61_000);
@@ -277,7 +244,7 @@ describe('the quizzes of the development backend', () => {
     );
     expect(reply).toMatchObject({ auto_submitted: true, correct_count: 3, time_taken_sec: 60 });
 
-    const other = await signedIn('basic@example.com');
+    const other = await clientOf('basic');
     await other.post('/quizzes/213/start');
     await other.put('/quizzes/213/answers', { answers: { sc3: 'B' } });
     later(71_000);
@@ -291,7 +258,7 @@ describe('the quizzes of the development backend', () => {
     expect((await failure(other.post('/quizzes/213/start'))).code).toBe('ALREADY_ATTEMPTED');
 
     // A start once the time is up ends the attempt with what was saved, even in the grace.
-    const third = await signedIn('pro@example.com');
+    const third = await clientOf('pro');
     await third.post('/quizzes/213/start');
     await third.put('/quizzes/213/answers', { answers: { sc3: 'B' } });
     later(61_000);
@@ -325,7 +292,7 @@ describe('an attempt played against the development backend', () => {
     asMap(asMap(await api.post(`/quizzes/${id}/start`)).saved_answers);
 
   test('resumes with the saved answers, the leaves and the time left', async () => {
-    const { attempt } = await playing(await signedIn('pro@example.com'), 102);
+    const { attempt } = await playing(await clientOf('pro'), 102);
     const view = attempt.snapshot();
     expect(Object.fromEntries(view.chosen)).toEqual({ ca1: 'B', ca3: 'B', ca4: null });
     expect(view.answered).toBe(2);
@@ -336,13 +303,13 @@ describe('an attempt played against the development backend', () => {
   });
 
   test('a start on a submitted quiz goes to the result', async () => {
-    const { rig, attempt } = await playing(await signedIn('pro@example.com'), 101);
+    const { rig, attempt } = await playing(await clientOf('pro'), 101);
     expect(rig.results).toEqual([undefined]);
     attempt.dispose();
   });
 
   test('two saves asked at once end with the newer map on the server', async () => {
-    const api = await signedIn('free@example.com');
+    const api = await clientOf('free');
     const { attempt } = await playing(api, 101);
     // The first save is held back on the server: sent together, it would land last.
     backend.setKnobs({ quizSaveDelaysMs: [150, 0] });
@@ -361,7 +328,7 @@ describe('an attempt played against the development backend', () => {
 
   test('a save after the time is up takes the player to the result, which the server has', async () => {
     controlClock();
-    const api = await signedIn('free@example.com');
+    const api = await clientOf('free');
     const { rig, attempt } = await playing(api, 213);
     attempt.choose('sc3', 'B');
     later(80_000);
@@ -375,7 +342,7 @@ describe('an attempt played against the development backend', () => {
   });
 
   test('a failed save is silent, and the submission then carries everything', async () => {
-    const api = await signedIn('free@example.com');
+    const api = await clientOf('free');
     const { rig, attempt } = await playing(api, 201);
     const ids = attempt.snapshot().questions.map((q) => q.id);
     backend.answer({
@@ -401,7 +368,7 @@ describe('an attempt played against the development backend', () => {
   });
 
   test('a submission carries every answer, also a cleared one', async () => {
-    const api = await signedIn('free@example.com');
+    const api = await clientOf('free');
     const { rig, attempt } = await playing(api, 201);
     const ids = attempt.snapshot().questions.map((q) => q.id);
     attempt.choose(ids[0], 'A');

@@ -1,58 +1,25 @@
 import type { ReactElement } from 'react';
 
 import { buildRouteTable, matchRoute } from '../../router/route-table';
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { leaderboardFeature, quizzesFeature } from './quizzes-feature';
+import { customQuizRoutes, quizzesRoutes } from './quizzes-paths';
 import { resultHandover } from './result-handover';
 
-test('the quizzes record', () => {
-  expect(recordOf(quizzesFeature)).toEqual({
-    id: 'quizzes',
-    titleKey: 'quizzes',
-    icon: 'quiz_outlined',
-    flag: undefined,
-    path: '/quizzes',
-    tab: ['/quizzes', 1],
-    explore: undefined,
-    color: undefined,
-    homeOrder: 10,
-    routes: [
-      '/quizzes/kind/:kind',
-      '/quizzes/kind/:kind/subject/:id',
-      '/quizzes/performance',
-      '/quizzes/prizes',
-      '/quiz/:id',
-      '/quiz/:id/play',
-      '/quiz/:id/result',
-      '/quiz/:id/leaderboard',
-      '/practice',
-      '/cquiz/join',
-      '/cquiz/create',
-      '/cquiz/create/subject/:id',
-      '/cquiz/create/settings',
-      '/cquiz/created',
-      '/cquiz/mine',
-      '/cquiz/mine/:id',
-      '/cquiz/mine/:id/attempt/:aid',
-      '/cquiz/:code',
-      '/cquiz/:code/play',
-      '/cquiz/:code/result',
-    ],
+describe('the quizzes record', () => {
+  checkRecord(quizzesFeature, {
+    title: 'Quizzes',
+    patterns: [...Object.values(quizzesRoutes), ...Object.values(customQuizRoutes)],
+    tab: 1,
+    home: 1,
   });
 });
 
-test('the leaderboard record', () => {
-  expect(recordOf(leaderboardFeature)).toEqual({
-    id: 'leaderboard',
-    titleKey: 'leaderboard',
-    icon: 'emoji_events_rounded',
+describe('the leaderboard record', () => {
+  checkRecord(leaderboardFeature, {
+    title: 'Leaderboard',
+    patterns: Object.values(quizzesRoutes),
     flag: 'leaderboard',
-    path: '/leaderboard',
-    tab: undefined,
-    explore: ['rewards', 10],
-    color: '#D97706',
-    homeOrder: 100,
-    routes: ['/leaderboard'],
   });
 });
 

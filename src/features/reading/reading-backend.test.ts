@@ -9,51 +9,18 @@ import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
 import { isoDate } from '../../core/format';
 import type { JsonMap } from '../../core/json';
-import { TokenStore } from '../../core/token-store';
-import {
-  memorySecureStore,
-  startTestBackend,
-  type TestBackend,
-} from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import { fetchArticle } from './reading-api';
 import { fetchToday, ReadSection, sectionById } from './reading-model';
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+/** The client of a session signed in as the sample account, or as a guest. */
+const clientOf = async (as: SampleUser): Promise<Api> => (await signIn(backend, as)).api;
 
 const today = new Date();
 const ago = (days: number) => addDays(today, -days);
-
-async function client(): Promise<Api> {
-  const api = Api.resetForTests(new TokenStore(memorySecureStore({ device_id: 'ab'.repeat(16) })));
-  await api.init(backend.url);
-  return api;
-}
-
-async function asGuest(): Promise<Api> {
-  const api = await client();
-  const answer = (await api.post('/auth/guest', {
-    body: { device_id: api.tokens.deviceId },
-    noAuth: true,
-  })) as { access_token: string };
-  await api.tokens.saveGuest(answer.access_token);
-  return api;
-}
-
-async function asMember(tier: 'free' | 'basic' | 'pro'): Promise<Api> {
-  const api = await client();
-  const answer = (await api.post('/auth/login', {
-    body: { identifier: `${tier}@example.com`, password: 'password123' },
-    noAuth: true,
-  })) as { access_token: string; refresh_token: string };
-  await api.tokens.saveUser(answer.access_token, answer.refresh_token);
-  return api;
-}
 
 const section = (id: string) => sectionById(id)!;
 
@@ -70,7 +37,7 @@ const locked = (items: JsonMap[]) => items.map((i) => [i.access, i.is_locked]);
 
 describe('load sends one request per section and day', () => {
   test('an article section asks the article list for its kind, the day and 100 items', async () => {
-    const api = await asGuest();
+    const api = await clientOf('guest');
     const items = await section('editorials').load(new Date(today), api);
     const [request] = backend.requests('/articles');
     expect(request.query).toEqual({ kind: 'editorial', date: isoDate(today), size: '100' });
@@ -84,7 +51,7 @@ describe('load sends one request per section and day', () => {
     ['gk', '/gk'],
     ['facts', '/facts'],
   ])('the %s section asks %s with the date only', async (id, path) => {
-    const api = await asGuest();
+    const api = await clientOf('guest');
     await section(id).load(new Date(today), api);
     expect(backend.requests(path).map((r) => r.query)).toEqual([{ date: isoDate(today) }]);
   });
@@ -94,17 +61,19 @@ describe('load sends one request per section and day', () => {
     ['with items that are not a list', { items: 'none' }],
   ])('an article list answer %s is a failed load', async (_case, body) => {
     backend.answer({ method: 'GET', path: '/articles', body });
-    const failure = section('opinions').load(new Date(today), await asGuest());
+    const failure = section('opinions').load(new Date(today), await clientOf('guest'));
     await expect(failure).rejects.toBeInstanceOf(ApiException);
   });
 
   test('an article list skips entries that are no maps', async () => {
     backend.answer({ method: 'GET', path: '/articles', body: { items: [{ id: 1 }, 7, null] } });
-    expect(await section('opinions').load(new Date(today), await asGuest())).toEqual([{ id: 1 }]);
+    expect(await section('opinions').load(new Date(today), await clientOf('guest'))).toEqual([
+      { id: 1 },
+    ]);
   });
 
   test('the answer keeps the backend order', async () => {
-    const api = await asMember('pro');
+    const api = await clientOf('pro');
     const overview = await fetchToday(api);
     const fromList = await section('current_affairs').load(new Date(today), api);
     expect(fromList.map((i) => i.id)).toEqual(
@@ -117,31 +86,31 @@ describe('load sends one request per section and day', () => {
 
 describe('the sample reading follows the caller', () => {
   test.each([
-    ['a guest', () => asGuest(), ['free', 'basic', 'pro'].map((t) => [t, t !== 'free'])],
+    ['a guest', () => clientOf('guest'), ['free', 'basic', 'pro'].map((t) => [t, t !== 'free'])],
     [
       'a free member',
-      () => asMember('free'),
+      () => clientOf('free'),
       ['free', 'basic', 'pro'].map((t) => [t, t !== 'free']),
     ],
     [
       'a basic member',
-      () => asMember('basic'),
+      () => clientOf('basic'),
       ['free', 'basic', 'pro'].map((t) => [t, t === 'pro']),
     ],
-    ['a pro member', () => asMember('pro'), ['free', 'basic', 'pro'].map((t) => [t, false])],
+    ['a pro member', () => clientOf('pro'), ['free', 'basic', 'pro'].map((t) => [t, false])],
   ])("%s sees today's editorials of each tier locked by plan", async (_who, signIn, expected) => {
     const api = await signIn();
     expect(locked(await section('editorials').load(new Date(today), api))).toEqual(expected);
   });
 
   test('the overview holds every section, the analysis images and its date', async () => {
-    const overview = await fetchToday(await asGuest());
+    const overview = await fetchToday(await clientOf('guest'));
     expect(overview.date).toBe(isoDate(today));
     for (const s of ReadSection.withImages) expect(Array.isArray(overview[s.id])).toBe(true);
   });
 
   test('a locked item keeps its tile texts but not what it teaches', async () => {
-    const api = await asGuest();
+    const api = await clientOf('guest');
     const [open, lockedItem] = [...(await section('editorials').load(new Date(today), api))];
     expect(open.body).toEqual(expect.any(String));
     expect(lockedItem).toMatchObject({ is_locked: true, title: expect.any(String) });
@@ -152,7 +121,7 @@ describe('the sample reading follows the caller', () => {
   });
 
   test('Urdu sections hold Urdu titles and bodies', async () => {
-    const api = await asMember('pro');
+    const api = await clientOf('pro');
     for (const id of ['urdu_editorials', 'urdu_opinions']) {
       const [first] = await section(id).load(new Date(today), api);
       expect(first.title).toMatch(/[\u0600-\u06FF]/);
@@ -172,13 +141,13 @@ describe('days by caller', () => {
   };
 
   test.each([
-    ['a guest, today', () => asGuest(), 0, 'open'],
-    ['a guest, yesterday', () => asGuest(), 1, 'ARCHIVE_LOCKED'],
-    ['a free member, yesterday', () => asMember('free'), 1, 'ARCHIVE_LOCKED'],
-    ['a basic member, yesterday', () => asMember('basic'), 1, 'open'],
-    ['a basic member, in the gap of the plans', () => asMember('basic'), 12, 'ARCHIVE_LOCKED'],
-    ['a pro member, two weeks ago', () => asMember('pro'), 14, 'open'],
-    ['anybody, tomorrow', () => asMember('pro'), -1, 'NOT_PUBLISHED_YET'],
+    ['a guest, today', () => clientOf('guest'), 0, 'open'],
+    ['a guest, yesterday', () => clientOf('guest'), 1, 'ARCHIVE_LOCKED'],
+    ['a free member, yesterday', () => clientOf('free'), 1, 'ARCHIVE_LOCKED'],
+    ['a basic member, yesterday', () => clientOf('basic'), 1, 'open'],
+    ['a basic member, in the gap of the plans', () => clientOf('basic'), 12, 'ARCHIVE_LOCKED'],
+    ['a pro member, two weeks ago', () => clientOf('pro'), 14, 'open'],
+    ['anybody, tomorrow', () => clientOf('pro'), -1, 'NOT_PUBLISHED_YET'],
   ])('%s', async (_case, signIn, daysAgo, expected) => {
     const api = await signIn();
     expect(await code(section('vocabulary').load(ago(daysAgo), api))).toBe(expected);
@@ -186,7 +155,7 @@ describe('days by caller', () => {
   });
 
   test('the last seven days are filled, except one day with nothing uploaded', async () => {
-    const api = await asMember('pro');
+    const api = await clientOf('pro');
     const filled: boolean[] = [];
     for (let d = 0; d < 7; d++) {
       const overview = await api.getMap('/today', { query: { date: isoDate(ago(d)) } });
@@ -204,35 +173,35 @@ describe('articles by id', () => {
   };
 
   test.each([
-    ['a guest, a Basic article', () => asGuest(), 1, 'REGISTER_REQUIRED', undefined],
-    ['a free member, a Basic article', () => asMember('free'), 1, 'PAID_PLAN_REQUIRED', 'basic'],
-    ['a basic member, a Pro article', () => asMember('basic'), 2, 'PAID_PLAN_REQUIRED', 'pro'],
+    ['a guest, a Basic article', () => clientOf('guest'), 1, 'REGISTER_REQUIRED', undefined],
+    ['a free member, a Basic article', () => clientOf('free'), 1, 'PAID_PLAN_REQUIRED', 'basic'],
+    ['a basic member, a Pro article', () => clientOf('basic'), 2, 'PAID_PLAN_REQUIRED', 'pro'],
   ])('%s is refused with its tier', async (_case, signIn, index, code, required) => {
     const api = await signIn();
-    const target = (await todays(await asMember('pro')))[index];
+    const target = (await todays(await clientOf('pro')))[index];
     const failure = await fetchArticle(String(target.id), api).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiException);
     expect(failure).toMatchObject({ code, requiredTier: required });
   });
 
   test('an unknown id, or one that is no single segment, is not found', async () => {
-    const api = await asMember('pro');
+    const api = await clientOf('pro');
     for (const id of ['999999', '1000/../1001']) {
       await expect(fetchArticle(id, api)).rejects.toMatchObject({ status: 404 });
     }
   });
 
   test('an article of a day outside the plan is an archive day', async () => {
-    const pro = await asMember('pro');
+    const pro = await clientOf('pro');
     const overview = await pro.getMap('/today', { query: { date: isoDate(ago(2)) } });
     const [old] = section('editorials').itemsOf(overview);
-    await expect(fetchArticle(String(old.id), await asMember('free'))).rejects.toMatchObject({
+    await expect(fetchArticle(String(old.id), await clientOf('free'))).rejects.toMatchObject({
       code: 'ARCHIVE_LOCKED',
     });
   });
 
   test('every sample article of the last days opens with its material for a Pro member', async () => {
-    const api = await asMember('pro');
+    const api = await clientOf('pro');
     let analyses = 0;
     for (let d = 0; d < 7; d++) {
       const overview = await api.getMap('/today', { query: { date: isoDate(ago(d)) } });
@@ -257,7 +226,7 @@ describe('articles by id', () => {
   });
 
   test("an article's analysis images are served without a token, to the app's origin", async () => {
-    const api = await asMember('pro');
+    const api = await clientOf('pro');
     const [first] = await todays(api);
     const full = await fetchArticle(String(first.id), api);
     const images = full.analysis_images as JsonMap[];
@@ -272,7 +241,7 @@ describe('articles by id', () => {
   });
 
   test('a like adds to the count the article had, and the article answers with it', async () => {
-    const api = await asMember('basic');
+    const api = await clientOf('basic');
     const [first] = await todays(api);
     const before = await fetchArticle(String(first.id), api);
     const liked = (await api.post('/likes', {

@@ -1,21 +1,16 @@
 import type { ReactElement } from 'react';
 
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { TodayReadingSection } from './parts/today-reading-section';
 import { readingFeature } from './reading-feature';
+import { readingRoutes } from './reading-paths';
 
-test('the reading record', () => {
-  expect(recordOf(readingFeature)).toEqual({
-    id: 'reading',
-    titleKey: 'read',
-    icon: 'menu_book_outlined',
-    flag: undefined,
-    path: '/read',
-    tab: ['/read', 2],
-    explore: ['daily', 5],
-    color: '#0B6B35',
-    homeOrder: 20,
-    routes: ['/read/:section', '/read/analysis_images/view', '/article/:id', '/daily/:section'],
+describe('the reading record', () => {
+  checkRecord(readingFeature, {
+    title: 'Read',
+    patterns: Object.values(readingRoutes),
+    tab: 2,
+    home: 2,
   });
 });
 

@@ -1,25 +1,14 @@
-// Test helpers of the reading views: a session signed in against the development backend, the
-// app's providers with a recording navigator, and item maps to put in front of them.
+// Test helpers of the reading views: the app's providers with a recording navigator, and item
+// maps to put in front of them.
 import type { ReactElement } from 'react';
 
 import { FontFamily, loadFont } from '../../core/fonts';
 import { isoDate } from '../../core/format';
 import type { JsonMap } from '../../core/json';
-import type { TestBackend } from '../../test-support/dev-backend';
 import type { RecordingNavigator } from '../../test-support/recording-navigator';
 import { renderApp } from '../../test-support/render-app';
-import { newTestSession } from '../../test-support/test-session';
 
 export type Reader = 'guest' | 'free' | 'basic' | 'pro';
-
-/** The app's session and client, signed in as the reader against the backend. */
-export async function signIn(backend: TestBackend, as: Reader) {
-  const started = await newTestSession(backend.url, { prefs: { onboarded: 'true' } });
-  await started.session.boot();
-  if (as === 'guest') await started.session.continueAsGuest();
-  else await started.session.login(`${as}@example.com`, 'password123');
-  return started;
-}
 
 /** Brings Nastaliq in ahead of the views, so its arrival does not change a view under test. */
 export function loadUrduFont(): Promise<void> {

@@ -1,17 +1,12 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { referralFeature } from './referral-feature';
+import { referralRoutes } from './referral-paths';
 
-test('the referral record', () => {
-  expect(recordOf(referralFeature)).toEqual({
-    id: 'referral',
-    titleKey: 'refer_earn',
-    icon: 'card_giftcard_rounded',
+describe('the referral record', () => {
+  checkRecord(referralFeature, {
+    title: 'Refer & Earn',
+    patterns: Object.values(referralRoutes),
     flag: 'payments',
-    path: '/refer',
-    tab: undefined,
-    explore: ['rewards', 20],
-    color: '#E5484D',
-    homeOrder: 5,
-    routes: ['/refer'],
+    home: 0,
   });
 });

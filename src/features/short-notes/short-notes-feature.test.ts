@@ -1,20 +1,14 @@
 import type { ReactElement } from 'react';
 
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { shortNotesFeature } from './short-notes-feature';
+import { shortNotesRoutes } from './short-notes-paths';
 
-test('the short notes record', () => {
-  expect(recordOf(shortNotesFeature)).toEqual({
-    id: 'short_notes',
-    titleKey: 'short_notes',
-    icon: 'sticky_note_2_rounded',
+describe('the short notes record', () => {
+  checkRecord(shortNotesFeature, {
+    title: 'Short notes',
+    patterns: Object.values(shortNotesRoutes),
     flag: 'short_notes',
-    path: '/short-notes',
-    tab: undefined,
-    explore: ['library', 10],
-    color: '#D63384',
-    homeOrder: 100,
-    routes: ['/short-notes', '/short-notes/subject/:id'],
   });
 });
 

@@ -7,9 +7,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { openExternally } from '../../platform/links';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../test-support/motion-control';
 import { renderApp } from '../../test-support/render-app';
-import { signedInSession } from '../../test-support/test-session';
+import { signIn } from '../../test-support/test-session';
 import { ShortNoteListScreen } from './short-note-list-screen';
 import { ShortNotesScreen } from './short-notes-screen';
 
@@ -18,24 +17,21 @@ jest.mock('../../platform/links', () => ({
   openDefault: jest.fn(async () => true),
 }));
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
 beforeEach(() => {
   jest.clearAllMocks();
-  setReduceMotion(true);
 });
 loopbackTimers();
 
 const pageQueries = () => backend.requests('/short-notes').map((r) => r.query);
 
 async function openNotes(subjectId: number, as: 'guest' | 'free' | 'pro' = 'pro', name?: string) {
-  await signedInSession(backend.url, as);
+  await signIn(backend, as);
   renderApp(<ShortNoteListScreen subjectId={subjectId} name={name} />, { navigator: {} });
 }
 
 test('the subjects with notes, each with its count; a picture that fails shows the tile', async () => {
-  await signedInSession(backend.url, 'free');
+  await signIn(backend, 'free');
   renderApp(<ShortNotesScreen />, { navigator: {} });
   await screen.findByText('Pakistan Affairs');
   expect(screen.getByText('10 notes')).toBeOnTheScreen();

@@ -4,18 +4,13 @@ import { View } from 'react-native';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
 import { beginFlow, pressButton } from '../../test-support/screen-actions';
-import { signedIn } from '../../test-support/signed-in';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import { addFunds } from './add-funds';
-
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
 
 const backend = fileTestBackend();
 
-async function open(email: string, suggested?: number) {
-  await signedIn(backend.url, email);
+async function open(as: SampleUser, suggested?: number) {
+  await signIn(backend, as);
   const { navigator } = renderApp(<View />, { navigator: {} });
   const answer = await beginFlow(() => addFunds({ suggested }));
   return { navigator: navigator!, answer };
@@ -24,7 +19,7 @@ async function open(email: string, suggested?: number) {
 const amount = () => screen.getByLabelText('Amount (Rs)');
 
 test('the limits, the presets and a tile that follows the amount lead to the top-up', async () => {
-  const { navigator, answer } = await open('basic@example.com');
+  const { navigator, answer } = await open('basic');
   expect(await screen.findByText('Balance Rs 1,500 · add Rs 100 to Rs 98,500')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Add online' })).toBeTruthy();
   for (const preset of ['Rs 500', 'Rs 1,000', 'Rs 2,000', 'Rs 5,000']) {
@@ -49,7 +44,7 @@ test.each([
   ['too little', '50', 'The smallest top-up is Rs 100'],
   ['more than fits', '99000', 'You can add up to Rs 98,500 now'],
 ])('%s is refused under the field and the sheet stays', async (_name, typed, error) => {
-  const { navigator } = await open('basic@example.com');
+  const { navigator } = await open('basic');
   await screen.findByText('Balance Rs 1,500 · add Rs 100 to Rs 98,500');
   await act(async () => fireEvent.changeText(amount(), typed));
   const tile =
@@ -63,7 +58,7 @@ test.each([
 });
 
 test('a full wallet offers no presets and refuses every amount', async () => {
-  await open('pro@example.com');
+  await open('pro');
   expect(await screen.findByText('Balance Rs 152,000 · add Rs 100 to Rs 0')).toBeTruthy();
   expect(screen.queryByText('Rs 500')).toBeNull();
   await act(async () => fireEvent.changeText(amount(), '500'));
@@ -74,13 +69,13 @@ test('a full wallet offers no presets and refuses every amount', async () => {
 });
 
 test('a suggestion below the minimum starts raised to it', async () => {
-  await open('free@example.com', 40);
+  await open('free', 40);
   await waitFor(() => expect(amount().props.value).toBe('100'));
 });
 
 test('both services offered: both tiles, titled with the amount', async () => {
   backend.setKnobs({ extraSettings: { 'payments.options': { online: true, manual: true } } });
-  await open('free@example.com', 700);
+  await open('free', 700);
   expect(await screen.findByRole('button', { name: 'Add Rs 700 manually' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Add Rs 700 online' })).toBeTruthy();
 });
@@ -93,7 +88,7 @@ test('a failed load shows the reason and Try again loads once more', async () =>
     times: 1,
     body: { code: 'UNAVAILABLE', message: 'The wallet is resting.' },
   });
-  await open('basic@example.com');
+  await open('basic');
   expect(await screen.findByText('The wallet is resting.')).toBeTruthy();
   await pressButton('Try again');
   expect(await screen.findByText('Balance Rs 1,500 · add Rs 100 to Rs 98,500')).toBeTruthy();
@@ -101,7 +96,7 @@ test('a failed load shows the reason and Try again loads once more', async () =>
 
 test('a wallet on hold shows why and no form', async () => {
   backend.setKnobs({ wallet: { enabled: true, frozen: true, locked: false } });
-  await open('basic@example.com');
+  await open('basic');
   expect(
     await screen.findByText(
       'Your wallet is on hold. Please contact support. You can still pay online or manually.',
@@ -112,7 +107,7 @@ test('a wallet on hold shows why and no form', async () => {
 
 test('a wallet switched off opens no sheet', async () => {
   backend.setKnobs({ wallet: { enabled: false, frozen: false, locked: false } });
-  const { answer } = await open('basic@example.com');
+  const { answer } = await open('basic');
   expect(await screen.findByText('The wallet is not available right now.')).toBeTruthy();
   expect(screen.queryByText('Add funds to wallet')).toBeNull();
   expect(answer()).toBe(false);

@@ -5,17 +5,12 @@ import { Api } from '../../core/api';
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
 import { beginFlow, pressButton } from '../../test-support/screen-actions';
-import { signedIn } from '../../test-support/signed-in';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import type { CheckoutRequest } from '../membership';
 import { payFromWallet } from './pay-from-wallet';
 import { heldWallets } from './wallet.test-kit';
 
 // Sheets and dialogs leave at once.
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const backend = fileTestBackend();
 
 const quiz: CheckoutRequest = {
@@ -26,8 +21,8 @@ const quiz: CheckoutRequest = {
 };
 
 /** Signs in, mounts the overlays and starts the wallet road; the answer settles later. */
-async function start(email: string, request: CheckoutRequest = quiz) {
-  await signedIn(backend.url, email);
+async function start(as: SampleUser, request: CheckoutRequest = quiz) {
+  await signIn(backend, as);
   renderApp(<View />, { navigator: {} });
   return { answer: await beginFlow(() => payFromWallet(request)) };
 }
@@ -35,7 +30,7 @@ async function start(email: string, request: CheckoutRequest = quiz) {
 const paid = () => backend.requests('/payments/checkout').filter((r) => r.method === 'POST');
 
 test('a wallet with enough money: confirm, pay, and the message with the balance after', async () => {
-  const run = await start('basic@example.com');
+  const run = await start('basic');
   expect(await screen.findByText('Pay Rs 10 from your wallet?')).toBeTruthy();
   expect(
     screen.getByText('One more shared quiz\n\nBalance now: Rs 1,500\nAfter paying: Rs 1,490'),
@@ -53,18 +48,18 @@ test('a wallet with enough money: confirm, pay, and the message with the balance
 
 test('a balance equal to the price is payable and leaves Rs 0', async () => {
   backend.answer({ method: 'GET', path: '/wallet', body: { balance_pkr: 10 } });
-  await start('basic@example.com');
+  await start('basic');
   expect(await screen.findByText(/After paying: Rs 0$/)).toBeTruthy();
 });
 
 test('without a price: no balance check, the title and the balance only', async () => {
-  await start('free@example.com', { ...quiz, pricePkr: undefined });
+  await start('free', { ...quiz, pricePkr: undefined });
   expect(await screen.findByText('Pay from your wallet?')).toBeTruthy();
   expect(screen.getByText('One more shared quiz\nYour balance: Rs 0')).toBeTruthy();
 });
 
 test('declining sends nothing and answers false', async () => {
-  const run = await start('basic@example.com');
+  const run = await start('basic');
   await screen.findByText('Pay Rs 10 from your wallet?');
   await pressButton('Cancel');
   await waitFor(() => expect(run.answer()).toBe(false));
@@ -72,7 +67,7 @@ test('declining sends nothing and answers false', async () => {
 });
 
 test('too little money: the dialog, then the add-funds sheet with the missing amount', async () => {
-  const run = await start('free@example.com', { ...quiz, pricePkr: 1500 });
+  const run = await start('free', { ...quiz, pricePkr: 1500 });
   expect(await screen.findByText('Not enough balance')).toBeTruthy();
   expect(screen.getByText('Your wallet has Rs 0, but this costs Rs 1,500.')).toBeTruthy();
   expect(
@@ -96,7 +91,7 @@ test("the server's refusal for too little money shows its figures", async () => 
       details: { balance_pkr: 200, required_pkr: 500 },
     },
   });
-  await start('basic@example.com');
+  await start('basic');
   await screen.findByText('Pay Rs 10 from your wallet?');
   await pressButton('Pay now');
   expect(await screen.findByText('Your wallet has Rs 200, but this costs Rs 500.')).toBeTruthy();
@@ -111,7 +106,7 @@ test.each(heldWallets)(
   'a %s wallet shows the on-hold dialog and pays nothing',
   async (_name, wallet, text) => {
     backend.setKnobs({ wallet });
-    const run = await start('pro@example.com');
+    const run = await start('pro');
     expect(await screen.findByText('Wallet on hold')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     await pressButton('OK');
@@ -127,7 +122,7 @@ test('a wallet held when paying shows the reason the server gives', async () => 
     status: 403,
     body: { code: 'WALLET_FROZEN', message: 'Your wallet was put on hold a moment ago.' },
   });
-  await start('basic@example.com');
+  await start('basic');
   await screen.findByText('Pay Rs 10 from your wallet?');
   await pressButton('Pay now');
   expect(await screen.findByText('Wallet on hold')).toBeTruthy();
@@ -144,7 +139,7 @@ test.each([
   ['no balance after', { status: 'paid', amount_pkr: 10 }, 'Paid Rs 10 from your wallet', true],
 ])('an answer with %s', async (_name, body, message, result) => {
   backend.answer({ method: 'POST', path: '/payments/checkout', body });
-  const run = await start('basic@example.com');
+  const run = await start('basic');
   await screen.findByText('Pay Rs 10 from your wallet?');
   await pressButton('Pay now');
   expect(await screen.findByText(message)).toBeTruthy();
@@ -158,7 +153,7 @@ test('a wallet that cannot be read shows the error and pays nothing', async () =
     status: 500,
     body: { code: 'SERVER_ERROR', message: 'The wallet service is down.' },
   });
-  const run = await start('basic@example.com');
+  const run = await start('basic');
   expect(await screen.findByText('The wallet service is down.')).toBeTruthy();
   await waitFor(() => expect(run.answer()).toBe(false));
 });
@@ -172,7 +167,7 @@ describe('the amount confirmed', () => {
   };
 
   test('a price the server no longer asks: the new amount, and nothing taken', async () => {
-    const run = await start('pro@example.com', pro);
+    const run = await start('pro', pro);
     await screen.findByText('Pay Rs 2,400 from your wallet?');
     await pressButton('Pay now');
     expect(await screen.findByText('The price has changed: it is now Rs 3,000.')).toBeTruthy();
@@ -183,7 +178,7 @@ describe('the amount confirmed', () => {
   });
 
   test('the amount taken is said with what the caller says after it', async () => {
-    await signedIn(backend.url, 'pro@example.com');
+    await signIn(backend, 'pro');
     renderApp(<View />, { navigator: {} });
     const answer = await beginFlow(() =>
       payFromWallet({ ...pro, pricePkr: 3000 }, () => true, 'Pro is active. Enjoy!'),
@@ -209,7 +204,7 @@ describe('an answer lost after the server acted', () => {
 
   test('the wallet is asked, and it shows the payment taken once', async () => {
     backend.answer({ method: 'POST', path: '/payments/checkout', drop: true, times: 1 });
-    const run = await start('pro@example.com', basic);
+    const run = await start('pro', basic);
     await screen.findByText('Pay Rs 1,500 from your wallet?');
     await pressButton('Pay now');
     expect(
@@ -225,7 +220,7 @@ describe('an answer lost after the server acted', () => {
       { method: 'POST', path: '/payments/checkout', drop: true, times: 1 },
       { method: 'GET', path: '/wallet/transactions', drop: true, times: 1 },
     );
-    const run = await start('pro@example.com', basic);
+    const run = await start('pro', basic);
     await screen.findByText('Pay Rs 1,500 from your wallet?');
     await pressButton('Pay now');
     expect(await screen.findByText('Result not known yet')).toBeTruthy();

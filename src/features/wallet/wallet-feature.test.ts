@@ -1,17 +1,11 @@
-import { recordOf } from '../feature-record.test-kit';
+import { checkRecord } from '../feature-record.test-kit';
 import { walletFeature } from './wallet-feature';
+import { walletRoutes } from './wallet-paths';
 
-test('the wallet record', () => {
-  expect(recordOf(walletFeature)).toEqual({
-    id: 'wallet',
-    titleKey: 'wallet',
-    icon: 'wallet_rounded',
+describe('the wallet record', () => {
+  checkRecord(walletFeature, {
+    title: 'My wallet',
+    patterns: Object.values(walletRoutes),
     flag: 'wallet',
-    path: '/wallet',
-    tab: undefined,
-    explore: undefined,
-    color: '#0097A7',
-    homeOrder: 100,
-    routes: ['/wallet'],
   });
 });

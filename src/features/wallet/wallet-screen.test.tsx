@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { fileTestBackend } from '../../test-support/dev-backend';
 import { renderApp } from '../../test-support/render-app';
-import { asGuest, signedIn } from '../../test-support/signed-in';
+import { signIn } from '../../test-support/test-session';
 import { WalletScreen } from './wallet-screen';
 import { heldWallets, type WalletCase } from './wallet.test-kit';
 
@@ -12,7 +12,7 @@ jest.mock('../help', () => ({ HelpButton: () => null }));
 const backend = fileTestBackend();
 
 test('the balance, the totals, the history amounts and Add funds', async () => {
-  await signedIn(backend.url, 'basic@example.com');
+  await signIn(backend, 'basic');
   renderApp(<WalletScreen />, { navigator: {} });
   expect(await screen.findByText('Rs 1,500')).toBeTruthy();
   expect(screen.getByText('Added Rs 3,800 · spent Rs 2,300')).toBeTruthy();
@@ -30,7 +30,7 @@ test.each<WalletCase>([
     'The wallet is switched off for now. Your balance is safe.',
   ],
 ])('a wallet %s: its banner and no Add funds', async (_name, wallet, text) => {
-  await signedIn(backend.url, 'basic@example.com');
+  await signIn(backend, 'basic');
   backend.setKnobs({ wallet });
   renderApp(<WalletScreen />, { navigator: {} });
   expect(await screen.findByText(text)).toBeTruthy();
@@ -38,13 +38,13 @@ test.each<WalletCase>([
 });
 
 test('a guest sees the account lock', async () => {
-  await asGuest(backend.url);
+  await signIn(backend, 'guest');
   renderApp(<WalletScreen />, { navigator: {} });
   expect(await screen.findByText('Unlock with a free account')).toBeTruthy();
 });
 
 test('a pull reloads the balance card and the user record with the history', async () => {
-  await signedIn(backend.url, 'basic@example.com');
+  await signIn(backend, 'basic');
   renderApp(<WalletScreen />, { navigator: {} });
   expect(await screen.findByText('Rs 1,500')).toBeTruthy();
   await screen.findByText('+Rs 1,500');

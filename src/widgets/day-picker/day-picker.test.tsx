@@ -9,11 +9,6 @@ import { DayPicker } from './day-picker';
 import { pickDay } from './month-calendar';
 import { inRange, monthGrid, nextRange, selectable, steppedMonth } from './month-grid';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const day = (month: number, date: number) => new Date(2025, month - 1, date);
 const today = day(3, 30);
 /** Two plans with a gap between them. */

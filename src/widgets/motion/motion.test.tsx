@@ -4,9 +4,7 @@ import { Animated, Text } from 'react-native';
 import { PressScale } from './press-scale';
 import { inPlace, Reveal, type RevealProps } from './reveal';
 import { ShineSweep } from './shine-sweep';
-import { controlReduceMotion } from '../../test-support/motion-control';
-
-const setReduceMotion = controlReduceMotion();
+import { setReduceMotion } from '../../test-support/motion-control';
 
 /** Counts entrance and press animations actually started. */
 const realTiming = Animated.timing;

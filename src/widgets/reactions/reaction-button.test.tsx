@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setReduceMotion } from '../../test-support/motion-control';
 import { renderApp } from '../../test-support/render-app';
 import { ReactionButton, type ReactionButtonProps } from './reaction-button';
 
@@ -17,7 +18,10 @@ function button(props: Partial<ReactionButtonProps> = {}) {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  setReduceMotion(false);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('ReactionButton', () => {

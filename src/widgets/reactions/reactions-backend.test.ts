@@ -6,64 +6,30 @@ import { waitFor } from '@testing-library/react-native';
 
 import { Api } from '../../core/api';
 import { ApiException } from '../../core/api-exception';
-import { TokenStore } from '../../core/token-store';
-import {
-  memorySecureStore,
-  startTestBackend,
-  type TestBackend,
-} from '../../test-support/dev-backend';
+import { fileTestBackend } from '../../test-support/dev-backend';
+import { signIn, type SampleUser } from '../../test-support/test-session';
 import { OptimisticToggle } from './optimistic-toggle';
 
 jest.mock('../../platform/haptics', () => ({ lightTap: jest.fn() }));
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-async function client(): Promise<Api> {
-  const api = Api.resetForTests(new TokenStore(memorySecureStore({ device_id: 'cd'.repeat(16) })));
-  await api.init(backend.url);
-  return api;
-}
-
-async function signedIn(email: string): Promise<Api> {
-  const api = await client();
-  const answer = (await api.post('/auth/login', {
-    body: { identifier: email, password: 'password123' },
-    noAuth: true,
-  })) as { access_token: string; refresh_token: string };
-  await api.tokens.saveUser(answer.access_token, answer.refresh_token);
-  return api;
-}
-
-async function asGuest(): Promise<Api> {
-  const api = await client();
-  const answer = (await api.post('/auth/guest', {
-    body: { device_id: api.tokens.deviceId },
-    noAuth: true,
-  })) as { access_token: string };
-  await api.tokens.saveGuest(answer.access_token);
-  return api;
-}
+/** The client of a session signed in as the sample account, or as a guest. */
+const clientOf = async (as: SampleUser): Promise<Api> => (await signIn(backend, as)).api;
 
 /** Waits until the toggle shows the expected state and count. */
 async function settled(toggle: OptimisticToggle, expected: { value: boolean; count: number }) {
   await waitFor(() => expect({ value: toggle.value, count: toggle.count }).toEqual(expected));
 }
 
-beforeEach(() => backend.reset());
-
 describe('/likes', () => {
   test('a like counts every user once and an unlike takes only the caller away', async () => {
-    const free = await signedIn('free@example.com');
+    const free = await clientOf('free');
     await free.post('/likes', { body: { item_type: 'article', item_id: 'a1' } });
     const twice = await free.post('/likes', { body: { item_type: 'article', item_id: 'a1' } });
     expect(twice).toMatchObject({ like_count: 1 });
 
-    const pro = await signedIn('pro@example.com');
+    const pro = await clientOf('pro');
     const both = await pro.post('/likes', { body: { item_type: 'article', item_id: 'a1' } });
     expect(both).toMatchObject({ like_count: 2 });
 
@@ -72,10 +38,10 @@ describe('/likes', () => {
   });
 
   test('the like toggle takes the server count, which includes the other users', async () => {
-    const basic = await signedIn('basic@example.com');
+    const basic = await clientOf('basic');
     await basic.post('/likes', { body: { item_type: 'comment', item_id: 7 } });
 
-    await signedIn('free@example.com');
+    await clientOf('free');
     const toggle = OptimisticToggle.like('comment', 7, 0, false);
     toggle.toggle(jest.fn());
     await settled(toggle, { value: true, count: 2 });
@@ -96,7 +62,7 @@ describe('/likes', () => {
   });
 
   test('a guest is asked to register, and the toggle returns to its former state', async () => {
-    await asGuest();
+    await clientOf('guest');
     const toggle = OptimisticToggle.like('article', 'a1', 3, false);
     const onError = jest.fn();
     toggle.toggle(onError);
@@ -110,7 +76,7 @@ describe('/likes', () => {
     ['an unknown item type', { item_type: 'video', item_id: 'a1' }],
     ['no item id', { item_type: 'article' }],
   ])('refuses %s', async (_n, body) => {
-    const api = await signedIn('free@example.com');
+    const api = await clientOf('free');
     await expect(api.post('/likes', { body })).rejects.toMatchObject({
       code: 'VALIDATION_ERROR',
       status: 422,
@@ -120,7 +86,7 @@ describe('/likes', () => {
 
 describe('/bookmarks', () => {
   test('a save answers the count; the toggle keeps its own count after an unsave', async () => {
-    await signedIn('pro@example.com');
+    await clientOf('pro');
     const toggle = OptimisticToggle.save('a9', 4, false);
     toggle.toggle(jest.fn());
     // Only this user has saved it on the development backend.
@@ -133,7 +99,7 @@ describe('/bookmarks', () => {
   });
 
   test('a comment cannot be saved', async () => {
-    const api = await signedIn('free@example.com');
+    const api = await clientOf('free');
     await expect(
       api.post('/bookmarks', { body: { item_type: 'comment', item_id: 'c1' } }),
     ).rejects.toMatchObject({ code: 'VALIDATION_ERROR' });
@@ -142,7 +108,7 @@ describe('/bookmarks', () => {
 
 describe('failures and reset', () => {
   test('an answered failure reaches the caller, and the next request is served again', async () => {
-    const api = await signedIn('free@example.com');
+    const api = await clientOf('free');
     const unavailable = { code: 'SERVICE_UNAVAILABLE', message: 'Try later.', details: null };
     backend.answer(
       { method: 'POST', path: '/likes', status: 503, body: unavailable, times: 1 },
@@ -159,10 +125,10 @@ describe('failures and reset', () => {
   });
 
   test('a reset forgets the reactions', async () => {
-    const api = await signedIn('free@example.com');
+    const api = await clientOf('free');
     await api.post('/likes', { body: { item_type: 'article', item_id: 'a1' } });
     backend.reset();
-    const again = await signedIn('free@example.com');
+    const again = await clientOf('free');
     await expect(
       again.post('/likes', { body: { item_type: 'article', item_id: 'a1' } }),
     ).resolves.toMatchObject({ like_count: 1 });

@@ -6,11 +6,6 @@ import { renderApp } from '../../test-support/render-app';
 import { openOverlay, SheetDragArea, type SheetLayout } from '.';
 import { snapAfterDrag } from './sheet-snaps';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),
@@ -152,9 +147,9 @@ describe('a sheet as tall as its content', () => {
       closed = openOverlay('sheet', () => <Text>Add a comment</Text>);
     });
     const sheet = screen.getByTestId('bottom-sheet');
-    act(() =>
-      sheet.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } }),
-    );
+    act(() => {
+      sheet.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    });
     act(() => dragVertically(screen.getByText('Add a comment'), [10, 60]));
     expect(screen.getByText('Add a comment')).toBeOnTheScreen();
     act(() => dragVertically(screen.getByText('Add a comment'), [10, 120]));

@@ -16,11 +16,6 @@ import {
   showSnack,
 } from '.';
 
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 let backHandlers: (() => boolean | null | undefined)[];
 
 beforeEach(() => {

@@ -6,6 +6,7 @@ import { installNavigator } from '../../core/navigation';
 import { ReadingDays, type DayRange } from '../../core/reading-days';
 import { Session, SessionStatus } from '../../core/session';
 import { openDefault, openExternally } from '../../platform/links';
+import { setReduceMotion } from '../../test-support/motion-control';
 import { recordingNavigator } from '../../test-support/recording-navigator';
 import { renderApp } from '../../test-support/render-app';
 import {
@@ -29,12 +30,6 @@ jest.mock('../../platform/links', () => ({
 }));
 
 // Sheets leave without their exit animation unless a test turns motion on.
-let mockReduceMotion = true;
-jest.mock('../../platform/reduce-motion', () => ({
-  reduceMotion: () => mockReduceMotion,
-  useReduceMotion: () => mockReduceMotion,
-}));
-
 let push: jest.Mock;
 
 interface Who {
@@ -65,7 +60,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  mockReduceMotion = true;
   jest.restoreAllMocks();
   installNavigator(undefined);
 });
@@ -151,7 +145,7 @@ describe('lock sheets', () => {
   });
 
   test('with motion on, the sheet settles once its exit has played', async () => {
-    mockReduceMotion = false;
+    setReduceMotion(false);
     actAs('user');
     mountHost();
     let closed = false;
@@ -299,7 +293,9 @@ describe('messages', () => {
     ['dark', true, '#1C3527'],
   ])('in the %s theme a message has corners of 14 and white text', (_n, dark, background) => {
     renderApp(<></>, { dark });
-    act(() => showSnack('Saved'));
+    act(() => {
+      showSnack('Saved');
+    });
     expect(screen.getByTestId('snack-bar')).toHaveStyle({
       backgroundColor: background,
       borderRadius: 14,
@@ -309,8 +305,12 @@ describe('messages', () => {
 
   test('a new message replaces the one showing', () => {
     mountHost();
-    act(() => showSnack('First'));
-    act(() => showSnack('Second'));
+    act(() => {
+      showSnack('First');
+    });
+    act(() => {
+      showSnack('Second');
+    });
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeOnTheScreen();
     expect(screen.getByText('icon:check-circle-outline')).toBeOnTheScreen();
@@ -321,9 +321,9 @@ describe('messages', () => {
     try {
       const undo = jest.fn();
       mountHost();
-      act(() =>
-        showSnack('Removed', { action: { label: 'Undo', onPress: undo }, persistent: true }),
-      );
+      act(() => {
+        showSnack('Removed', { action: { label: 'Undo', onPress: undo }, persistent: true });
+      });
       act(() => jest.advanceTimersByTime(60_000));
       expect(screen.getByText('Removed')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Undo'));
@@ -337,7 +337,9 @@ describe('messages', () => {
     jest.useFakeTimers();
     try {
       mountHost();
-      act(() => showSnack('Saved'));
+      act(() => {
+        showSnack('Saved');
+      });
       act(() => jest.advanceTimersByTime(10_000));
       expect(screen.queryByText('Saved')).toBeNull();
     } finally {

@@ -1,16 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { controlReduceMotion } from '../../../test-support/motion-control';
+import { setReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { SplashScreen } from './splash-screen';
 
-const setReduceMotion = controlReduceMotion();
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  jest.useFakeTimers();
   setReduceMotion(false);
 });
+afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // The bar fades in with the bottom block, so it counts as hidden during the first frames.

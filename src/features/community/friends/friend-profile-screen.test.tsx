@@ -4,26 +4,15 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
-import { signIn } from '../community.test-kit';
+import { signIn } from '../../../test-support/test-session';
 import { FriendProfileScreen } from './friend-profile-screen';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
+const backend = fileTestBackend();
 
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 
 /** The free sample account's friends are Omar (204) and Zainab (203). */
 async function open(id: string) {

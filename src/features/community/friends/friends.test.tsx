@@ -6,29 +6,18 @@ import * as Clipboard from 'expo-clipboard';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { deferred } from '../../../test-support/deferred';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
+import { signIn } from '../../../test-support/test-session';
 import { CommunityTab } from '../screens/community-tab';
-import { signIn } from '../community.test-kit';
 import { Friends } from './friends';
 import { FriendsApi } from './friends-api';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
+const backend = fileTestBackend();
 
 // Real requests to the development backend: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 
 /**
  * The free sample account (ID 481203): Hamza asked it, it asked Sana, it is friends with Omar

@@ -11,29 +11,21 @@ import {
   type BackGuardOptions,
   type BackGuardScope,
 } from '../../../core/back-guard';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { deferred } from '../../../test-support/deferred';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
+import { signIn } from '../../../test-support/test-session';
 import { showSnack } from '../../../widgets/sheets';
-import { deferred, loadUrduFont, signIn, type Member } from '../community.test-kit';
+import { loadUrduFont, type Member } from '../community.test-kit';
 import { TopicScreen } from './topic-screen';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
+const backend = fileTestBackend();
 
 // Real requests to the development backend: give them room on a busy machine.
 configure({ asyncUtilTimeout: 20_000 });
 jest.setTimeout(60_000);
 
-beforeAll(async () => {
-  await loadUrduFont();
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+beforeAll(() => loadUrduFont());
 
 async function open(id: string, as: Member = 'basic') {
   await signIn(backend, as);
@@ -139,9 +131,9 @@ describe('sending replies', () => {
     expect(screen.getByLabelText('Write a reply…').props.value).toBe('');
     await waitFor(() => expect(held).toHaveLength(2));
     expect(screen.getAllByText('Sending…')).toHaveLength(2);
-    held[1].pass();
+    held[1].resolve();
     await waitFor(() => expect(screen.getAllByText('Sending…')).toHaveLength(1));
-    held[0].pass();
+    held[0].resolve();
     await waitFor(() => expect(screen.queryByText('Sending…')).toBeNull());
     const texts = rows().map((row) => within(row).queryByText(/of mine$/)?.props.children);
     expect(texts.filter(Boolean)).toEqual(['First of mine', 'Second of mine']);
@@ -320,14 +312,18 @@ describe('messages and the composer', () => {
     fireEvent(screen.getByTestId('reply-composer'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 76 } },
     });
-    act(() => showSnack('Thanks, our team will review it.'));
+    act(() => {
+      showSnack('Thanks, our team will review it.');
+    });
     await screen.findByText('Thanks, our team will review it.');
     expect(snackBottom()).toBe(76);
   });
 
   test('a topic without a composer leaves messages at the bottom', async () => {
     await open('t7');
-    act(() => showSnack('Thanks, our team will review it.'));
+    act(() => {
+      showSnack('Thanks, our team will review it.');
+    });
     await screen.findByText('Thanks, our team will review it.');
     expect(snackBottom()).toBe(0);
   });

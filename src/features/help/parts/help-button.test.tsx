@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { setReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { navigationCalls, stubProgress, stubSession } from '../help.test-kit';
 import { HelpButton } from './help-button';
 
-let mockReduceMotion = false;
-jest.mock('../../../platform/reduce-motion', () => ({
-  useReduceMotion: () => mockReduceMotion,
-  reduceMotion: () => mockReduceMotion,
-}));
 // Animations run on the JS timers here, so fake timers drive the pulse.
 jest.mock('../../../widgets/motion/curves', () => ({
   ...jest.requireActual<typeof import('../../../widgets/motion/curves')>(
@@ -21,7 +17,7 @@ jest.mock('../../../widgets/motion/curves', () => ({
 // Animations only advance when a test moves the clock.
 beforeEach(() => {
   jest.useFakeTimers();
-  mockReduceMotion = false;
+  setReduceMotion(false);
   navigationCalls();
 });
 afterEach(() => {
@@ -138,7 +134,7 @@ describe('the pulse of a new guide', () => {
   });
 
   test('does not run with reduce motion, though the dot shows', async () => {
-    mockReduceMotion = true;
+    setReduceMotion(true);
     stubSession();
     const { progress } = stubProgress();
     renderApp(<HelpButton topicId="quizzes" />);
@@ -168,7 +164,7 @@ describe('the quick-guide sheet', () => {
   });
 
   test('closes with its close button', async () => {
-    mockReduceMotion = true;
+    setReduceMotion(true);
     const calls = await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('help-sheet')).toBeNull();
@@ -176,7 +172,7 @@ describe('the quick-guide sheet', () => {
   });
 
   test('"Browse all help topics" closes it and opens the help centre', async () => {
-    mockReduceMotion = true;
+    setReduceMotion(true);
     const calls = await openSheet();
     await act(async () => {
       fireEvent.press(screen.getByText('Browse all help topics'));

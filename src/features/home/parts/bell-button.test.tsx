@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { controlReduceMotion, countLoops } from '../../../test-support/motion-control';
+import { countLoops, setReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { ObservableCount } from '../observable-count';
 import { BellButton } from './bell-button';
-
-const setReduceMotion = controlReduceMotion();
 
 /** Swing loops started and stopped. */
 const loops = countLoops();

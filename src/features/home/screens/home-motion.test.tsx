@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, NativeModules, Text } from 'react-native';
 
-import { controlReduceMotion, countLoops } from '../../../test-support/motion-control';
+import { countLoops, setReduceMotion } from '../../../test-support/motion-control';
 import { useCountUp } from '../../../widgets/motion';
 import { HeroBackdrop } from '../parts/hero-backdrop';
 import { handAngle, WavingHand } from '../parts/waving-hand';
-
-const setReduceMotion = controlReduceMotion();
 
 /** Durations of the one-shot animations started. */
 const timings: number[] = [];

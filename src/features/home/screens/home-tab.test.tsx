@@ -4,6 +4,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiException } from '../../../core/api-exception';
+import { setReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { openUrl } from '../../../widgets/sheets';
 import { defineFeature, type AppFeature } from '../../feature';
@@ -58,7 +59,9 @@ function probeSection(id: string, order: number, flag?: string): AppFeature {
 // The home tab places the sections of the enabled features; these stand in for the real ones.
 let probes: AppFeature[] = [];
 
+// The home tab's entrances play: motion is on.
 beforeEach(() => {
+  setReduceMotion(false);
   builds.clear();
   probes = [
     probeSection('late', 20),

@@ -7,9 +7,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openExternally } from '../../../platform/links';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
-import { signedInSession } from '../../../test-support/test-session';
+import { signIn } from '../../../test-support/test-session';
 import { BookShelfScreen } from './book-shelf-screen';
 import { BooksHomeScreen } from './books-home-screen';
 
@@ -18,12 +17,9 @@ jest.mock('../../../platform/links', () => ({
   openDefault: jest.fn(async () => true),
 }));
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
 beforeEach(() => {
   jest.clearAllMocks();
-  setReduceMotion(true);
 });
 loopbackTimers();
 
@@ -44,7 +40,7 @@ describe('the subjects', () => {
         { id: 6, name: 'اردو ادب', count: 1.9 },
       ],
     });
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BooksHomeScreen />, { navigator: {} });
     expect(screen.getByText('Study books for your exams, by subject')).toBeOnTheScreen();
     await screen.findByText('6 books in 3 subjects');
@@ -63,7 +59,7 @@ describe('the subjects', () => {
       times: 1,
       body: [{ id: 1, name: 'Law', count: 1 }],
     });
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BooksHomeScreen />, { navigator: {} });
     await screen.findByText('1 book in 1 subject');
     backend.answer({ method: 'GET', path: '/books/subjects', body: [] });
@@ -74,7 +70,7 @@ describe('the subjects', () => {
   });
 
   test('a search waits 350 ms after the last edit and sends the trimmed text once', async () => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BooksHomeScreen />, { navigator: {} });
     await screen.findByText('English Essay & Precis');
     const field = screen.getByTestId('books-search');
@@ -97,7 +93,7 @@ describe('the subjects', () => {
   });
 
   test('a hundred books or more read "100 books+"; no match reads the text in quotes', async () => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BooksHomeScreen />, { navigator: {} });
     await screen.findByText('English Essay & Precis');
     fireEvent.changeText(screen.getByTestId('books-search'), 'practice');
@@ -109,7 +105,7 @@ describe('the subjects', () => {
   });
 
   test('leaving the screen drops a waiting search', async () => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BooksHomeScreen />, { navigator: {} });
     await screen.findByText('English Essay & Precis');
     fireEvent.changeText(screen.getByTestId('books-search'), 'law');
@@ -124,14 +120,14 @@ describe('a shelf', () => {
     ['5 books have no search field', '2', 5, false],
     ['6 books have one', '1', 6, true],
   ] as const)('%s', async (_name, id, count, field) => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BookShelfScreen id={id} />, { navigator: {} });
     await screen.findByText(`${count} books · tap a book to download it`);
     expect(screen.queryByTestId('shelf-search') !== null).toBe(field);
   });
 
   test('filters on the device at once, and the header still counts the shelf', async () => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BookShelfScreen id="1" name="English Essay & Precis" />, { navigator: {} });
     await screen.findByText('6 books · tap a book to download it');
     fireEvent.changeText(screen.getByTestId('shelf-search'), '  GRAMMAR ');
@@ -144,7 +140,7 @@ describe('a shelf', () => {
   });
 
   test('without a name: "Books" until the books arrive, then the first book\'s subject', async () => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BookShelfScreen id="2" />, { navigator: {} });
     expect(screen.getByText('Books')).toBeOnTheScreen();
     expect(screen.getByText('Loading books…')).toBeOnTheScreen();
@@ -153,7 +149,7 @@ describe('a shelf', () => {
   });
 
   test('an empty shelf opened without its name reads its subject from the list', async () => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BookShelfScreen id="5" />, { navigator: {} });
     await screen.findByText('No books for this subject yet.');
     expect(await screen.findByText('Current Affairs')).toBeOnTheScreen();
@@ -164,7 +160,7 @@ describe('a shelf', () => {
 
 describe('a book row', () => {
   test('a locked book without a file asks for the plan, not "coming soon"', async () => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BookShelfScreen id="3" />, { navigator: {} });
     await screen.findByText('Islamic History MCQs');
     fireEvent.press(screen.getByLabelText('Islamic History MCQs'));
@@ -175,7 +171,7 @@ describe('a book row', () => {
   });
 
   test('a book without a file says it is on its way; one with a file opens it once', async () => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BookShelfScreen id="1" />, { navigator: {} });
     await screen.findByText('Idioms and Phrasal Verbs');
     expect(screen.getByText('Coming soon')).toBeOnTheScreen();

@@ -15,11 +15,6 @@ import { page, ScriptedSource } from './viewer.test-kit';
 jest.mock('../../../platform/file-saver', () => ({
   FileSaver: jest.requireActual('../../../test-support/memory-file-saver').memoryFileSaver(),
 }));
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const saver = FileSaver as MemoryFileSaver;
 const encode = (text: string) => new TextEncoder().encode(text);
 const decode = (bytes: Uint8Array | undefined) =>

@@ -6,16 +6,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Api } from '../../../core/api';
 import { loopbackTimers } from '../../../test-support/loopback-timers';
-import { signedInSession } from '../../../test-support/test-session';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
+import { signIn } from '../../../test-support/test-session';
 import { JobDetailScreen } from './job-detail-screen';
 
 const backend = fileTestBackend();
 loopbackTimers();
 
 async function openJob(id: string, as: 'guest' | 'free' | 'pro' = 'free') {
-  await signedInSession(backend.url, as);
+  await signIn(backend, as);
   renderApp(<JobDetailScreen id={id} />, { navigator: {} });
 }
 

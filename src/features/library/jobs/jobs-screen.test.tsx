@@ -5,19 +5,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { loopbackTimers } from '../../../test-support/loopback-timers';
-import { signedInSession } from '../../../test-support/test-session';
 import { fileTestBackend } from '../../../test-support/dev-backend';
-import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
+import { signIn } from '../../../test-support/test-session';
 import { JobsScreen } from './jobs-screen';
 
 // Sheets come and go at once, so the tests are about what the user chose.
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
-beforeEach(() => {
-  setReduceMotion(true);
-});
 loopbackTimers();
 
 const firstJob = 'Assistant Director (BS-17), Federal Investigation Agency';
@@ -33,7 +27,7 @@ const settle = () =>
   });
 
 async function openJobs() {
-  await signedInSession(backend.url, 'free');
+  await signIn(backend, 'free');
   renderApp(<JobsScreen />, { navigator: {} });
   await screen.findByText(firstJob);
 }

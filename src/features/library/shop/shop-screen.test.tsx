@@ -7,9 +7,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { openExternally } from '../../../platform/links';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
-import { signedInSession } from '../../../test-support/test-session';
+import { signIn } from '../../../test-support/test-session';
 import { buyWithPromo } from '../../membership';
 import { ShopScreen } from './shop-screen';
 
@@ -23,17 +22,14 @@ jest.mock('../../membership', () => ({
   buyWithPromo: jest.fn(),
 }));
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
 beforeEach(() => {
   jest.clearAllMocks();
-  setReduceMotion(true);
 });
 loopbackTimers();
 
 async function openShop(as: 'guest' | 'free' | 'pro') {
-  await signedInSession(backend.url, as);
+  await signIn(backend, as);
   renderApp(<ShopScreen />, { navigator: {} });
   await screen.findByText('CSS Past Papers 2015–2024 (Solved)');
 }

@@ -10,11 +10,6 @@ import { MaterialZip } from '../material-zip';
 import { SecretExport } from '../secret-export';
 import { MaterialArchiveScreen } from './material-archive-screen';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 const testCode = 'JESTARCHIVE';
 const testPassword = 'jester@789';

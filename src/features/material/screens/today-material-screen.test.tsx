@@ -11,15 +11,10 @@ import { isoDate } from '../../../core/format';
 import type { JsonMap } from '../../../core/json';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
-import { asGuest, signedIn } from '../../../test-support/signed-in';
+import { signIn } from '../../../test-support/test-session';
 import { TodayMaterialScreen } from './today-material-screen';
 
 jest.mock('expo-file-system', () => ({ Directory: { pickDirectoryAsync: jest.fn() } }));
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 // The day zip case writes real PDFs.
 jest.setTimeout(60_000);
 
@@ -47,8 +42,7 @@ const sectionIds = [
 
 async function open(as: Reader, overview?: JsonMap, date?: string) {
   if (overview) backend.answer({ method: 'GET', path: '/today', body: overview });
-  if (as === 'guest') await asGuest(backend.url);
-  else await signedIn(backend.url, `${as}@example.com`);
+  await signIn(backend, as);
   return renderApp(<TodayMaterialScreen date={date} />, { navigator: { canPop: true } });
 }
 

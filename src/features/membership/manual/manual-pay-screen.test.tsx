@@ -6,14 +6,10 @@ import { Session } from '../../../core/session';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
 import { pressButton } from '../../../test-support/screen-actions';
-import { signedIn } from '../../../test-support/signed-in';
+import { signIn } from '../../../test-support/test-session';
 import { ManualPayScreen, type ManualPayScreenProps } from './manual-pay-screen';
 import { MyPaymentsScreen } from './my-payments-screen';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
 jest.mock('../../help', () => ({
   HelpButton: () => null,
   adminMessage: () => 'hello',
@@ -40,7 +36,7 @@ const posts = (path: string) => backend.requests(path).filter((r) => r.method ==
 
 /** Signs in the free sample member and opens the screen, by default from the checkout. */
 async function openScreen(props: ManualPayScreenProps = { request: basic }) {
-  await signedIn(backend.url, 'free@example.com');
+  await signIn(backend, 'free');
   return renderApp(<ManualPayScreen {...props} />, { navigator: {} });
 }
 
@@ -160,7 +156,7 @@ test('the history shows the manual row and reloads after its screen closes', asy
 
 /** A manual order of Basic made by the free member, outside the screen; answers its id. */
 async function manualOrder(): Promise<string> {
-  await signedIn(backend.url, 'free@example.com');
+  await signIn(backend, 'free');
   const answer = (await Api.I.post('/payments/checkout', {
     body: { plan_id: 2, method: 'manual' },
   })) as { basket_id: string };

@@ -4,14 +4,10 @@ import { Session } from '../../../core/session';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
 import { pressButton } from '../../../test-support/screen-actions';
-import { asGuest, signedIn } from '../../../test-support/signed-in';
+import { signIn, type SampleUser } from '../../../test-support/test-session';
 import { PlansScreen } from './plans-screen';
 import { installWalletRoad } from '../start-checkout';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
 jest.mock('../../help', () => ({ HelpButton: () => null }));
 
 const mockOpenExport = jest.fn(async () => undefined);
@@ -27,9 +23,8 @@ beforeEach(() => {
   mockOpenExport.mockClear();
 });
 
-async function show(who: string | 'guest', promo?: string) {
-  if (who === 'guest') await asGuest(backend.url);
-  else await signedIn(backend.url, who);
+async function show(who: SampleUser, promo?: string) {
+  await signIn(backend, who);
   const app = renderApp(<PlansScreen promo={promo} />, { navigator: {} });
   await screen.findByText('Plans');
   return app.navigator!;
@@ -59,7 +54,7 @@ describe('the page', () => {
   });
 
   test('a basic member: the plan date, Get Pro, Extend Basic and nothing on Free', async () => {
-    const nav = await show('basic@example.com');
+    const nav = await show('basic');
     expect(screen.getByText('You are on Basic')).toBeTruthy();
     expect(screen.getByText(/^Active until \d+ \w+ \d{4}\.$/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Get Pro' })).toBeTruthy();
@@ -72,14 +67,14 @@ describe('the page', () => {
   });
 
   test('a pro member sees Buy Basic', async () => {
-    await show('pro@example.com');
+    await show('pro');
     expect(screen.getByRole('button', { name: 'Buy Basic' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Extend Pro' })).toBeTruthy();
   });
 
   test('no plans: the empty view', async () => {
     backend.answer({ method: 'GET', path: '/plans', body: [] as never });
-    await signedIn(backend.url, 'free@example.com');
+    await signIn(backend, 'free');
     renderApp(<PlansScreen />, { navigator: {} });
     expect(await screen.findByText('No plans available right now.')).toBeTruthy();
   });
@@ -99,7 +94,7 @@ describe('friend prices and the buy sheet', () => {
 
   async function openSheet() {
     backend.answer({ method: 'GET', path: '/plans', body: friendPlans as never });
-    const nav = await show('referred@example.com');
+    const nav = await show('referred');
     await pressButton('Get Basic');
     await (await sheet()).findByText('You pay');
     return nav;
@@ -107,7 +102,7 @@ describe('friend prices and the buy sheet', () => {
 
   test('the card and the banner show the friend price', async () => {
     backend.answer({ method: 'GET', path: '/plans', body: friendPlans as never });
-    await show('referred@example.com');
+    await show('referred');
     const card = within(screen.getByTestId('plan-2'));
     expect(card.getByText('Rs 1,000')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(card.getByText('Rs 700')).toHaveStyle({ color: '#1FA463' });
@@ -175,7 +170,7 @@ describe('friend prices and the buy sheet', () => {
   });
 
   test('a short wallet: the wallet tile is amber and says how much is missing', async () => {
-    await show('free@example.com');
+    await show('free');
     await pressButton('Get Basic');
     const tile = await screen.findByRole('button', { name: 'Pay Rs 1,500 from wallet' });
     expect(tile).toHaveProp('accessibilityHint', 'Balance Rs 0 · not enough, add Rs 1,500 first');
@@ -185,7 +180,7 @@ describe('friend prices and the buy sheet', () => {
 
 describe('a coupon in the address', () => {
   test('the banner, and the sheet applies it once drawn', async () => {
-    await show('basic@example.com', 'SAVE20');
+    await show('basic', 'SAVE20');
     expect(
       screen.getByText('Coupon SAVE20 is ready. Tap Buy on any plan and it is applied for you.'),
     ).toBeTruthy();
@@ -201,7 +196,7 @@ describe('a coupon in the address', () => {
   });
 
   test('a code that makes it free: "Free" and "Get it free", online', async () => {
-    const nav = await show('basic@example.com', 'PROFREE');
+    const nav = await show('basic', 'PROFREE');
     nav.push.mockResolvedValue(true);
     await pressButton('Get Pro');
     expect(await screen.findByText('PROFREE applied · the Pro plan, free')).toBeTruthy();
@@ -227,7 +222,7 @@ describe('a coupon in the address', () => {
         { id: 2, name: 'Basic', tier: 'basic', price_pkr: 1000, offer_price_pkr: 700 },
       ] as never,
     });
-    await show('referred@example.com', '');
+    await show('referred', '');
     expect(screen.queryByText(/^Coupon/)).toBeNull();
     expect(screen.queryByText(/^A friend invited you!/)).toBeNull();
   });
@@ -241,7 +236,7 @@ describe('promo codes', () => {
   }
 
   test('a free membership: confirmed, activated, and the page follows', async () => {
-    await show('free@example.com');
+    await show('free');
     await redeem(' freeweek ');
     expect(await screen.findByText('A free week of Basic')).toBeTruthy();
     expect(screen.getByText('7 days of the Basic plan, free. Activate it now?')).toBeTruthy();
@@ -265,7 +260,7 @@ describe('promo codes', () => {
       '30% off any product in the Library.\n\nTap a product in the Library and enter BOOKS30 to use it.',
     ],
   ])('%s is only explained', async (_name, code, text) => {
-    await show('basic@example.com');
+    await show('basic');
     await redeem(code);
     expect(await screen.findByText(text)).toBeTruthy();
     await pressButton('OK');
@@ -273,13 +268,13 @@ describe('promo codes', () => {
   });
 
   test('an unknown code shows the reason', async () => {
-    await show('basic@example.com');
+    await show('basic');
     await redeem('NOPE');
     expect(await screen.findByText('This promo code does not exist.')).toBeTruthy();
   });
 
   test('the hidden export code opens its mode and sends nothing, from both fields', async () => {
-    const nav = await show('basic@example.com');
+    const nav = await show('basic');
     await redeem('opensesame');
     await waitFor(() => expect(mockOpenExport).toHaveBeenCalledTimes(1));
     await pressButton('Extend Basic');
@@ -300,7 +295,7 @@ describe('one tap, one purchase', () => {
   afterEach(() => installWalletRoad(undefined));
 
   test('a double tap while the sheet is still coming opens one sheet', async () => {
-    await show('basic@example.com');
+    await show('basic');
     const buy = screen.getByRole('button', { name: 'Get Pro' });
     // Both taps land before the sheet's module has come in.
     act(() => {
@@ -315,7 +310,7 @@ describe('one tap, one purchase', () => {
   test('after a purchase the plans load again, so the prices are the server’s', async () => {
     const road = jest.fn(async () => true);
     installWalletRoad(road);
-    await show('pro@example.com');
+    await show('pro');
     expect(backend.requests('/plans')).toHaveLength(1);
     await pressButton('Buy Basic');
     const tile = await screen.findByRole('button', { name: 'Pay Rs 1,500 from wallet' });

@@ -11,9 +11,8 @@ import { openExternally } from '../../../platform/links';
 import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers, passTime } from '../../../test-support/loopback-timers';
 import type { MemoryFileSaver } from '../../../test-support/memory-file-saver';
-import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
-import { signedInSession } from '../../../test-support/test-session';
+import { signIn } from '../../../test-support/test-session';
 import { OldPaperListScreen } from './old-paper-list-screen';
 import { OldPapersScreen } from './old-papers-screen';
 
@@ -25,12 +24,9 @@ jest.mock('../../../platform/links', () => ({
   openDefault: jest.fn(async () => true),
 }));
 
-const setReduceMotion = controlReduceMotion();
-
 const backend = fileTestBackend();
 beforeEach(() => {
   jest.clearAllMocks();
-  setReduceMotion(true);
 });
 loopbackTimers();
 
@@ -38,7 +34,7 @@ const saver = FileSaver as MemoryFileSaver;
 
 describe('the past papers screen', () => {
   test('both tabs load at once; switching shows the other without loading again', async () => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<OldPapersScreen initialByYear={false} />, { navigator: {} });
     await screen.findByText('History');
     await waitFor(() => expect(backend.requests('/old-papers/years')).toHaveLength(1));
@@ -58,7 +54,7 @@ describe('the past papers screen', () => {
   });
 
   test('pulling down reloads only the tab that is shown', async () => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<OldPapersScreen initialByYear />, { navigator: {} });
     await screen.findByText('2023');
     await waitFor(() => expect(backend.requests('/old-papers/subjects')).toHaveLength(1));
@@ -68,7 +64,7 @@ describe('the past papers screen', () => {
   });
 
   test('opens on the years tab when asked', async () => {
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<OldPapersScreen initialByYear />, { navigator: {} });
     expect(screen.getByRole('tab', { name: 'By year' })).toBeSelected();
     await screen.findByText('2023');
@@ -77,7 +73,7 @@ describe('the past papers screen', () => {
 
 describe('a subject list', () => {
   async function openHistory(as: 'guest' | 'free' | 'pro' = 'pro') {
-    await signedInSession(backend.url, as);
+    await signIn(backend, as);
     renderApp(<OldPaperListScreen subjectId={1} />, { navigator: {} });
   }
 
@@ -143,7 +139,7 @@ describe('a subject list', () => {
 });
 
 test('a year list groups by subject id and titles itself with the year', async () => {
-  await signedInSession(backend.url, 'free');
+  await signIn(backend, 'free');
   renderApp(<OldPaperListScreen year={2022} />, { navigator: {} });
   await screen.findByText('5 papers  ·  4 subjects');
   expect(screen.getByText('2022')).toBeOnTheScreen();
@@ -164,7 +160,7 @@ describe('a zip of papers', () => {
 
   test("the header's ZIP saves the papers a member may open and says how many were left out", async () => {
     const offered = saving();
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<OldPaperListScreen subjectId={1} name="History" />, { navigator: {} });
     await screen.findByText('7 papers  ·  4 years');
     fireEvent.press(screen.getByTestId('paper-zip'));
@@ -185,7 +181,7 @@ describe('a zip of papers', () => {
 
   test("a group's button zips that group; with a filter, the header's ZIP zips the chosen one", async () => {
     saving();
-    await signedInSession(backend.url, 'pro');
+    await signIn(backend, 'pro');
     renderApp(<OldPaperListScreen year={2022} />, { navigator: {} });
     await screen.findByText('5 papers  ·  4 subjects');
     fireEvent.press(screen.getByLabelText('ZIP of History'));
@@ -221,7 +217,7 @@ describe('a zip of papers', () => {
   ])('a bundle with %s saves nothing and says so', async (_name, answer, message) => {
     saving();
     backend.answer({ method: 'GET', path: '/old-papers/bundle', ...answer });
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<OldPaperListScreen subjectId={1} />, { navigator: {} });
     await screen.findByText('7 papers  ·  4 years');
     fireEvent.press(screen.getByTestId('paper-zip'));

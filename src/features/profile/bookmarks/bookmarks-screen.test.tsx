@@ -10,28 +10,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Api } from '../../../core/api';
 import { FontFamily, loadFont } from '../../../core/fonts';
 import { deferred } from '../../../test-support/deferred';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
-import { signedInSession } from '../../../test-support/test-session';
+import { signIn } from '../../../test-support/test-session';
 import { BookmarksScreen } from './bookmarks-screen';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
+const backend = fileTestBackend();
 
 // Real requests to the development backend: give them room on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
 
-beforeAll(async () => {
-  await loadFont(FontFamily.urdu);
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+beforeAll(() => loadFont(FontFamily.urdu));
 
 /** The titles of the sample account's saved items, newest first. */
 const titles = {
@@ -42,7 +32,7 @@ const titles = {
 };
 
 async function open() {
-  await signedInSession(backend.url, 'free');
+  await signIn(backend, 'free');
   const rendered = renderApp(<BookmarksScreen />, { navigator: { canPop: true } });
   await screen.findByText(titles.editorial);
   return rendered;
@@ -138,7 +128,7 @@ describe('the list', () => {
         times: 1,
       },
     );
-    await signedInSession(backend.url, 'free');
+    await signIn(backend, 'free');
     renderApp(<BookmarksScreen />, { navigator: { canPop: true } });
     expect(
       await screen.findByText('Tap the bookmark on any editorial, opinion or job to save it here.'),
@@ -289,7 +279,9 @@ describe('swiping', () => {
   function laidOut(swipe: ReactTestInstance) {
     const event = { nativeEvent: { layout: { x: 262, y: 0, width: 358, height: 88 } } };
     for (const node of swipe.findAll((n) => typeof n.props.onLayout === 'function')) {
-      act(() => node.props.onLayout(event));
+      act(() => {
+        node.props.onLayout(event);
+      });
     }
   }
 

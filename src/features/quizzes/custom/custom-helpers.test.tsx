@@ -7,11 +7,6 @@ import { renderApp } from '../../../test-support/render-app';
 import { buyQuizCredit, copy, inviteText, plural } from '.';
 
 // Sheets come and go at once.
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 afterEach(() => jest.restoreAllMocks());
 
 test.each([

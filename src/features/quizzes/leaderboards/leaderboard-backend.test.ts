@@ -6,18 +6,12 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { ApiException } from '../../../core/api-exception';
 import { isoDate } from '../../../core/format';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
+import { signIn } from '../../../test-support/test-session';
 import { shift } from './board-model';
 import { boardsApiPath, loadBoard, loadMyPrizes } from './leaderboard-api';
-import { signIn } from './leaderboards.test-kit';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 test('weeks run Monday to Sunday and step back until the earliest kept one', async () => {
   const { api } = await signIn(backend, 'free');

@@ -5,18 +5,9 @@ import type { ReactElement } from 'react';
 import type { JsonMap } from '../../../core/json';
 import type { TestBackend } from '../../../test-support/dev-backend';
 import { renderApp } from '../../../test-support/render-app';
-import { newTestSession } from '../../../test-support/test-session';
+import { signIn } from '../../../test-support/test-session';
 
 export type Student = 'guest' | 'free' | 'basic' | 'pro';
-
-/** The app's session and client, signed in as the student against the backend. */
-export async function signIn(backend: TestBackend, as: Student) {
-  const started = await newTestSession(backend.url, { prefs: { onboarded: 'true' } });
-  await started.session.boot();
-  if (as === 'guest') await started.session.continueAsGuest();
-  else await started.session.login(`${as}@example.com`, 'password123');
-  return started;
-}
 
 export async function showAs(backend: TestBackend, as: Student, view: ReactElement) {
   await signIn(backend, as);

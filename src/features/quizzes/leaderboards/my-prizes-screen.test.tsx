@@ -3,17 +3,11 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { showAs, type Student } from './leaderboards.test-kit';
 import { MyPrizesScreen } from './my-prizes-screen';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const open = (as: Student) => showAs(backend, as, <MyPrizesScreen />);
 const emptyText =

@@ -4,18 +4,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JsonMap } from '../../../core/json';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { showAs } from '../leaderboards/leaderboards.test-kit';
 import { PerformanceScreen } from './performance-screen';
 import { PracticeScreen } from './practice-screen';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const mcq = (id: unknown, question: string): JsonMap => ({
   id,

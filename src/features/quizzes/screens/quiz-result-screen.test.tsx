@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonMap } from '../../../core/json';
 import { Session } from '../../../core/session';
-import { controlReduceMotion } from '../../../test-support/motion-control';
+import { setReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { cannedApi } from '../quizzes.test-kit';
 import { QuizResultScreen } from './quiz-result-screen';
@@ -57,12 +57,9 @@ function shown(
 const cards = () => screen.queryAllByText(/^Q\d+$/).map((node) => node.props.children);
 
 // The ring fills at once, except in the test of its filling.
-const setReduceMotion = controlReduceMotion();
-
 beforeEach(() => {
   jest.useFakeTimers();
   boards(true);
-  setReduceMotion(true);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -4,18 +4,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fmtDate } from '../../../core/format';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { showAs } from '../leaderboards/leaderboards.test-kit';
 import { MockTestsScreen } from './mock-tests-screen';
 import { QuizSectionScreen, sectionHelpTopic } from './quiz-section-screen';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 test.each([
   ['daily', 'daily_quiz'],

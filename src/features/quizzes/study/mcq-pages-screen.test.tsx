@@ -4,17 +4,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { JsonMap } from '../../../core/json';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { showAs, type Student } from '../leaderboards/leaderboards.test-kit';
 import { McqPagesScreen } from './mcq-pages-screen';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const mcqsPath = (subject: number) => `/quizzes/mpt/subjects/${subject}/mcqs`;
 const pagesAsked = (subject = 31) => backend.requests(mcqsPath(subject)).map((r) => r.query.page);

@@ -4,17 +4,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fmtDate } from '../../../core/format';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { showAs, type Student } from '../leaderboards/leaderboards.test-kit';
 import { QuizzesTab } from './quizzes-tab';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 async function show(as: Student = 'free') {
   const shown = await showAs(backend, as, <QuizzesTab />);

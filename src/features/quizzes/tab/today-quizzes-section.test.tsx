@@ -3,17 +3,11 @@
  */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { showAs } from '../leaderboards/leaderboards.test-kit';
 import { TodayQuizzesSection } from './today-quizzes-section';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const quiz = (n: number) => ({
   id: n,

@@ -5,13 +5,11 @@ import { isoDate } from '../../../core/format';
 import type { JsonMap } from '../../../core/json';
 import { ReadingDays } from '../../../core/reading-days';
 import { Session, SessionStatus } from '../../../core/session';
-import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { AnalysisImageCard } from './analysis-image-card';
 import { AnalysisImageRoute, AnalysisImageViewer } from './analysis-image-viewer';
 import { showImageLock } from './show-image-lock';
 
-const setReduceMotion = controlReduceMotion();
 const accent = '#0097A7';
 const today = new Date();
 const lastWeek = isoDate(addDays(today, -7));
@@ -34,7 +32,6 @@ const image = (fields: JsonMap = {}): JsonMap => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setReduceMotion(true);
   actAs(SessionStatus.user);
 });
 afterEach(() => {

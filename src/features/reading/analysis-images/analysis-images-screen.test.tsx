@@ -5,25 +5,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { isoDate } from '../../../core/format';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
-import { signedInSession } from '../../../test-support/test-session';
+import { signIn } from '../../../test-support/test-session';
 import { AnalysisImagesScreen } from './analysis-images-screen';
 
-const setReduceMotion = controlReduceMotion();
+const backend = fileTestBackend();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  setReduceMotion(true);
-});
 loopbackTimers();
 
 const pass = (ms: number) =>
@@ -34,7 +23,7 @@ const pass = (ms: number) =>
 const browsed = () => backend.requests('/analysis-images/browse').map((r) => r.query);
 
 async function open() {
-  await signedInSession(backend.url, 'pro');
+  await signIn(backend, 'pro');
   const rendered = renderApp(<AnalysisImagesScreen />, { navigator: {} });
   return rendered;
 }

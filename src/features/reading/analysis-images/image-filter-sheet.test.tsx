@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deferred } from '../../../test-support/deferred';
-import { controlReduceMotion } from '../../../test-support/motion-control';
 import { renderApp } from '../../../test-support/render-app';
 import { ImageFilter } from './image-filter';
 import { showImageFilterSheet, type LoadCategories } from './image-filter-sheet';
 
-const setReduceMotion = controlReduceMotion();
-
 beforeEach(() => {
   jest.useFakeTimers();
-  setReduceMotion(true);
   renderApp(<></>);
 });
 afterEach(() => {

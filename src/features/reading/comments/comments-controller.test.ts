@@ -5,17 +5,11 @@ import type { Api } from '../../../core/api';
 import { ApiException } from '../../../core/api-exception';
 import { textForm, type JsonMap } from '../../../core/json';
 import { deferred, type Deferred } from '../../../test-support/deferred';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
-import { signedIn } from '../../../test-support/signed-in';
+import { fileTestBackend } from '../../../test-support/dev-backend';
+import { signIn } from '../../../test-support/test-session';
 import { CommentsController, repliesOf, stateOf, type CommentMap } from './comments-controller';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 /** Today's first editorial, which holds the long discussion of the sample data. */
 const discussed = '1000';
@@ -23,7 +17,7 @@ const discussed = '1000';
 const quiet = '1001';
 
 async function controllerOf(itemId: string, count = 0) {
-  await signedIn(backend.url, 'pro@example.com');
+  await signIn(backend, 'pro');
   const controller = new CommentsController(count, itemId);
   const errors: unknown[] = [];
   controller.onError = (error) => errors.push(error);

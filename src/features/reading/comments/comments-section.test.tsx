@@ -13,10 +13,6 @@ import { CommentsController, repliesOf } from './comments-controller';
 import { CommentsSection } from './comments-section';
 import { CommentAvatar } from './comment-avatar';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
 jest.mock('../../../platform/haptics', () => ({ lightTap: jest.fn() }));
 
 const me = { id: 3, full_name: 'Parveen Pro', avatar_url: null };

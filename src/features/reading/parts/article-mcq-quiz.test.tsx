@@ -4,11 +4,6 @@ import type { JsonMap } from '../../../core/json';
 import { renderReading } from '../reading.test-kit';
 import { ArticleMcqQuiz } from './article-mcq-quiz';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const mcq = (n: number, fields: JsonMap = {}): JsonMap => ({
   question: `Question ${n}?`,
   options: [

@@ -11,11 +11,6 @@ import { CurrentAffairsTile } from './current-affairs-tile';
 import { DailyTitleTile } from './daily-title-tile';
 import { StudyCountChips } from './study-count-chips';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 beforeAll(() => loadUrduFont());
 beforeEach(() => {
   jest.spyOn(Session.I, 'status', 'get').mockReturnValue(SessionStatus.user);

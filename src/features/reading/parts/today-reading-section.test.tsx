@@ -4,23 +4,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { JsonMap } from '../../../core/json';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
-import { article, overview, pushed, renderReading, signIn } from '../reading.test-kit';
+import { fileTestBackend } from '../../../test-support/dev-backend';
+import { signIn } from '../../../test-support/test-session';
+import { article, overview, pushed, renderReading } from '../reading.test-kit';
 import { homeReadingTexts } from '../reading-texts';
 import { TodayReadingSection } from './today-reading-section';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 async function show(day: JsonMap | undefined) {
   if (day) backend.answer({ method: 'GET', path: '/today', body: day });

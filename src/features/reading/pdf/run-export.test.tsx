@@ -13,11 +13,6 @@ import {
 } from './run-export';
 
 jest.mock('../../../platform/file-saver', () => ({ FileSaver: { save: jest.fn() } }));
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const save = FileSaver.save as jest.Mock;
 const file: ExportResult = {
   name: 'Zelnora-DailyGK-2025-03-07.pdf',

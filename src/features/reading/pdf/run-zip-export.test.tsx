@@ -11,11 +11,6 @@ import { runZipExport, type ZipBuild } from './run-zip-export';
 jest.mock('../../../platform/file-saver', () => ({
   FileSaver: jest.requireActual('../../../test-support/memory-file-saver').memoryFileSaver(),
 }));
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 const saver = FileSaver as MemoryFileSaver;
 const texts = {
   failed: "Couldn't save the ZIP. Please try again.",

@@ -6,32 +6,17 @@ import { StyleSheet } from 'react-native';
 
 import type { JsonMap } from '../../../core/json';
 import { setText } from '../../../platform/clipboard';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
-import {
-  article,
-  loadUrduFont,
-  pushed,
-  renderReading,
-  signIn,
-  type Reader,
-} from '../reading.test-kit';
+import { fileTestBackend } from '../../../test-support/dev-backend';
+import { signIn } from '../../../test-support/test-session';
+import { article, loadUrduFont, pushed, renderReading, type Reader } from '../reading.test-kit';
 import { ArticleScreen } from './article-screen';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
 jest.mock('../../../platform/clipboard', () => ({ setText: jest.fn(async () => true) }));
 jest.mock('../../../platform/haptics', () => ({ lightTap: jest.fn() }));
 
-let backend: TestBackend;
+const backend = fileTestBackend();
 
-beforeAll(async () => {
-  await loadUrduFont();
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+beforeAll(() => loadUrduFont());
 
 const mcq = (question: string, correct: string | number, explanation?: string): JsonMap => ({
   question,

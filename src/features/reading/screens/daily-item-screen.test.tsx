@@ -5,22 +5,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { JsonMap } from '../../../core/json';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
-import { pushed, renderReading, signIn, today, type Reader } from '../reading.test-kit';
+import { fileTestBackend } from '../../../test-support/dev-backend';
+import { signIn } from '../../../test-support/test-session';
+import { pushed, renderReading, today, type Reader } from '../reading.test-kit';
 import { DailyItemScreen } from './daily-item-screen';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const words = ['Lucid', 'Cogent', 'Prudent', 'Candid', 'Sanguine'].map((word, i) => ({
   id: i + 1,

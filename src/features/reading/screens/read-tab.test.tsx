@@ -4,22 +4,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
-import { article, overview, pushed, renderReading, signIn } from '../reading.test-kit';
+import { fileTestBackend } from '../../../test-support/dev-backend';
+import { signIn } from '../../../test-support/test-session';
+import { article, overview, pushed, renderReading } from '../reading.test-kit';
 import { ReadTab } from './read-tab';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const boxTitles = [
   'Editorials',

@@ -6,31 +6,21 @@ import { addDays } from 'date-fns/addDays';
 import { ScrollView } from 'react-native';
 
 import { isoDate } from '../../../core/format';
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
+import { signIn } from '../../../test-support/test-session';
 import {
   article,
   loadUrduFont,
   pushed,
   renderReading,
-  signIn,
   today,
   type Reader,
 } from '../reading.test-kit';
 import { SectionScreen } from './section-screen';
 
-jest.mock('../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
+const backend = fileTestBackend();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  await loadUrduFont();
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+beforeAll(() => loadUrduFont());
 
 const daysAgo = (n: number) => isoDate(addDays(new Date(), -n));
 

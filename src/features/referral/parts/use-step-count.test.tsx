@@ -1,10 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { controlReduceMotion } from '../../../test-support/motion-control';
+import { setReduceMotion } from '../../../test-support/motion-control';
 import { countStepMs, useStepCount } from './use-step-count';
-
-const setReduceMotion = controlReduceMotion();
 
 function Count({ from, to }: { from: number; to: number }) {
   return <Text testID="n">{useStepCount(from, to, 1400)}</Text>;

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { startTestBackend, type TestBackend } from '../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../test-support/loopback-timers';
 import { renderApp } from '../../../test-support/render-app';
-import { asGuest, signedIn } from '../../../test-support/signed-in';
+import { signIn } from '../../../test-support/test-session';
 import { ReferScreen } from './refer-screen';
 
 jest.mock('../../help', () => ({
@@ -17,20 +17,14 @@ const clipboard = Clipboard as unknown as { __text: () => string };
 
 loopbackTimers();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 function show() {
   return renderApp(<ReferScreen />, { navigator: {} });
 }
 
 test('a guest sees the 50% promise and the way to an account, and nothing is asked', async () => {
-  await asGuest(backend.url);
+  await signIn(backend, 'guest');
   const { navigator } = show();
   expect(screen.getByText(/You get a 50% coupon for every friend who pays\./)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
@@ -39,7 +33,7 @@ test('a guest sees the 50% promise and the way to an account, and nothing is ask
 });
 
 describe('a member', () => {
-  beforeEach(() => signedIn(backend.url, 'basic@example.com'));
+  beforeEach(() => signIn(backend, 'basic'));
 
   test('copies the code and the invitation, and shares it on WhatsApp', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -103,7 +97,7 @@ describe('a member', () => {
 });
 
 test('a free user is sent to the plans and sees no counters or friends', async () => {
-  await signedIn(backend.url, 'free@example.com');
+  await signIn(backend, 'free');
   const { navigator } = show();
   fireEvent.press(await screen.findByRole('button', { name: 'Become a member' }));
   expect(navigator.push.mock.calls[0][0]).toBe('/plans');
@@ -113,7 +107,7 @@ test('a free user is sent to the plans and sees no counters or friends', async (
 });
 
 test('a user invited by a friend sees the friend prices and goes to the plans', async () => {
-  await signedIn(backend.url, 'referred@example.com');
+  await signIn(backend, 'referred');
   const { navigator } = show();
   expect(await screen.findByText('Bilal Basic invited you!')).toBeOnTheScreen();
   expect(screen.getByText('Rs 2,400')).toBeOnTheScreen();

@@ -9,22 +9,12 @@ import { Api } from '../../../../core/api';
 import { ApiCode, ApiException } from '../../../../core/api-exception';
 import type { JsonMap } from '../../../../core/json';
 import { deferred, type Deferred } from '../../../../test-support/deferred';
-import { startTestBackend, type TestBackend } from '../../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../../test-support/dev-backend';
 import { showAs, type Student } from '../../leaderboards/leaderboards.test-kit';
 import { JoinQuizScreen } from './join-quiz-screen';
 
-jest.mock('../../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
+const backend = fileTestBackend();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const clipboard = ExpoClipboard as unknown as { __set(text: string): void };

@@ -4,24 +4,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
 
-import { startTestBackend, type TestBackend } from '../../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../../test-support/dev-backend';
 import { showAs } from '../../leaderboards/leaderboards.test-kit';
 import { AttemptReviewScreen } from './attempt-review-screen';
 import { MyQuizResultsScreen } from './my-quiz-results-screen';
 import { MyQuizzesScreen } from './my-quizzes-screen';
 
-jest.mock('../../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = fileTestBackend();
 
 const clipboard = ExpoClipboard as unknown as { __text(): string };
 type Navigator = Awaited<ReturnType<typeof showAs>>['navigator'];

@@ -4,8 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { JsonMap } from '../../../../../core/json';
-import { startTestBackend, type TestBackend } from '../../../../../test-support/dev-backend';
-import { controlReduceMotion } from '../../../../../test-support/motion-control';
+import { fileTestBackend } from '../../../../../test-support/dev-backend';
 import { startCheckout } from '../../../../membership';
 import { showAs } from '../../../leaderboards/leaderboards.test-kit';
 import { CreateQuizScreen } from './create-quiz-screen';
@@ -17,18 +16,7 @@ jest.mock('../../../../membership', () => ({
 }));
 const checkout = jest.mocked(startCheckout);
 
-const setReduceMotion = controlReduceMotion();
-
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  setReduceMotion(true);
-});
+const backend = fileTestBackend();
 
 const proStatus: JsonMap = {
   enabled: true,

@@ -4,24 +4,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { JsonMap } from '../../../../../core/json';
-import { startTestBackend, type TestBackend } from '../../../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../../../../test-support/motion-control';
 import { showAs } from '../../../leaderboards/leaderboards.test-kit';
 import { PickMcqsScreen } from './pick-mcqs-screen';
 
-const setReduceMotion = controlReduceMotion();
+const backend = fileTestBackend();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  setReduceMotion(true);
-});
 loopbackTimers();
 
 const mcqsPath = '/custom-quizzes/subjects/61/mcqs';

@@ -5,11 +5,6 @@ import * as clipboard from '../../../../../platform/clipboard';
 import { renderApp } from '../../../../../test-support/render-app';
 import { QuizCreatedScreen } from './quiz-created-screen';
 
-jest.mock('../../../../../platform/reduce-motion', () => ({
-  reduceMotion: () => true,
-  useReduceMotion: () => true,
-}));
-
 afterEach(() => jest.restoreAllMocks());
 
 const quiz: JsonMap = {

@@ -5,9 +5,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Api } from '../../../../../core/api';
 import { asInt, asMap, asMaps, type JsonMap } from '../../../../../core/json';
-import { startTestBackend, type TestBackend } from '../../../../../test-support/dev-backend';
+import { fileTestBackend } from '../../../../../test-support/dev-backend';
 import { loopbackTimers } from '../../../../../test-support/loopback-timers';
-import { controlReduceMotion } from '../../../../../test-support/motion-control';
 import { startCheckout } from '../../../../membership';
 import { showAs } from '../../../leaderboards/leaderboards.test-kit';
 import type { QuizDraft } from '../quiz-draft';
@@ -20,17 +19,9 @@ jest.mock('../../../../membership', () => ({
 }));
 const checkout = jest.mocked(startCheckout);
 
-const setReduceMotion = controlReduceMotion();
+const backend = fileTestBackend();
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
-  setReduceMotion(true);
   checkout.mockReset();
 });
 loopbackTimers();
