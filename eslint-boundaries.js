@@ -200,10 +200,6 @@ const hexColours = [
   },
 ];
 
-// Feature files that still write hex colours. The list only shrinks: move a file's colours to
-// tokens and take it off; never add one.
-const hexColourFiles = [];
-
 const tests = [
   'src/**/*.test.ts',
   'src/**/*.test.tsx',
@@ -273,7 +269,7 @@ module.exports = [
   {
     // Feature code takes its colours from core/theme or its area's `*-colors.ts` module.
     files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
-    ignores: [...tests, 'src/features/**/*-colors.ts', ...hexColourFiles],
+    ignores: [...tests, 'src/features/**/*-colors.ts'],
     rules: { 'house/no-hex-colour': 'error' },
   },
   {
