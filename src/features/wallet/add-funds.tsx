@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { isApiException } from '../../core/api-exception';
 import { fmtPkr } from '../../core/format';
-import type { JsonMap } from '../../core/json';
 import { StatusColors, useAppTheme } from '../../core/theme';
+import { useLoad } from '../../widgets/async-body';
 import { Icon, OutlinedButton, paperIcon } from '../../widgets/common';
 import { openOverlay, showSnack } from '../../widgets/sheets';
 import {
@@ -42,34 +42,16 @@ export interface AddFundsSheetProps {
  */
 export function AddFundsSheet({ suggested, close, api }: AddFundsSheetProps) {
   const theme = useAppTheme();
-  const [wallet, setWallet] = useState<JsonMap | undefined>(undefined);
-  const [loadError, setLoadError] = useState<unknown>(undefined);
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
-
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    (api ?? walletApi()).wallet().then(
-      (record) => {
-        if (!live) return;
-        setWallet(record);
-        setText((typed) => (typed === '' ? suggestedText(suggested, limitsOf(record)) : typed));
-      },
-      (failure: unknown) => {
-        if (live) setLoadError(failure);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [api, suggested, attempt]);
-
-  const retry = () => {
-    setLoadError(undefined);
-    setAttempt((n) => n + 1);
-  };
+  const { phase, reload } = useLoad(async () => {
+    const record = await (api ?? walletApi()).wallet();
+    setText((typed) => (typed === '' ? suggestedText(suggested, limitsOf(record)) : typed));
+    return record;
+  });
+  const wallet = phase.kind === 'done' ? phase.data : undefined;
+  const loadError = phase.kind === 'failed' ? phase.error : undefined;
+  const retry = () => void reload();
 
   if (loadError !== undefined) {
     return (

@@ -1,18 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { tr } from '../../../core/texts';
 import { Palette, StatusColors, useAppTheme } from '../../../core/theme';
+import { useLoad } from '../../../widgets/async-body';
 import { openOverlay } from '../../../widgets/sheets';
 import { SelectableOption } from '../files';
 import { categoryBlue, JobFilter, statusLooks, type JobStatus } from './job-filter';
 import { jobTexts } from './jobs-texts';
 import { FilledButton, Icon, paperIcon } from '../../../widgets/common';
-
-/** Where the sheet's category load stands. */
-type CategoryLoad =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; categories: readonly string[] };
 
 /**
  * Opens the jobs filter over the list and settles with the filter chosen by "Show jobs", or
@@ -37,28 +34,13 @@ interface JobFilterSheetProps {
   onDone: (filter: JobFilter) => void;
 }
 
-function useCategoryLoad(pending: Promise<readonly string[]>): CategoryLoad {
-  const [load, setLoad] = useState<CategoryLoad>({ kind: 'loading' });
-  useEffect(() => {
-    let live = true;
-    pending.then(
-      (categories) => live && setLoad({ kind: 'done', categories }),
-      () => live && setLoad({ kind: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [pending]);
-  return load;
-}
-
 function JobFilterSheet({ current, categories, onDone }: JobFilterSheetProps) {
   const theme = useAppTheme();
   const [status, setStatus] = useState<JobStatus>(current.status);
   const [category, setCategory] = useState<string | null>(current.category);
-  const load = useCategoryLoad(categories);
+  const { phase: load } = useLoad(() => categories);
 
-  const loaded = load.kind === 'done' ? load.categories : [];
+  const loaded = load.kind === 'done' ? load.data : [];
   const shown =
     category !== null && !loaded.includes(category) ? [...loaded, category] : [...loaded];
 

@@ -14,6 +14,7 @@ import { isApiException } from '../../../core/api-exception';
 import { fmtPkr } from '../../../core/format';
 import { asBool, asText, type JsonMap } from '../../../core/json';
 import { StatusColors, useAppTheme, withOpacity } from '../../../core/theme';
+import { useLoad } from '../../../widgets/async-body';
 import { GradientButton, Icon, paperIcon } from '../../../widgets/common';
 import { useMounted } from '../../../widgets/sheets';
 import { SecretExport } from '../../material';
@@ -130,8 +131,15 @@ export function BuySheet({
   const [applying, setApplying] = useState(false);
   const [showField, setShowField] = useState(() => (initialCode?.trim() ?? '') !== '');
   const [walletOn] = useState(() => WalletInfo.enabled);
-  const [balance, setBalance] = useState<number | undefined>(undefined);
-  const [walletLoading, setWalletLoading] = useState(walletOn);
+  // The balance shows as a way to pay unless the wallet is held; a failed read leaves it out.
+  const { phase: walletRead } = useLoad(async () => {
+    if (!walletOn) return undefined;
+    const wallet = await api.wallet();
+    const held = asBool(wallet.frozen) || asBool(wallet.locked);
+    return held ? undefined : wholeRupees(wallet.balance_pkr);
+  });
+  const walletLoading = walletRead.kind === 'loading';
+  const balance = walletRead.kind === 'done' ? walletRead.data : undefined;
   const applied = useRef(false);
   // Each check, and each removal, makes the answers of earlier checks stale.
   const checks = useRef(0);
@@ -169,25 +177,6 @@ export function BuySheet({
     },
     [api, close, mounted, purpose, refId],
   );
-
-  useEffect(() => {
-    if (!walletOn) return undefined;
-    let live = true;
-    api.wallet().then(
-      (wallet) => {
-        if (!live) return;
-        const held = asBool(wallet.frozen) || asBool(wallet.locked);
-        setBalance(held ? undefined : wholeRupees(wallet.balance_pkr));
-        setWalletLoading(false);
-      },
-      () => {
-        if (live) setWalletLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [api, walletOn]);
 
   useEffect(() => {
     const initial = initialCode?.trim() ?? '';

@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
@@ -16,6 +16,7 @@ import {
   withOpacity,
 } from '../../../core/theme';
 import { useReduceMotion } from '../../../platform/reduce-motion';
+import { useLoad } from '../../../widgets/async-body';
 import { Icon, paperIcon } from '../../../widgets/common';
 import { pickDay } from '../../../widgets/day-picker';
 import { Curves } from '../../../widgets/motion';
@@ -53,25 +54,15 @@ export function showImageFilterSheet(
   );
 }
 
-type Categories =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'done'; categories: JsonMap[] };
-
-/** The state of the pending categories; `retry` asks again. */
+/** The pending categories; `retry` asks again, past any copy kept of the first answer. */
 function useCategories(load: LoadCategories) {
-  const [request, setRequest] = useState(() => load(false));
-  const [settled, setSettled] = useState<{ request: Promise<JsonMap[]>; state: Categories }>();
-  useEffect(() => {
-    let live = true;
-    request.then(
-      (categories) => live && setSettled({ request, state: { kind: 'done', categories } }),
-      () => live && setSettled({ request, state: { kind: 'failed' } }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [request]);
-  const state: Categories = settled?.request === request ? settled.state : { kind: 'loading' };
-  return { state, retry: () => setRequest(load(true)) };
+  const asked = useRef(false);
+  const { phase, reload } = useLoad(() => {
+    const again = asked.current;
+    asked.current = true;
+    return load(again);
+  });
+  return { state: phase, retry: () => void reload() };
 }
 
 function ImageFilterSheet({
@@ -130,7 +121,7 @@ function ImageFilterSheet({
               selected={working.categoryId === undefined}
               onPress={() => setWorking((w) => w.withCategory(undefined))}
             />
-            {categories.state.categories.map((category, i) => {
+            {categories.state.data.map((category, i) => {
               const id = asInt(category.id);
               return (
                 <OptionRow
@@ -144,7 +135,7 @@ function ImageFilterSheet({
                 />
               );
             })}
-            {categories.state.categories.length === 0 ? (
+            {categories.state.data.length === 0 ? (
               <Text style={[styles.none, { color: theme.colors.onSurfaceVariant }]}>
                 {tr('no_categories')}
               </Text>
