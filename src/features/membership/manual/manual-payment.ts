@@ -8,33 +8,12 @@ import { errorText } from '../../../widgets/sheets';
 import type { CheckoutRequest } from '../checkout-request';
 import type { MembershipApi } from '../membership-api';
 import { answerLost, changedPrice, purchaseBody } from '../purchase-answers';
-import { proofError } from './manual-rules';
+import { proofError, type ProofFields, type ProofShot } from './manual-rules';
 import { manualTexts } from './manual-texts';
 
-/** The picture the member picked for the proof. */
-export interface ProofShot {
-  readonly uri: string;
-  readonly name: string;
-  readonly type: string;
-}
-
 /** A picture as the picker hands it over. */
-export interface PickedShot {
-  readonly uri: string;
-  readonly name: string;
-  readonly type: string;
+export interface PickedShot extends ProofShot {
   readonly size: number;
-}
-
-/** The proof form as the member fills it in. */
-export interface ProofFields {
-  readonly method?: string;
-  readonly detail: string;
-  readonly name: string;
-  readonly number: string;
-  readonly txnRef: string;
-  readonly shot?: ProofShot;
-  readonly confirmed: boolean;
 }
 
 /** The typed fields of the proof form. */
@@ -199,11 +178,7 @@ export class ManualPayment extends Observable {
   readonly submit = async (): Promise<void> => {
     const { form, record, sending } = this.view;
     if (sending) return;
-    const problem = proofError({
-      ...form,
-      method: form.method,
-      screenshot: form.shot !== undefined,
-    });
+    const problem = proofError(form);
     if (problem !== undefined) {
       this.set({ formError: problem });
       return;

@@ -7,7 +7,7 @@ describe('proofError', () => {
     name: 'Ali Raza',
     number: '03001234567',
     txnRef: 'TID123456',
-    screenshot: true,
+    shot: { uri: 'file:///proof.jpg', name: 'proof.jpg', type: 'image/jpeg' },
     confirmed: true,
   };
   test.each([
@@ -19,7 +19,7 @@ describe('proofError', () => {
     ],
     [
       'everything missing, in order, and the tick not reported',
-      { method: undefined, name: ' ', number: '', txnRef: '', screenshot: false, confirmed: false },
+      { method: undefined, name: ' ', number: '', txnRef: '', shot: undefined, confirmed: false },
       'Please add the account you paid from, the account name, the account number, the transaction ID, the screenshot.',
     ],
     [

@@ -5,19 +5,26 @@ import { MembershipColors } from '../membership-colors';
 import { checkoutTexts } from '../membership-texts';
 import { manualTexts } from './manual-texts';
 
-/** What the proof form holds when the member confirms. */
-export interface ProofEntries {
-  method: string | undefined;
-  detail: string;
-  name: string;
-  number: string;
-  txnRef: string;
-  screenshot: boolean;
-  confirmed: boolean;
+/** The picture the member picked for the proof. */
+export interface ProofShot {
+  readonly uri: string;
+  readonly name: string;
+  readonly type: string;
+}
+
+/** The proof form as the member fills it in. */
+export interface ProofFields {
+  readonly method?: string;
+  readonly detail: string;
+  readonly name: string;
+  readonly number: string;
+  readonly txnRef: string;
+  readonly shot?: ProofShot;
+  readonly confirmed: boolean;
 }
 
 /** What keeps the proof from being sent: the missing items in one line, or the tick; none. */
-export function proofError(form: ProofEntries): string | undefined {
+export function proofError(form: ProofFields): string | undefined {
   const missing: string[] = [];
   const { missing: m } = manualTexts;
   if (form.method === undefined) missing.push(m.method);
@@ -25,12 +32,10 @@ export function proofError(form: ProofEntries): string | undefined {
   if (form.name.trim().length < 2) missing.push(m.name);
   if (form.number.trim().length < 4) missing.push(m.number);
   if (form.txnRef.trim().length < 6) missing.push(m.txn);
-  if (!form.screenshot) missing.push(m.screenshot);
+  if (form.shot === undefined) missing.push(m.screenshot);
   if (missing.length > 0) return manualTexts.pleaseAdd(missing);
   return form.confirmed ? undefined : manualTexts.tick;
 }
-
-export const blueGrey = Palette.blueGrey;
 
 /** A payment's status as its label, colour and icon. */
 export function statusOf(item: JsonMap): { label: string; color: string; icon: IconName } {
@@ -50,9 +55,9 @@ export function statusOf(item: JsonMap): { label: string; color: string; icon: I
     case 'pending':
       return item.method === 'manual'
         ? { label: 'Proof not sent', color: Palette.blue, icon: 'upload_rounded' }
-        : { label: 'Not completed', color: blueGrey, icon: 'timelapse_rounded' };
+        : { label: 'Not completed', color: Palette.blueGrey, icon: 'timelapse_rounded' };
     default:
-      return { label: status, color: blueGrey, icon: 'receipt_long_rounded' };
+      return { label: status, color: Palette.blueGrey, icon: 'receipt_long_rounded' };
   }
 }
 

@@ -6,7 +6,7 @@ import { fmtDateTime, fmtPkr } from '../../../core/format';
 import { asMap, asText, isMap, type JsonMap } from '../../../core/json';
 import { nav } from '../../../core/navigation';
 import { placePath } from '../../../core/shared-places';
-import { StatusColors, useAppTheme } from '../../../core/theme';
+import { Palette, StatusColors, useAppTheme } from '../../../core/theme';
 import { Icon, IconTile, Pill } from '../../../widgets/common';
 import { PagedList } from '../../../widgets/paged-list';
 import { useMounted } from '../../../widgets/sheets';
@@ -14,7 +14,7 @@ import { ScreenTopBar } from '../../../widgets/top-bar';
 import { HelpButton } from '../../help';
 import { membershipApi } from '../membership-api';
 import { manualPaymentPath } from '../membership-paths';
-import { blueGrey, methodPillOf, statusOf, whatOf } from './manual-rules';
+import { methodPillOf, statusOf, whatOf } from './manual-rules';
 import { historyTexts } from './manual-texts';
 
 /** The member's payments, newest first; manual ones open their order and reload the list after. */
@@ -68,7 +68,7 @@ function PaymentRow({ item, onOpen }: { item: JsonMap; onOpen: () => void }) {
         </Text>
         <View style={styles.pills}>
           <Pill text={status.label} color={status.color} />
-          <Pill text={method.label} color={blueGrey} icon={method.icon} />
+          <Pill text={method.label} color={Palette.blueGrey} icon={method.icon} />
         </View>
         {proof ? (
           <Text style={[styles.small, { color: theme.colors.onSurfaceVariant }]}>
