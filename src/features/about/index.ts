@@ -1,2 +1,2 @@
 // The about area's public entry: what other feature areas may use of it.
-export { aboutPath, aboutRoutes } from './about-paths';
+export { aboutPath } from './about-paths';

@@ -1,11 +1,3 @@
 // The community area's public entry: what other feature areas may use of it.
-export { canStartTopic } from './can-start-topic';
-export {
-  communityPath,
-  communityRoutes,
-  friendPath,
-  newTopicPath,
-  topicPath,
-} from './community-paths';
-export { topicStatus, type TopicStatusLook } from './topic-status';
-export { hint, len, problem } from './topic-fields';
+export { communityPath, topicPath } from './community-paths';
+export { hint, problem } from './topic-fields';

@@ -1,2 +1,2 @@
 // The downloads area's public entry: what other feature areas may use of it.
-export { downloadsPath, downloadsRoutes } from './downloads-paths';
+export { downloadsPath } from './downloads-paths';

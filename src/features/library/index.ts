@@ -1,7 +1,5 @@
 // The library area's public entry: what other feature areas may use of it.
 export {
-  badgeLabel,
-  downloadFile,
   FilePage,
   FileTile,
   HeaderPill,
@@ -10,22 +8,5 @@ export {
   showFilterSheet,
   SubjectCard,
   useSubjectName,
-  type DownloadFileOptions,
-  type FilePageProps,
-  type FileTileProps,
-  type FileTypeStyle,
-  type FilterChoice,
-  type FilterSheetOptions,
-  type HeaderPillProps,
-  type RefreshListProps,
-  type SubjectCardProps,
 } from './files';
-export {
-  bookShelfPath,
-  booksPath,
-  jobPath,
-  jobsPath,
-  libraryRoutes,
-  newspapersPath,
-  shopPath,
-} from './library-paths';
+export { booksPath, jobPath, jobsPath, newspapersPath, shopPath } from './library-paths';

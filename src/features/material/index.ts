@@ -1,4 +1,3 @@
 // The material area's public entry: what other feature areas may use of it.
 export { SecretExport } from './secret-export';
-export { todayMaterialPath, todayMaterialRoutes } from './material-paths';
-export { MaterialZip, openItems } from './material-zip';
+export { todayMaterialPath } from './material-paths';

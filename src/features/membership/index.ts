@@ -1,24 +1,15 @@
 // The membership area's public entry: what other feature areas may use of it.
-export { buyWithPromo, type BuyItem } from './buy-with-promo';
-export { isCheckoutRequest, type CheckoutRequest, type PayMethod } from './checkout-request';
-export { choosePayMethod } from './parts/choose-pay-method';
+export { buyWithPromo } from './buy-with-promo';
+export { type CheckoutRequest } from './checkout-request';
 export {
-  checkoutPath,
-  manualCheckoutPath,
   manualPaymentPath,
   membershipRoutes,
   paymentHistoryPath,
   plansPath,
 } from './membership-paths';
-export {
-  PayMethodTile,
-  payMethodColors,
-  payTile,
-  type PayMethodTileProps,
-} from './parts/pay-method-tile';
+export { PayMethodTile, payTile } from './parts/pay-method-tile';
 export { PayOptions, WalletInfo } from './pay-options';
-export { proofError, statusOf } from './manual/manual-rules';
-export { buyAmounts, planAction, sortPlans } from './plan-rules';
+export { statusOf } from './manual/manual-rules';
 export { purchaseTexts } from './membership-texts';
 export {
   answerLost,

@@ -7,11 +7,4 @@ export {
   type SavedItem,
 } from './bookmarks/saved-item';
 export { SavedItemTitle } from './bookmarks/saved-item-title';
-export {
-  bookmarksPath,
-  editProfilePath,
-  historyPath,
-  profilePath,
-  profileRoutes,
-  settingsPath,
-} from './profile-paths';
+export { bookmarksPath, profilePath, settingsPath } from './profile-paths';

@@ -1,2 +1,2 @@
 // The short notes area's public entry: what other feature areas may use of it.
-export { shortNoteListPath, shortNotesPath, shortNotesRoutes } from './short-notes-paths';
+export { shortNotesPath } from './short-notes-paths';
